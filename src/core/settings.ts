@@ -1,0 +1,80 @@
+/**
+ * Settings: constants fixed when the app is built. Deployment values come from
+ * the GRAVENWICK_* variables read by the build. Only DEBUG changes others, once,
+ * while this module loads.
+ */
+
+const env = import.meta.env;
+
+/**
+ * Without GRAVENWICK_SERVER the app talks to the server that served it: the
+ * local game server serves the client at "/" on whatever port it runs.
+ */
+const LOCAL_SERVER =
+  typeof location !== "undefined" && /^https?:/.test(location.origin)
+    ? `${location.origin}/`
+    : "http://localhost:8080/";
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === "" ? fallback : value;
+}
+
+function withSlash(address: string): string {
+  return address.endsWith("/") ? address : `${address}/`;
+}
+
+const DEBUG = env.GRAVENWICK_DEBUG === "1";
+const releaseServer = withSlash(text(env.GRAVENWICK_SERVER, LOCAL_SERVER));
+const devServer = withSlash(text(env.GRAVENWICK_DEV_SERVER, releaseServer));
+
+export interface Settings {
+  /** Client version, sent with every status poll. */
+  readonly version: string;
+  /** Game server base address, ending in "/". */
+  readonly server: string;
+  /** Prefix between `server` and "api/". */
+  readonly path: string;
+  readonly DEBUG: boolean;
+  readonly SOUNDSOFF: boolean;
+  /** Free edition (ads, banner band, "Support Freeware"). */
+  readonly ISFREE: boolean;
+  readonly defaults: { readonly ajaxTimeout: number; readonly popupTimeout: number };
+  readonly ApplicationId: number;
+  /** Web site base address, ending in "/". */
+  readonly siteUrl: string;
+  readonly helpUrl: string;
+  readonly shareUrl: string;
+  readonly ads: {
+    readonly bannerAndroid: string;
+    readonly interstitialAndroid: string;
+    readonly bannerIos: string;
+    readonly interstitialIos: string;
+  };
+  /** Highest stock suspect / weapon picture installed with the app. */
+  readonly suspectImageCeiling: number;
+  readonly weaponImageCeiling: number;
+}
+
+export const settings: Settings = {
+  version: "1.4.0",
+  // DEBUG switches to the development server and keeps `path` empty.
+  server: DEBUG ? devServer : releaseServer,
+  path: DEBUG ? "" : text(env.GRAVENWICK_PATH, ""),
+  DEBUG,
+  // DEBUG silences sound whatever SOUNDSOFF says.
+  SOUNDSOFF: DEBUG || env.GRAVENWICK_SOUNDSOFF === "1",
+  ISFREE: text(env.GRAVENWICK_EDITION, "free") !== "paid",
+  defaults: { ajaxTimeout: 6000, popupTimeout: 3000 },
+  ApplicationId: 1,
+  siteUrl: withSlash(text(env.GRAVENWICK_SITE, `${releaseServer}site/`)),
+  helpUrl: text(env.GRAVENWICK_HELP_URL, `${releaseServer}site/help`),
+  shareUrl: text(env.GRAVENWICK_SHARE_URL, `${releaseServer}site/share`),
+  ads: {
+    bannerAndroid: text(env.GRAVENWICK_AD_BANNER_ANDROID, ""),
+    interstitialAndroid: text(env.GRAVENWICK_AD_INTERSTITIAL_ANDROID, ""),
+    bannerIos: text(env.GRAVENWICK_AD_BANNER_IOS, ""),
+    interstitialIos: text(env.GRAVENWICK_AD_INTERSTITIAL_IOS, ""),
+  },
+  suspectImageCeiling: 21,
+  weaponImageCeiling: 20,
+};

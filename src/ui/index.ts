@@ -1,0 +1,28 @@
+import { family as shell } from "./shell";
+import { family as account } from "./account";
+import { family as board } from "./board";
+import { family as casefile } from "./casefile";
+import { family as accuse } from "./accuse";
+import { family as lobby } from "./lobby";
+import { family as standings } from "./standings";
+import { family as authoring } from "./authoring";
+
+const families = [shell, account, board, casefile, accuse, lobby, standings, authoring] as const;
+
+type Families = typeof shell &
+  typeof account &
+  typeof board &
+  typeof casefile &
+  typeof accuse &
+  typeof lobby &
+  typeof standings &
+  typeof authoring;
+
+/**
+ * The screen namespace: every screen operation and the screen layer's named
+ * state. Property descriptors are copied so state getters stay live.
+ */
+export const mobileAppUi = {} as Families;
+for (const family of families) {
+  Object.defineProperties(mobileAppUi, Object.getOwnPropertyDescriptors(family));
+}

@@ -1,0 +1,4 @@
+import type { ActionTable } from "../actions";
+
+/** Operations that this family's template buttons name in `data-action`. */
+export const actions = {} satisfies ActionTable;

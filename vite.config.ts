@@ -1,0 +1,16 @@
+import { defineConfig } from "vite";
+
+// The app's root is www/; the build writes the static app to dist/.
+export default defineConfig({
+  root: "www",
+  base: "./",
+  envPrefix: "GRAVENWICK_",
+  envDir: "..",
+  publicDir: false,
+  build: {
+    outDir: "../dist",
+    emptyOutDir: true,
+    target: "es2020",
+    assetsInlineLimit: 0,
+  },
+});

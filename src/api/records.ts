@@ -1,0 +1,204 @@
+/**
+ * The game server's records, with the server's field names. Records are plain
+ * parsed JSON: a field may be absent or null (read it with ./read.ts), and a
+ * record may carry more fields than listed, which the client keeps untouched.
+ * View fields that screens add before rendering are typed with the screens.
+ */
+
+/** Whole number; greater than 0 for an existing record. */
+export type Id = number;
+/** A date already formatted by the server for display; never parsed. */
+export type DateText = string;
+/** Names a picture; see the picture address rules. */
+export type AssetId = number | null;
+/** A short picture code such as "B1" or "L12". */
+export type Code = string;
+
+/** The reply of every server call. `Data` is itself a JSON text. */
+export interface ApiEnvelope {
+  Success?: boolean | null;
+  Data?: string | null;
+  Message?: string | null;
+}
+
+export interface User {
+  Id: Id;
+  [field: string]: unknown;
+}
+
+export interface AuthResult {
+  User: User;
+  Token: string;
+}
+
+export interface Market {
+  Id: Id;
+  MarketName: string;
+  AssetId: AssetId;
+}
+
+export interface Location {
+  Id: Id;
+  Name: string;
+  AssetId?: AssetId;
+  Latitude?: number;
+  Longitude?: number;
+  IsEliminated?: boolean | null;
+  LocationText?: string | null;
+  CouponText?: string | null;
+  StreetAddress1?: string | null;
+  StreetAddress2?: string | null;
+  City?: string | null;
+  StateAbbr?: string | null;
+  Zipcode?: string | null;
+  PublicPhone?: string | null;
+  IsPrivate?: boolean | null;
+  IsPromoted?: boolean | null;
+}
+
+export interface Actor {
+  Id: Id;
+  Name: string;
+  BioName?: string | null;
+  BioDescription?: string | null;
+  AssetId?: AssetId;
+  IsEliminated?: boolean | null;
+}
+
+export interface Weapon {
+  Id: Id;
+  Name: string;
+  AssetId?: AssetId;
+  IsEliminated?: boolean | null;
+}
+
+/** 0 pending, 1 in progress, 2 completed. */
+export type StatusId = 0 | 1 | 2;
+
+export interface Game {
+  Id: Id;
+  IsPrivate?: boolean | null;
+  Title?: string | null;
+  Market?: Market | null;
+  StatusId?: StatusId | number | null;
+  StartDate?: DateText | null;
+  EndDate?: DateText | null;
+  PrizeText?: string | null;
+  HasPrize?: boolean | null;
+  HasPassword?: boolean | null;
+  CanEdit?: boolean | null;
+  IsUserActive?: boolean | null;
+  locationList?: Location[] | null;
+  actorList?: Actor[] | null;
+  weaponList?: Weapon[] | null;
+  /** The client appends each counted verdict and reads nothing from it. */
+  accusationList?: unknown[] | null;
+}
+
+export interface GameDetail {
+  Game: Game;
+  WinnerId?: Id | null;
+  WinnerName?: string | null;
+}
+
+export interface GeoMatch {
+  locationList?: Location[] | null;
+  locationAccusationList?: Id[] | null;
+}
+
+export interface Accusation {
+  AccusationDate?: DateText | null;
+  UserId: Id;
+  ProfileName?: string | null;
+  LocationId: Id;
+  ActorId: Id;
+  WeaponId: Id;
+}
+
+export interface AccusationHistory {
+  AccusationList?: Accusation[] | null;
+}
+
+export interface AccusationReturn {
+  LocationId: Id;
+  ActorId: Id;
+  WeaponId: Id;
+  IsCorrect?: boolean | null;
+  IsLocationEliminated?: boolean | null;
+  IsActorEliminated?: boolean | null;
+  IsWeaponEliminated?: boolean | null;
+}
+
+export interface ServerMessage {
+  /** 0 default picture, 1–999 installed with the app, 1000 and above on the server. */
+  AssetId: AssetId;
+  /** Markup allowed. */
+  Message: string;
+}
+
+export interface AccuseResult {
+  AccusationReturn: AccusationReturn;
+  AccusationMessage?: ServerMessage | null;
+}
+
+export interface GameStatus {
+  Message?: ServerMessage | null;
+  IsActive?: boolean | null;
+}
+
+export interface LeaderBoardEntry {
+  Id: Id;
+  ProfileName: string;
+  GamePlayCount?: number | null;
+  GameWinCount?: number | null;
+  RankName?: string | null;
+  RankCode?: Code | null;
+}
+
+export interface LeaderBoards {
+  Application?: LeaderBoardEntry[] | null;
+  Market?: LeaderBoardEntry[] | null;
+}
+
+export interface Profile {
+  ProfileName: string;
+  RankName?: string | null;
+  RankCode?: Code | null;
+  GameWinCount?: number | null;
+  GamePlayCount?: number | null;
+}
+
+export interface Badge {
+  BadgeCode: Code;
+  BadgeName: string;
+}
+
+export interface Designation {
+  DesignationCode: Code;
+  /** Markup allowed. */
+  DesignationName: string;
+  MarketName?: string | null;
+}
+
+export interface ProfileDetail {
+  Profile: Profile;
+  Badges?: Badge[] | null;
+  Designations?: Designation[] | null;
+}
+
+export interface OwnLocations {
+  PrivateLocations?: Location[] | null;
+  LinkedLocations?: Location[] | null;
+}
+
+export interface GameAssets {
+  Locations?: Location[] | null;
+  Actors?: Actor[] | null;
+  Weapons?: Weapon[] | null;
+}
+
+/** Saved records and new games: only `Id` is read. */
+export interface Saved {
+  Id: Id;
+  [field: string]: unknown;
+}

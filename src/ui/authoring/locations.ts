@@ -1,0 +1,5 @@
+// Placeholder signatures; the owner of this screen family replaces every body.
+
+export function displayPanel_MyLocations(): void {
+  throw new Error("not built yet");
+}

@@ -1,0 +1,303 @@
+/**
+ * The performance figures of the app, against their budgets. Builds nothing:
+ * scripts/bench.sh builds dist/ first. Drives Chromium on a 412×823 touch
+ * viewport with CPU ×4 and a slow network through the DevTools protocol.
+ */
+import fs from "node:fs";
+import path from "node:path";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+import { launchBrowser } from "../../tests/browser/helpers/browser";
+import { distBytes } from "./bytes";
+import { fixtureGame } from "./fixtures";
+import { startFixtureServer, type FixtureServer } from "./fixture-server";
+import { spread, type Spread } from "./stats";
+
+const ROOT = path.resolve(import.meta.dirname, "../..");
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SIZES = [10, 50, 200] as const;
+const NETWORK = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: 188744,
+  uploadThroughput: 86400,
+};
+const CPU_RATE = 4;
+
+interface Row {
+  name: string;
+  unit: string;
+  value: Spread;
+  budget?: number;
+}
+
+const rows: Row[] = [];
+function record(name: string, unit: string, values: number[], budget?: number): void {
+  rows.push({ name, unit, value: spread(values), ...(budget === undefined ? {} : { budget }) });
+}
+
+/** Collects long tasks and paints from the first moment of the page. */
+const OBSERVER = `
+  window.__bench = { longtasks: [], fcp: null };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.longtasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: "longtask", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === "first-contentful-paint") window.__bench.fcp = e.startTime;
+  }).observe({ type: "paint", buffered: true });
+`;
+
+interface BenchWindow {
+  __bench: { longtasks: { start: number; duration: number }[]; fcp: number | null };
+  mobileAppUi: { activeStageId: number; isTabBarVisible: boolean };
+}
+
+async function phone(browser: Browser, server: FixtureServer, throttleNetwork: boolean) {
+  const context = await browser.newContext({
+    baseURL: server.url,
+    viewport: { width: 412, height: 823 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  await context.addInitScript(OBSERVER);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_RATE });
+  await cdp.send("Network.enable");
+  if (throttleNetwork) await cdp.send("Network.emulateNetworkConditions", NETWORK);
+  return { context, page, cdp };
+}
+
+async function storedGame(context: BrowserContext, n: number): Promise<void> {
+  const game = fixtureGame(7, n);
+  await context.addInitScript(
+    ([gameText]) => {
+      if (localStorage.getItem("auth-token")) return;
+      localStorage.setItem("auth-token", "bench-token");
+      localStorage.setItem("auth-user", JSON.stringify({ Id: 1 }));
+      localStorage.setItem("auth-date", new Date().toString());
+      localStorage.setItem("game-id", "7");
+      localStorage.setItem("game-object", gameText!);
+      localStorage.setItem("game-locwarning", "true");
+    },
+    [JSON.stringify(game)],
+  );
+}
+
+async function loadBytes(cdp: CDPSession, page: Page): Promise<number> {
+  let bytes = 0;
+  cdp.on("Network.loadingFinished", (event: { encodedDataLength: number }) => {
+    bytes += event.encodedDataLength;
+  });
+  await page.goto("./", { waitUntil: "load" });
+  await page.waitForTimeout(1500);
+  return bytes;
+}
+
+async function pageFigures(page: Page) {
+  return page.evaluate(() => {
+    const bench = (window as unknown as BenchWindow).__bench;
+    return {
+      fcp: bench.fcp ?? NaN,
+      longtasks: bench.longtasks.filter((t) => t.duration > 50).length,
+    };
+  });
+}
+
+async function coldLoads(browser: Browser, server: FixtureServer): Promise<void> {
+  const signin = { fcp: [] as number[], long: [] as number[], bytes: [] as number[] };
+  const board = { fcp: [] as number[], long: [] as number[] };
+  server.setSize(50);
+  for (let run = 0; run < RUNS; run++) {
+    const a = await phone(browser, server, true);
+    signin.bytes.push(await loadBytes(a.cdp, a.page));
+    const fa = await pageFigures(a.page);
+    signin.fcp.push(fa.fcp);
+    signin.long.push(fa.longtasks);
+    await a.context.close();
+
+    const b = await phone(browser, server, true);
+    await storedGame(b.context, 50);
+    await b.page.goto("./", { waitUntil: "load" });
+    await b.page.waitForTimeout(2500);
+    const fb = await pageFigures(b.page);
+    board.fcp.push(fb.fcp);
+    board.long.push(fb.longtasks);
+    await b.context.close();
+  }
+  record("first load bytes (sign-in page)", "B", signin.bytes);
+  record("FCP sign-in page", "ms", signin.fcp, 1200);
+  record("long tasks at load, sign-in page", "", signin.long, 0);
+  record("FCP stored sign-in + game (N=50)", "ms", board.fcp, 1200);
+  record("long tasks at load, stored game", "", board.long, 0);
+}
+
+interface TraceEvent {
+  name: string;
+  ts: number;
+  args?: { chrome_frame_reporter?: { state?: string } };
+}
+
+function droppedFrames(trace: Buffer): number {
+  const parsed = JSON.parse(trace.toString("utf8")) as
+    { traceEvents?: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+  return events.filter(
+    (e) =>
+      e.name === "DroppedFrame" ||
+      (e.name === "PipelineReporter" && e.args?.chrome_frame_reporter?.state === "STATE_DROPPED"),
+  ).length;
+}
+
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics: list } = (await cdp.send("Performance.getMetrics")) as {
+    metrics: { name: string; value: number }[];
+  };
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+const TABS = ["weapons", "suspects", "locations"] as const;
+
+async function screenChanges(browser: Browser, server: FixtureServer): Promise<void> {
+  for (const n of SIZES) {
+    server.setSize(n);
+    const work: number[] = [];
+    const script: number[] = [];
+    const layouts: number[] = [];
+    const long: number[] = [];
+    const dropped: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page, cdp } = await phone(browser, server, false);
+      await storedGame(context, n);
+      await page.goto("./", { waitUntil: "load" });
+      await page.waitForFunction(
+        () => (window as unknown as BenchWindow).mobileAppUi?.isTabBarVisible === true,
+        undefined,
+        { timeout: 20000 },
+      );
+      await page.waitForTimeout(1200);
+      await cdp.send("Performance.enable");
+      const tab = TABS[run % TABS.length]!;
+      const longBefore = (await pageFigures(page)).longtasks;
+      const before = await metrics(cdp);
+      await browser.startTracing(page, {
+        categories: [
+          "devtools.timeline",
+          "disabled-by-default-devtools.timeline.frame",
+          "benchmark",
+          "cc",
+        ],
+      });
+      await page.tap(`#${tab}`);
+      await page.waitForTimeout(100 + 500 + 150);
+      const trace = await browser.stopTracing();
+      const after = await metrics(cdp);
+      work.push(((after.TaskDuration ?? 0) - (before.TaskDuration ?? 0)) * 1000);
+      script.push(((after.ScriptDuration ?? 0) - (before.ScriptDuration ?? 0)) * 1000);
+      layouts.push((after.LayoutCount ?? 0) - (before.LayoutCount ?? 0));
+      long.push((await pageFigures(page)).longtasks - longBefore);
+      dropped.push(droppedFrames(trace));
+      await context.close();
+    }
+    record(
+      `screen change N=${n}: main-thread work`,
+      "ms",
+      work,
+      n === 50 ? 16 * CPU_RATE : undefined,
+    );
+    record(`screen change N=${n}: script`, "ms", script);
+    record(`screen change N=${n}: layouts`, "", layouts);
+    record(`screen change N=${n}: long tasks`, "", long, n === 200 ? 0 : undefined);
+    record(`screen change N=${n}: dropped frames in slide`, "", dropped, 0);
+  }
+}
+
+async function heap(browser: Browser, server: FixtureServer): Promise<void> {
+  server.setSize(50);
+  const growth: number[] = [];
+  for (let run = 0; run < Math.min(RUNS, 2); run++) {
+    const { context, page, cdp } = await phone(browser, server, false);
+    await storedGame(context, 50);
+    await page.clock.install();
+    await page.goto("./", { waitUntil: "load" });
+    await page.clock.runFor(2000);
+    await page.waitForFunction(
+      () => (window as unknown as BenchWindow).mobileAppUi?.isTabBarVisible === true,
+    );
+    const used = async () => {
+      await cdp.send("HeapProfiler.collectGarbage");
+      const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+      return usedSize;
+    };
+    const start = await used();
+    for (let beat = 0; beat < 240; beat++) {
+      const calls = server.statusCalls();
+      await page.clock.runFor(15000);
+      const deadline = Date.now() + 5000;
+      while (server.statusCalls() === calls && Date.now() < deadline) await page.waitForTimeout(5);
+      if (server.statusCalls() === calls)
+        throw new Error(`heartbeat ${beat + 1} never reached the server`);
+    }
+    await page.waitForTimeout(200);
+    growth.push((await used()) - start);
+    await context.close();
+  }
+  record("JS heap growth over 240 heartbeats", "B", growth, 1024 * 1024);
+}
+
+function byteRows(): void {
+  const b = distBytes(path.join(ROOT, "dist"));
+  record("JS gzip", "B", [b.js.gzip], 60 * 1024);
+  record("JS brotli", "B", [b.js.brotli]);
+  record("CSS gzip", "B", [b.css.gzip], 15 * 1024);
+  record("CSS brotli", "B", [b.css.brotli]);
+  record("HTML gzip", "B", [b.html.gzip]);
+  record("HTML brotli", "B", [b.html.brotli]);
+}
+
+function print(): boolean {
+  const fmt = (x: number) =>
+    Number.isNaN(x) ? "n/a" : Number.isInteger(x) ? String(x) : x.toFixed(1);
+  const lines = [["figure", "min", "median", "max", "budget", ""]];
+  let allOk = true;
+  for (const row of rows) {
+    const ok = row.budget === undefined ? "" : row.value.median <= row.budget ? "ok" : "OVER";
+    if (ok === "OVER") allOk = false;
+    lines.push([
+      row.name + (row.unit ? ` (${row.unit})` : ""),
+      fmt(row.value.min),
+      fmt(row.value.median),
+      fmt(row.value.max),
+      row.budget === undefined ? "" : `<= ${row.budget}`,
+      ok,
+    ]);
+  }
+  const widths = lines[0]!.map((_, i) => Math.max(...lines.map((l) => l[i]!.length)));
+  for (const line of lines) console.log(line.map((cell, i) => cell.padEnd(widths[i]!)).join("  "));
+  return allOk;
+}
+
+async function main(): Promise<void> {
+  byteRows();
+  const picture = path.join(ROOT, "www/img/noimage-location.jpg");
+  const server = await startFixtureServer(path.join(ROOT, "dist"), picture);
+  const browser = await launchBrowser();
+  try {
+    await coldLoads(browser, server);
+    await screenChanges(browser, server);
+    await heap(browser, server);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const ok = print();
+  fs.mkdirSync(path.join(ROOT, "bench"), { recursive: true });
+  fs.writeFileSync(
+    path.join(ROOT, "bench/results.json"),
+    JSON.stringify({ date: new Date().toISOString(), runs: RUNS, rows }, null, 2),
+  );
+  console.log(`\n${RUNS} runs each; CPU x${CPU_RATE}. Written to bench/results.json.`);
+  if (!ok) process.exitCode = 1;
+}
+
+await main();

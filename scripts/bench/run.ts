@@ -157,6 +157,8 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
 }
 
 const TABS = ["weapons", "suspects", "locations"] as const;
+/** From the tap to the end of the slide: the 100 ms render delay, the 500 ms slide, a margin. */
+const WINDOW_MS = 100 + 500 + 150;
 
 async function screenChanges(browser: Browser, server: FixtureServer): Promise<void> {
   for (const n of SIZES) {
@@ -179,6 +181,11 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
       await cdp.send("Performance.enable");
       const tab = TABS[run % TABS.length]!;
       const longBefore = (await pageFigures(page)).longtasks;
+      // The same window without a tap: what the page costs when idle.
+      const idleStart = await metrics(cdp);
+      await page.waitForTimeout(WINDOW_MS);
+      const idleEnd = await metrics(cdp);
+      const idle = (idleEnd.TaskDuration ?? 0) - (idleStart.TaskDuration ?? 0);
       const before = await metrics(cdp);
       await browser.startTracing(page, {
         categories: [
@@ -189,10 +196,10 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
         ],
       });
       await page.tap(`#${tab}`);
-      await page.waitForTimeout(100 + 500 + 150);
+      await page.waitForTimeout(WINDOW_MS);
       const trace = await browser.stopTracing();
       const after = await metrics(cdp);
-      work.push(((after.TaskDuration ?? 0) - (before.TaskDuration ?? 0)) * 1000);
+      work.push(((after.TaskDuration ?? 0) - (before.TaskDuration ?? 0) - idle) * 1000);
       script.push(((after.ScriptDuration ?? 0) - (before.ScriptDuration ?? 0)) * 1000);
       layouts.push((after.LayoutCount ?? 0) - (before.LayoutCount ?? 0));
       long.push((await pageFigures(page)).longtasks - longBefore);
@@ -203,7 +210,7 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
       `screen change N=${n}: main-thread work`,
       "ms",
       work,
-      n === 50 ? 16 * CPU_RATE : undefined,
+      n === 50 ? 16 : undefined,
     );
     record(`screen change N=${n}: script`, "ms", script);
     record(`screen change N=${n}: layouts`, "", layouts);

@@ -1,0 +1,95 @@
+/**
+ * The loading indicator (a full-screen busy panel with one line of text) and the
+ * popup, a transient message on the same panel. The panel is the page element
+ * `loading`; its text line is its `.loading-text` child. Both are created when
+ * the page lacks them, so the indicator works before the shell is laid out.
+ */
+import { settings } from "./settings";
+import { sanitizeMarkup } from "./markup";
+
+type Mode = "hidden" | "busy" | "popup";
+
+const state = {
+  mode: "hidden" as Mode,
+  /** Handle of the timer armed by the latest popup; null before the first popup. */
+  currentPopupHandle: null as ReturnType<typeof setTimeout> | null,
+};
+
+/** Handle of the latest popup's timer, or null before the first popup. */
+export function currentPopupHandle(): ReturnType<typeof setTimeout> | null {
+  return state.currentPopupHandle;
+}
+
+function panel(): HTMLElement {
+  let element = document.getElementById("loading");
+  if (!element) {
+    element = document.createElement("div");
+    element.id = "loading";
+    element.hidden = true;
+    document.body.append(element);
+  }
+  if (!element.dataset.wired) {
+    element.dataset.wired = "1";
+    element.setAttribute("role", "status");
+    element.setAttribute("aria-live", "polite");
+    // A click follows the end of a touch too, so a tap hides the popup once and
+    // the tap does not fall through to whatever lies below.
+    element.addEventListener("click", () => {
+      if (state.mode === "popup") hide();
+    });
+  }
+  return element;
+}
+
+function textLine(element: HTMLElement): HTMLElement {
+  let line = element.querySelector<HTMLElement>(".loading-text");
+  if (!line) {
+    line = document.createElement("div");
+    line.className = "loading-text";
+    element.append(line);
+  }
+  return line;
+}
+
+function show(text: string, mode: Mode): void {
+  const element = panel();
+  // Texts may carry simple tags; the refusal popup shows the server's words.
+  textLine(element).innerHTML = sanitizeMarkup(text);
+  element.dataset.mode = mode;
+  element.hidden = false;
+  state.mode = mode;
+}
+
+function hide(): void {
+  const element = panel();
+  element.hidden = true;
+  delete element.dataset.mode;
+  state.mode = "hidden";
+}
+
+/**
+ * An earlier popup's timer would hide whatever the panel shows when it fires;
+ * a new busy text or popup therefore disarms it.
+ */
+function disarmPopupTimer(): void {
+  if (state.currentPopupHandle !== null) clearTimeout(state.currentPopupHandle);
+}
+
+/** Shows the indicator with a busy text (empty when none is given). Taps leave it showing. */
+export function showPageLoadingMsg(text = ""): void {
+  disarmPopupTimer();
+  show(text, "busy");
+}
+
+/** Hides the indicator. Does not touch a popup timer. */
+export function hidePageLoadingMsg(): void {
+  hide();
+}
+
+/** Shows a popup: replaces any busy text at once, hides at a tap or after `popupTimeout`. */
+export function showPopup(text: string): void {
+  disarmPopupTimer();
+  hide();
+  show(text, "popup");
+  state.currentPopupHandle = setTimeout(hide, settings.defaults.popupTimeout);
+}

@@ -1,0 +1,20 @@
+/**
+ * The one sanitizer for markup that may come from the server or from other
+ * players: inline formatting and safe links survive, everything else (scripts,
+ * event attributes, styles, frames, other address schemes) is dropped.
+ */
+import DOMPurify from "dompurify";
+
+const ALLOWED_TAGS = ["b", "strong", "i", "em", "u", "s", "br", "p", "span", "a"];
+const ALLOWED_ATTR = ["href", "title"];
+const SAFE_ADDRESS = /^(?:https?:|mailto:)/i;
+
+/** The markup reduced to the allow-list; safe to insert as HTML. */
+export function sanitizeMarkup(markup: string): string {
+  return DOMPurify.sanitize(markup, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOWED_URI_REGEXP: SAFE_ADDRESS,
+    RETURN_TRUSTED_TYPE: false,
+  });
+}

@@ -1,9 +1,81 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import type { AccuseResult, GeoMatch } from "../../api/records";
+import { checkForConnection } from "../../core/connectivity";
+import { geolocation } from "../../core/geolocation";
+import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
+import { getActiveGame } from "../../core/stores";
+import { showFooter } from "../shell/footer";
+import { markNavEntry } from "../shell/nav";
+import { showGeneralError } from "../shell/overlays";
+import { renderTemplate } from "../shell/stage";
+import { readChoice } from "./form";
+import { playVerdict } from "./verdict";
+import { buildAccuseViewData } from "./viewdata";
 
+/** Stage position of the Accuse screen: right of the case file, left of a scene opened from it. */
+export const ACCUSE_STAGE_POSITION = 8;
+
+/**
+ * Opens the Accuse screen: reads the phone's position, asks the server which
+ * crime scene of the loaded game is there, and offers the accusation form for
+ * it or the remaining crime scenes nearest first.
+ */
 export function displayPanel_Accuse(): void {
-  throw new Error("not built yet");
+  if (!checkForConnection()) return;
+  showFooter();
+  markNavEntry("nav-accuse");
+  showPageLoadingMsg("Detecting nearby crime scenes...");
+  geolocation.getCurrentPosition(
+    (position) => {
+      const { latitude, longitude } = position.coords;
+      const game = getActiveGame();
+      if (!game) {
+        // The game ended while the position was being read.
+        hidePageLoadingMsg();
+        return;
+      }
+      api.game.fetchGeoLocation(
+        game.Id,
+        latitude,
+        longitude,
+        (match: GeoMatch) => {
+          hidePageLoadingMsg();
+          const viewData = buildAccuseViewData(game, match, latitude, longitude);
+          renderTemplate("template-accuse", viewData, ACCUSE_STAGE_POSITION);
+        },
+        showGeneralError,
+      );
+    },
+    (error) => showPopup(geolocation.getErrorString(error)),
+  );
 }
 
-export function accuse(): void {
-  throw new Error("not built yet");
+/**
+ * Sends the accusation made on the Accuse screen at `locationId`, with the
+ * position the screen was opened with, and plays out the verdict.
+ */
+export function accuse(locationId: number, latitude: number, longitude: number): void {
+  if (!checkForConnection()) return;
+  const game = getActiveGame();
+  const choice = readChoice();
+  if (!game || !choice) return;
+  showPageLoadingMsg("Transmitting your accusation to HQ...");
+  api.game.accuse(
+    game.Id,
+    locationId,
+    choice.actorId,
+    choice.weaponId,
+    choice.code,
+    latitude,
+    longitude,
+    (result: AccuseResult) => {
+      hidePageLoadingMsg();
+      if (!result?.AccusationReturn) {
+        showGeneralError();
+        return;
+      }
+      playVerdict(game, result, locationId);
+    },
+    showGeneralError,
+  );
 }

@@ -1,4 +1,10 @@
 import type { ActionTable } from "../actions";
+import { accuse, displayPanel_Accuse } from "./accuse";
 
 /** Operations that this family's template buttons name in `data-action`. */
-export const actions = {} satisfies ActionTable;
+export const actions = {
+  displayPanel_Accuse: () => displayPanel_Accuse(),
+  /** "Make Accusation": the found scene's id and the position the screen was opened with. */
+  accuse: (el) =>
+    accuse(Number(el.dataset.id), Number(el.dataset.latitude), Number(el.dataset.longitude)),
+} satisfies ActionTable;

@@ -1,5 +1,7 @@
+import { accuse, displayPanel_Accuse } from "./accuse";
+
 /**
- * This family's part of `mobileAppUi`: its operations, and its named state as
- * getters (so the live value shows in the console).
+ * This family's part of `mobileAppUi`: the Accuse screen and the accusation.
+ * It keeps no named state of its own.
  */
-export const family = {};
+export const family = { displayPanel_Accuse, accuse };

@@ -1,0 +1,40 @@
+import { flagOf } from "../../api/read";
+import type { Location } from "../../api/records";
+import { distanceBetween } from "../../core/distance";
+import { roundMiles } from "./miles";
+
+/** A crime scene of the loaded game with its distance from the phone. */
+export type DistancedLocation = Location & {
+  /** Miles from the phone, rounded to two decimals. */
+  Distance: number;
+};
+
+/** Every location with its `Distance` in miles from the given position. */
+export function withDistances(
+  locations: readonly Location[],
+  latitude: number,
+  longitude: number,
+): DistancedLocation[] {
+  return locations.map((location) => ({
+    ...location,
+    Distance: roundMiles(
+      distanceBetween(latitude, longitude, Number(location.Latitude), Number(location.Longitude)),
+    ),
+  }));
+}
+
+/** Orders by distance; a distance that could not be computed goes last. */
+function byDistance(a: DistancedLocation, b: DistancedLocation): number {
+  const aKnown = Number.isFinite(a.Distance);
+  const bKnown = Number.isFinite(b.Distance);
+  if (aKnown && bKnown) return a.Distance - b.Distance;
+  return Number(bKnown) - Number(aKnown);
+}
+
+/**
+ * The crime scenes not yet cleared, nearest first. The sort is stable, so
+ * scenes at the same distance keep the order of the game's list.
+ */
+export function nearbyOf(locations: readonly DistancedLocation[]): DistancedLocation[] {
+  return locations.filter((location) => !flagOf(location.IsEliminated)).sort(byDistance);
+}

@@ -1,0 +1,90 @@
+import { flagOf, listOf, numberOf } from "../../api/read";
+import type { AccuseResult, Game, ServerMessage } from "../../api/records";
+import { audioFX } from "../../core/sound";
+import { destroyActiveGame, getActiveGame, updateActiveGame } from "../../core/stores";
+import { displayPanel_Location_Coupon, displayPanel_Locations } from "../casefile/locations";
+import { displayPanel_Suspects } from "../casefile/suspects";
+import { displayPanel_Weapons } from "../casefile/weapons";
+import { hideFooter, markTab } from "../shell/footer";
+import { disableGamePanel } from "../shell/nav";
+import { showMessage } from "../shell/overlays";
+import { displayPanel_Leaderboards } from "../standings/leaderboards";
+import { findClearance, type Clearance, type ClearedKind } from "./clearance";
+
+/** After the verdict message is closed: the cleared element's list. */
+export const LIST_DELAY_MS = 1000;
+/** After the list: the accused location's coupon. */
+export const COUPON_DELAY_MS = 2500;
+/** After the solution message is closed: the server's own story message. */
+export const SERVER_MESSAGE_DELAY_MS = 2500;
+
+export const HOURLY_LIMIT_MESSAGE =
+  "Sorry Detective, Internal Affairs doesn't want complaints from the public, so they have limited us to one guess per hour per location.";
+export const SOLVED_MESSAGE =
+  "Congratulations Detective! You have solved this crime!  I am sure this will go far to get you that promotion you have been looking for!";
+
+const showList: Record<ClearedKind, () => void> = {
+  locations: displayPanel_Locations,
+  suspects: displayPanel_Suspects,
+  weapons: displayPanel_Weapons,
+};
+
+/** True while the accused game is still the loaded one. */
+function isStillLoaded(gameId: number): boolean {
+  return getActiveGame()?.Id === gameId;
+}
+
+function solve(message: ServerMessage | null | undefined): void {
+  audioFX.right();
+  const followUp = message
+    ? () => {
+        setTimeout(() => showMessage(message.AssetId, message.Message), SERVER_MESSAGE_DELAY_MS);
+      }
+    : null;
+  showMessage(2, SOLVED_MESSAGE, followUp);
+  // The game is over on this phone; the leaderboards slide in under the message.
+  hideFooter();
+  destroyActiveGame();
+  disableGamePanel();
+  displayPanel_Leaderboards();
+}
+
+function clear(game: Game, clearance: Clearance, locationId: number): void {
+  const { rule, element } = clearance;
+  element.IsEliminated = true;
+  updateActiveGame(game);
+  showMessage(rule.picture, rule.message, () => {
+    setTimeout(() => {
+      // The heartbeat may have ended the game meanwhile: then there is nothing to show.
+      if (!isStillLoaded(game.Id)) return;
+      markTab(rule.kind);
+      showList[rule.kind]();
+      setTimeout(() => {
+        if (isStillLoaded(game.Id)) displayPanel_Location_Coupon(locationId);
+      }, COUPON_DELAY_MS);
+    }, LIST_DELAY_MS);
+  });
+}
+
+/**
+ * Plays out the server's verdict on an accusation made at `locationId` in
+ * `game` (a working copy read from the store): the hourly limit, the solution,
+ * or the clearance of one location, suspect or weapon.
+ */
+export function playVerdict(game: Game, result: AccuseResult, locationId: number): void {
+  const verdict = result.AccusationReturn;
+  if ([verdict.LocationId, verdict.ActorId, verdict.WeaponId].some((id) => numberOf(id) === 0)) {
+    // Not counted by the server: no sound, nothing recorded.
+    showMessage(1, HOURLY_LIMIT_MESSAGE);
+    return;
+  }
+  game.accusationList = [...listOf(game.accusationList), verdict];
+  if (flagOf(verdict.IsCorrect)) {
+    solve(result.AccusationMessage);
+    return;
+  }
+  audioFX.wrong();
+  const clearance = findClearance(game, verdict);
+  // With no clearance the Accuse screen stays and the copy is dropped unstored.
+  if (clearance) clear(game, clearance, locationId);
+}

@@ -1,4 +1,17 @@
 import type { ActionTable } from "../actions";
+import { joinGame, loadGame } from "./gameload";
+
+/**
+ * The join password argument from a button: `data-has-password="true"` asks the
+ * player (empty text), `data-password` gives one, neither joins without one.
+ */
+function passwordOf(element: HTMLElement): string | null {
+  if (element.dataset.hasPassword === "true") return "";
+  return element.dataset.password ?? null;
+}
 
 /** Operations that this family's template buttons name in `data-action`. */
-export const actions = {} satisfies ActionTable;
+export const actions = {
+  loadGame: (el) => loadGame(Number(el.dataset.id)),
+  joinGame: (el) => joinGame(Number(el.dataset.id), passwordOf(el)),
+} satisfies ActionTable;

@@ -1,16 +1,93 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import type { Game, GameDetail } from "../../api/records";
+import { checkForConnection } from "../../core/connectivity";
+import { showPopup } from "../../core/loading";
+import { storeActiveGame } from "../../core/stores";
+import { platform } from "../../platform";
+import { markTab } from "../shell/footer";
+import { activateGamePanel } from "../shell/nav";
+import { showGeneralError } from "../shell/overlays";
+import { fetchImageUrlForLocation } from "../casefile/pictures";
+import { displayPanel_Suspects } from "../casefile/suspects";
+import { startHeartBeat } from "./heartbeat";
+import { boardState } from "./state";
 
-export function setActiveGame(
-  _gameId: number,
-  _done: (detail: import("../../api/records").GameDetail) => void,
-): void {
-  throw new Error("not built yet");
+export const JOIN_PASSWORD_MESSAGE = "This game requires a password to join.";
+export const JOIN_PASSWORD_TITLE = "Enter Password";
+export const JOIN_FAILED = "Sorry.  We could not join you to this game at this time.";
+
+/**
+ * Fetches a game and stores it as the active game, then hands the whole reply
+ * to `done`. Returns at once; a failed fetch shows the general failure popup
+ * and leaves the previous active game in place.
+ */
+export function setActiveGame(gameId: number, done: (detail: GameDetail) => void): void {
+  api.game.fetch(
+    gameId,
+    (detail: GameDetail) => {
+      storeActiveGame(detail.Game);
+      done(detail);
+    },
+    showGeneralError,
+  );
 }
 
-export function loadGame(_gameId: number): void {
-  throw new Error("not built yet");
+/** Makes the game active and opens its case file at the suspects. */
+export function loadGame(gameId: number): void {
+  if (!checkForConnection()) return;
+  setActiveGame(gameId, (detail) => {
+    cacheLocationImages(detail.Game);
+    activateGamePanel();
+    displayPanel_Suspects();
+    markTab("suspects");
+    startHeartBeat();
+  });
 }
 
-export function joinGame(_gameId: number, _password?: string | null): void {
-  throw new Error("not built yet");
+/** Warms the picture cache with every crime scene's picture, in list order. */
+function cacheLocationImages(game: Game): void {
+  const addresses = (game.locationList ?? []).map((location) =>
+    fetchImageUrlForLocation(location.AssetId),
+  );
+  boardState.CachedImages = addresses;
+  for (const address of addresses) {
+    try {
+      platform().images.preload(address);
+    } catch {
+      // A picture that cannot be warmed now is simply fetched when shown.
+    }
+  }
+}
+
+/**
+ * Enrols the player in a game, then loads it. `password`: absent or null for
+ * none, the empty text to ask the player, any other text to use as given.
+ */
+export function joinGame(gameId: number, password?: string | null): void {
+  if (!checkForConnection()) return;
+  const given = password ?? null;
+  if (given === "") {
+    askPasswordAndJoin(gameId);
+    return;
+  }
+  api.game.join(gameId, given, () => loadGame(gameId), showGeneralError);
+}
+
+function askPasswordAndJoin(gameId: number): void {
+  platform().dialogs.prompt(
+    JOIN_PASSWORD_MESSAGE,
+    (result) => {
+      const entry = result.input1.trim();
+      if (result.buttonIndex !== 1 || entry === "") return;
+      api.game.join(
+        gameId,
+        entry,
+        () => loadGame(gameId),
+        () => showPopup(JOIN_FAILED),
+      );
+    },
+    JOIN_PASSWORD_TITLE,
+    ["Ok", "Close"],
+    "",
+  );
 }

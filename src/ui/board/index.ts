@@ -1,5 +1,25 @@
+import { displayPanel_FirstStart, initalizeStage, initializeUserInterface } from "./start";
+import { joinGame, loadGame, setActiveGame } from "./gameload";
+import { startHeartBeat, stopHeartBeat } from "./heartbeat";
+import { boardState } from "./state";
+
 /**
  * This family's part of `mobileAppUi`: its operations, and its named state as
  * getters (so the live value shows in the console).
  */
-export const family = {};
+export const family = {
+  initializeUserInterface,
+  initalizeStage,
+  displayPanel_FirstStart,
+  setActiveGame,
+  loadGame,
+  joinGame,
+  startHeartBeat,
+  stopHeartBeat,
+  get heartBeatHandle() {
+    return boardState.heartBeatHandle;
+  },
+  get CachedImages() {
+    return boardState.CachedImages;
+  },
+};

@@ -1,13 +1,116 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import type { Game } from "../../api/records";
+import { settings } from "../../core/settings";
+import { audioFX } from "../../core/sound";
+import {
+  isGameLoaded,
+  isUserAuthenticated,
+  setLocationWarning,
+  showLocationWarning,
+} from "../../core/stores";
+import { initializeAds } from "../shell/ads";
+import { initializeUserInterfaceEvents } from "../shell/events";
+import { hideFooter, showFooter } from "../shell/footer";
+import { activateGamePanel, closeNavPanel, disableGamePanel, markNavEntry } from "../shell/nav";
+import { showGeneralError, showMessage } from "../shell/overlays";
+import { changePage, initializePagePositions, showGameBoard } from "../shell/pages";
+import { renderTemplate } from "../shell/stage";
+import { displayPanel_GameInfo } from "../lobby/gameinfo";
+import { displayPanel_MyGames } from "../lobby/mygames";
+import { loadGame } from "./gameload";
+import { startHeartBeat } from "./heartbeat";
+import { LOCATION_WARNING, LOCATION_WARNING_ASSET } from "./warning";
 
+/** Wait for the game page's layout before the stage is measured. */
+export const STAGE_SIZING_DELAY = 200;
+/** Further wait before the one-time location warning. */
+export const LOCATION_WARNING_DELAY = 1000;
+
+/**
+ * The one-time start of the user interface on device ready: pages, wiring,
+ * ads (free edition), then the board for a stored sign-in or the sign-in page.
+ */
 export function initializeUserInterface(): void {
-  throw new Error("not built yet");
+  initializePagePositions();
+  initializeUserInterfaceEvents();
+  if (settings.ISFREE) initializeAds();
+  else hideSupportEntry();
+  if (isUserAuthenticated()) {
+    showGameBoard();
+  } else {
+    audioFX.splash();
+    changePage("signin");
+  }
 }
 
+/** The paid edition has no "Support Freeware" entry: its link and list row go. */
+function hideSupportEntry(): void {
+  const entry = document.getElementById("nav-support");
+  if (!entry) return;
+  entry.hidden = true;
+  const row = entry.closest("li");
+  if (row) row.hidden = true;
+}
+
+/**
+ * The board start, run every time the game page is shown: sizes the stage,
+ * restarts the heartbeat and shows the loaded game or the first-start decision.
+ */
 export function initalizeStage(): void {
-  throw new Error("not built yet");
+  closeNavPanel();
+  setTimeout(() => {
+    sizeStage();
+    startHeartBeat();
+    if (isGameLoaded()) {
+      showFooter();
+      activateGamePanel();
+      displayPanel_GameInfo();
+    } else {
+      hideFooter();
+      disableGamePanel();
+      displayPanel_FirstStart();
+    }
+    if (showLocationWarning()) setTimeout(showLocationWarningOnce, LOCATION_WARNING_DELAY);
+  }, STAGE_SIZING_DELAY);
 }
 
+/** Gives the stage the content area's height and parks the footer just below it. */
+function sizeStage(): void {
+  const content = document.getElementById("view-content");
+  const page = document.getElementById("game");
+  const height = content?.clientHeight || page?.clientHeight || 0;
+  for (const id of ["view-content", "content-container1", "content-container2"]) {
+    const element = document.getElementById(id);
+    if (element) element.style.height = `${height}px`;
+  }
+  const footer = document.getElementById("view-footer");
+  if (footer) {
+    footer.style.top = `${height}px`;
+    footer.hidden = false;
+  }
+  const first = document.getElementById("content-container1");
+  if (first) first.hidden = false;
+}
+
+function showLocationWarningOnce(): void {
+  // Two board starts within the delay both arm this; only the first shows it.
+  if (!showLocationWarning()) return;
+  setLocationWarning();
+  showMessage(LOCATION_WARNING_ASSET, LOCATION_WARNING);
+}
+
+/**
+ * What a player without a loaded game sees: their one running game, the list
+ * of their games when several run, or the first-start screen when none does.
+ */
 export function displayPanel_FirstStart(): void {
-  throw new Error("not built yet");
+  hideFooter();
+  markNavEntry(null);
+  api.game.fetchEnrolled((games: Game[] | null | undefined) => {
+    const running = (games ?? []).filter((game) => game.StatusId === 1);
+    const only = running.length === 1 ? running[0] : undefined;
+    if (only) loadGame(only.Id);
+    else if (running.length > 1) displayPanel_MyGames();
+    else renderTemplate("template-firststart", {}, 0);
+  }, showGeneralError);
 }

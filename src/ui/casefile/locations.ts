@@ -1,17 +1,71 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import type { Accusation, Location } from "../../api/records";
+import { getActiveGame } from "../../core/stores";
+import { htmlFormat } from "../../core/text";
+import { adjustFullDisplay, adjustPolaroidDisplay } from "../shell/adjusters";
+import { showFooter } from "../shell/footer";
+import { markNavEntry } from "../shell/nav";
+import { renderTemplate } from "../shell/stage";
+import { buildLocationDisplay } from "./address";
+import { fetchImageUrlForLocation } from "./pictures";
+import { findById, openDetail, withAccusations, type DetailSource } from "./source";
 
+export { displayPanel_Location_Coupon } from "./coupon";
+export { showMap } from "./map";
+
+/** A crime scene with the display values of its detail screen. */
+export interface LocationView extends Location {
+  Source: string;
+  HasCoupon: boolean;
+  LocationDisplay: string;
+  LocationTextHtml: string;
+  Accusations: Accusation[];
+}
+
+/** The crime scenes grid of the loaded game, from the store alone. */
 export function displayPanel_Locations(): void {
-  throw new Error("not built yet");
+  const game = getActiveGame();
+  if (!game) return;
+  showFooter();
+  markNavEntry("nav-crimescenes");
+  for (const location of game.locationList ?? []) {
+    Object.assign(location, { Source: fetchImageUrlForLocation(location.AssetId) });
+  }
+  renderTemplate("template-locations", game, 3, adjustPolaroidDisplay);
 }
 
-export function displayPanel_Location(_id: number, _source?: "accuse" | "gameinfo" | null): void {
-  throw new Error("not built yet");
+function stagePosition(source: DetailSource): number {
+  if (source === "gameinfo") return 20;
+  if (source === "accuse") return 9;
+  return 5;
 }
 
-export function displayPanel_Location_Coupon(_id: number): void {
-  throw new Error("not built yet");
-}
-
-export function showMap(_latitude: number, _longitude: number): void {
-  throw new Error("not built yet");
+/** One crime scene: picture, address, description, coupon, route and accusations. */
+export function displayPanel_Location(id: number, source?: DetailSource): void {
+  const game = openDetail(source);
+  const location = findById(game?.locationList, id);
+  if (!game || !location) return;
+  withAccusations(source, game.Id, id, api.game.fetchLocation, (accusations) => {
+    const view: LocationView = {
+      ...location,
+      Source: fetchImageUrlForLocation(location.AssetId),
+      HasCoupon: Boolean(location.CouponText),
+      LocationDisplay: buildLocationDisplay(location),
+      LocationTextHtml: htmlFormat(location.LocationText ?? ""),
+      Accusations: accusations,
+    };
+    const fromGameInfo = source === "gameinfo";
+    renderTemplate(
+      "template-location",
+      {
+        Location: view,
+        BackToGame: source === null || source === undefined,
+        BackToAccuse: source === "accuse",
+        BackToGameInfo: fromGameInfo,
+        GameInfoId: game.Id,
+      },
+      stagePosition(source),
+      fromGameInfo ? adjustFullDisplay : undefined,
+    );
+  });
 }

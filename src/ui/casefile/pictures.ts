@@ -1,29 +1,80 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { settings } from "../../core/settings";
 
-export function fetchImageUrlForSuspect(_assetId: number | null | undefined): string {
-  throw new Error("not built yet");
+/**
+ * Picture address rules. A stock picture installed with the app has a local
+ * address relative to the app's pages; anything else lives on the game server
+ * under "assets/". Location and market paths carry no application id.
+ */
+
+type AssetInput = number | null | undefined;
+
+function serverAsset(path: string): string {
+  return `${settings.server}assets/${path}`;
 }
 
-export function fetchImageUrlForSuspectFullBody(_assetId: number | null | undefined): string {
-  throw new Error("not built yet");
+/** Suspect and weapon rules differ only in their folders and ceilings. */
+function stockOrServer(
+  assetId: AssetInput,
+  opts: { none: string; stock: string; remote: string; ceiling: number },
+): string {
+  // No stock picture 0 is installed, so 0 shows the "no picture" picture too.
+  if (assetId === null || assetId === undefined || assetId === 0) return opts.none;
+  if (assetId <= opts.ceiling) return `${opts.stock}/${assetId}.jpg`;
+  return serverAsset(`${settings.ApplicationId}/${opts.remote}/${assetId}.jpg`);
 }
 
-export function fetchImageUrlForWeapon(_assetId: number | null | undefined): string {
-  throw new Error("not built yet");
+/** A suspect's portrait: null or 0 is "no picture", 1..ceiling installed, above on the server. */
+export function fetchImageUrlForSuspect(assetId: AssetInput): string {
+  return stockOrServer(assetId, {
+    none: "img/noimage-suspect.jpg",
+    stock: "img/Suspects",
+    remote: "suspects",
+    ceiling: settings.suspectImageCeiling,
+  });
 }
 
-export function fetchImageUrlForWeaponFullBody(_assetId: number | null | undefined): string {
-  throw new Error("not built yet");
+/** A suspect's full-body picture, shown behind the detail screen. */
+export function fetchImageUrlForSuspectFullBody(assetId: AssetInput): string {
+  return stockOrServer(assetId, {
+    none: "img/noimage-suspect.jpg",
+    stock: "img/Suspects/fullbody",
+    remote: "suspects/fullbody",
+    ceiling: settings.suspectImageCeiling,
+  });
 }
 
-export function fetchImageUrlForLocation(_assetId: number | null | undefined): string {
-  throw new Error("not built yet");
+/** A weapon's picture: null or 0 is "no picture", 1..ceiling installed, above on the server. */
+export function fetchImageUrlForWeapon(assetId: AssetInput): string {
+  return stockOrServer(assetId, {
+    none: "img/noimage-weapon.jpg",
+    stock: "img/Weapons",
+    remote: "weapons",
+    ceiling: settings.weaponImageCeiling,
+  });
 }
 
-export function fetchImageUrlForMarket(_assetId: number | null | undefined): string {
-  throw new Error("not built yet");
+/** A weapon's full-body picture, shown behind the detail screen. */
+export function fetchImageUrlForWeaponFullBody(assetId: AssetInput): string {
+  return stockOrServer(assetId, {
+    none: "img/noimage-weapon.jpg",
+    stock: "img/Weapons/fullbody",
+    remote: "weapons/fullbody",
+    ceiling: settings.weaponImageCeiling,
+  });
 }
 
-export function fetchImageUrlForGame(_gameId: number): string {
-  throw new Error("not built yet");
+/** A crime scene's picture: always on the server unless it has none. */
+export function fetchImageUrlForLocation(assetId: AssetInput): string {
+  if (assetId === null || assetId === undefined) return "img/noimage-location.jpg";
+  return serverAsset(`locations/${assetId}.jpg`);
+}
+
+/** A market's picture: always on the server. */
+export function fetchImageUrlForMarket(assetId: AssetInput): string {
+  return serverAsset(`markets/${String(assetId ?? "")}.jpg`);
+}
+
+/** A private game's picture, named by the game's own id. */
+export function fetchImageUrlForGame(gameId: number): string {
+  return serverAsset(`${settings.ApplicationId}/games/${gameId}.jpg`);
 }

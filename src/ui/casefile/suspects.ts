@@ -1,9 +1,58 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import type { Accusation, Actor } from "../../api/records";
+import { getActiveGame } from "../../core/stores";
+import { htmlFormat } from "../../core/text";
+import { adjustFullDisplay, adjustPolaroidDisplay } from "../shell/adjusters";
+import { showFooter } from "../shell/footer";
+import { markNavEntry } from "../shell/nav";
+import { renderTemplate } from "../shell/stage";
+import { fetchImageUrlForSuspect, fetchImageUrlForSuspectFullBody } from "./pictures";
+import { findById, openDetail, withAccusations, type DetailSource } from "./source";
 
-export function displayPanel_Suspects(): void {
-  throw new Error("not built yet");
+/** A suspect with the display values of its detail screen. */
+export interface SuspectView extends Actor {
+  Source: string;
+  FullBody: string;
+  BioDescriptionHtml: string;
+  Accusations: Accusation[];
 }
 
-export function displayPanel_Suspect(_id: number, _source?: "accuse" | "gameinfo" | null): void {
-  throw new Error("not built yet");
+/** The suspects grid of the loaded game, from the store alone. */
+export function displayPanel_Suspects(): void {
+  const game = getActiveGame();
+  if (!game) return;
+  showFooter();
+  markNavEntry("nav-suspects");
+  for (const actor of game.actorList ?? []) {
+    Object.assign(actor, { Source: fetchImageUrlForSuspect(actor.AssetId) });
+  }
+  renderTemplate("template-suspects", game, 1, adjustPolaroidDisplay);
+}
+
+/** One suspect with its biography and the latest accusations naming it. */
+export function displayPanel_Suspect(id: number, source?: DetailSource): void {
+  const game = openDetail(source);
+  const actor = findById(game?.actorList, id);
+  if (!game || !actor) return;
+  withAccusations(source, game.Id, id, api.game.fetchActor, (accusations) => {
+    const view: SuspectView = {
+      ...actor,
+      Source: fetchImageUrlForSuspect(actor.AssetId),
+      FullBody: fetchImageUrlForSuspectFullBody(actor.AssetId),
+      BioDescriptionHtml: htmlFormat(actor.BioDescription ?? ""),
+      Accusations: accusations,
+    };
+    const fromGameInfo = source === "gameinfo";
+    renderTemplate(
+      "template-suspect",
+      {
+        Actor: view,
+        BackToGame: !fromGameInfo,
+        BackToGameInfo: fromGameInfo,
+        GameInfoId: game.Id,
+      },
+      fromGameInfo ? 20 : 2,
+      adjustFullDisplay,
+    );
+  });
 }

@@ -1,9 +1,55 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import type { Accusation, Weapon } from "../../api/records";
+import { getActiveGame } from "../../core/stores";
+import { adjustFullDisplay, adjustPolaroidDisplay } from "../shell/adjusters";
+import { showFooter } from "../shell/footer";
+import { markNavEntry } from "../shell/nav";
+import { renderTemplate } from "../shell/stage";
+import { fetchImageUrlForWeapon, fetchImageUrlForWeaponFullBody } from "./pictures";
+import { findById, openDetail, withAccusations, type DetailSource } from "./source";
 
-export function displayPanel_Weapons(): void {
-  throw new Error("not built yet");
+/** A weapon with the display values of its detail screen. */
+export interface WeaponView extends Weapon {
+  Source: string;
+  FullBody: string;
+  Accusations: Accusation[];
 }
 
-export function displayPanel_Weapon(_id: number, _source?: "accuse" | "gameinfo" | null): void {
-  throw new Error("not built yet");
+/** The weapons grid of the loaded game, from the store alone. */
+export function displayPanel_Weapons(): void {
+  const game = getActiveGame();
+  if (!game) return;
+  showFooter();
+  markNavEntry("nav-weapons");
+  for (const weapon of game.weaponList ?? []) {
+    Object.assign(weapon, { Source: fetchImageUrlForWeapon(weapon.AssetId) });
+  }
+  renderTemplate("template-weapons", game, 6, adjustPolaroidDisplay);
+}
+
+/** One weapon and the latest accusations naming it. */
+export function displayPanel_Weapon(id: number, source?: DetailSource): void {
+  const game = openDetail(source);
+  const weapon = findById(game?.weaponList, id);
+  if (!game || !weapon) return;
+  withAccusations(source, game.Id, id, api.game.fetchWeapon, (accusations) => {
+    const view: WeaponView = {
+      ...weapon,
+      Source: fetchImageUrlForWeapon(weapon.AssetId),
+      FullBody: fetchImageUrlForWeaponFullBody(weapon.AssetId),
+      Accusations: accusations,
+    };
+    const fromGameInfo = source === "gameinfo";
+    renderTemplate(
+      "template-weapon",
+      {
+        Weapon: view,
+        BackToGame: !fromGameInfo,
+        BackToGameInfo: fromGameInfo,
+        GameInfoId: game.Id,
+      },
+      fromGameInfo ? 20 : 7,
+      adjustFullDisplay,
+    );
+  });
 }

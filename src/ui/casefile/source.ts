@@ -1,0 +1,73 @@
+import type { Accusation, AccusationHistory, Game } from "../../api/records";
+import { checkForConnection } from "../../core/connectivity";
+import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
+import { getActiveGame } from "../../core/stores";
+import { showFooter } from "../shell/footer";
+import { showGeneralError } from "../shell/overlays";
+import { getViewedGame } from "../lobby/gameinfo";
+
+/**
+ * Where a detail screen was opened from: a grid or the loaded game's
+ * information (none), the Accuse screen, or the information of a viewed game.
+ */
+export type DetailSource = "accuse" | "gameinfo" | null | undefined;
+
+export const ACCUSATIONS_LOADING = "Getting recent accusations...";
+
+/** The game a detail screen reads: the viewed game for "gameinfo", else the loaded one. */
+export function gameForSource(source: DetailSource): Game | null {
+  return source === "gameinfo" ? getViewedGame() : getActiveGame();
+}
+
+/** The first item with the id, or undefined. */
+export function findById<T extends { Id: number }>(
+  list: readonly T[] | null | undefined,
+  id: number,
+): T | undefined {
+  return (list ?? []).find((item) => item.Id === id);
+}
+
+type HistoryCall = (
+  gameId: number,
+  itemId: number,
+  success: (history: AccusationHistory) => void,
+  failure: () => void,
+) => void;
+
+/**
+ * The common opening of a detail screen: connectivity, footer, the game by its
+ * source. Yields the game, or null when the screen should not open.
+ */
+export function openDetail(source: DetailSource): Game | null {
+  if (!checkForConnection()) return null;
+  if (source !== "gameinfo") showFooter();
+  return gameForSource(source);
+}
+
+/**
+ * The recent accusations of an item: none for a viewed game (no call), else
+ * fetched with the busy text; a failure shows the general failure popup and
+ * `render` is never called.
+ */
+export function withAccusations(
+  source: DetailSource,
+  gameId: number,
+  itemId: number,
+  call: HistoryCall,
+  render: (accusations: Accusation[]) => void,
+): void {
+  if (source === "gameinfo") {
+    render([]);
+    return;
+  }
+  showPageLoadingMsg(ACCUSATIONS_LOADING);
+  call(
+    gameId,
+    itemId,
+    (history) => {
+      hidePageLoadingMsg();
+      render(history?.AccusationList ?? []);
+    },
+    showGeneralError,
+  );
+}

@@ -1,0 +1,313 @@
+/**
+ * Application calls: everything that does not concern one game in play. All
+ * share the prefix "api/{token}/app/{ApplicationId}/". GETs are JSON queries;
+ * the six POSTs send a JSON body with its keys in the order written here.
+ */
+import { settings } from "../core/settings";
+import type {
+  Actor,
+  Game,
+  GameAssets,
+  GameStatus,
+  Id,
+  LeaderBoards,
+  Location,
+  OwnLocations,
+  ProfileDetail,
+  Saved,
+  Weapon,
+} from "./records";
+import { acknowledgeCall, payloadCall, type Failure, type JsonCall } from "./frame";
+import { writeCoordinate, writeId } from "./values";
+
+type Segments = () => string;
+
+function prefixed(segments: Segments): (token: string) => string {
+  return (token) => `api/${token}/app/${writeId(settings.ApplicationId)}/${segments()}`;
+}
+
+function get(segments: Segments): JsonCall {
+  return { method: "GET", path: prefixed(segments) };
+}
+
+function post(segments: Segments, body: Record<string, unknown>, payloadRead = true): JsonCall {
+  return { method: "POST", path: prefixed(segments), body, payloadRead };
+}
+
+function pair(latitude: number, longitude: number): string {
+  return `${writeCoordinate(latitude)},${writeCoordinate(longitude)}`;
+}
+
+/** An acknowledge call: success for any envelope, failure only when no reply came. */
+function acknowledge(segments: Segments, success: () => void, failure: Failure): void {
+  acknowledgeCall(get(segments), success, failure);
+}
+
+// Games and standings
+
+/** Games near the position. */
+export function fetchGamesByGeo(
+  latitude: number,
+  longitude: number,
+  success: (games: Game[]) => void,
+  failure: Failure,
+): void {
+  payloadCall(
+    get(() => `games/${pair(latitude, longitude)}`),
+    "payload",
+    success,
+    failure,
+  );
+}
+
+/** Leaderboards of a market (0 when no game is active) and of all time. */
+export function fetchLeaderBoards(
+  marketId: Id,
+  success: (boards: LeaderBoards) => void,
+  failure: Failure,
+): void {
+  payloadCall(
+    get(() => `market/${writeId(marketId)}/leaderboards`),
+    "payload",
+    success,
+    failure,
+  );
+}
+
+/** A player's profile, badges and designations. */
+export function fetchProfile(
+  profileId: Id,
+  success: (detail: ProfileDetail) => void,
+  failure: Failure,
+): void {
+  payloadCall(
+    get(() => `profile/${writeId(profileId)}`),
+    "payload",
+    success,
+    failure,
+  );
+}
+
+// Status
+
+/** The heartbeat's status poll (game 0 when none is active). Transport failures are silent. */
+export function fetchStatus(
+  gameId: Id,
+  success: (status: GameStatus) => void,
+  failure: Failure,
+): void {
+  const call = post(() => `game/${writeId(gameId)}`, { version: settings.version });
+  payloadCall(call, "quiet", success, failure);
+}
+
+// Own locations
+
+/** The player's own and linked locations. */
+export function fetchMyLocations(success: (own: OwnLocations) => void, failure: Failure): void {
+  payloadCall(
+    get(() => "locations"),
+    "payload",
+    success,
+    failure,
+  );
+}
+
+/** Creates (id 0) or changes an own location; yields the saved record. */
+export function setMyLocations(
+  id: Id,
+  isPrivate: boolean,
+  title: string,
+  description: string,
+  latitude: number,
+  longitude: number,
+  success: (saved: Location & Saved) => void,
+  failure: Failure,
+): void {
+  const body = { isprivate: isPrivate, title, description, latitude, longitude };
+  payloadCall(
+    post(() => `location/${writeId(id)}/set`, body),
+    "payload",
+    success,
+    failure,
+  );
+}
+
+/** Moves an own location to a new position. The payload is not read. */
+export function setMyLocationCoordinates(
+  id: Id,
+  latitude: number,
+  longitude: number,
+  success: () => void,
+  failure: Failure,
+): void {
+  const call = post(() => `location/${writeId(id)}/setcoord`, { latitude, longitude }, false);
+  payloadCall(call, "payload", () => success(), failure);
+}
+
+/** Deletes an own location. */
+export function deleteMyLocations(id: Id, success: () => void, failure: Failure): void {
+  acknowledge(() => `location/${writeId(id)}/delete`, success, failure);
+}
+
+/** Public locations of other players near the position. */
+export function fetchLinkableLocationsByGeo(
+  latitude: number,
+  longitude: number,
+  success: (locations: Location[]) => void,
+  failure: Failure,
+): void {
+  const call = get(() => `linklocations/${pair(latitude, longitude)}`);
+  payloadCall(call, "payload", success, failure);
+}
+
+/** Adds a public location to the player's list. */
+export function linkLocation(id: Id, success: () => void, failure: Failure): void {
+  acknowledge(() => `linklocation/${writeId(id)}`, success, failure);
+}
+
+/** Removes a linked location from the player's list. */
+export function unlinkLocation(id: Id, success: () => void, failure: Failure): void {
+  acknowledge(() => `unlinklocation/${writeId(id)}`, success, failure);
+}
+
+/** Gives an own location the picture uploaded last. */
+export function setLocationImage(id: Id, success: () => void, failure: Failure): void {
+  acknowledge(() => `location/${writeId(id)}/image`, success, failure);
+}
+
+// Own suspects
+
+/** The player's own suspects. */
+export function fetchMyActors(success: (actors: Actor[]) => void, failure: Failure): void {
+  payloadCall(
+    get(() => "actors"),
+    "payload",
+    success,
+    failure,
+  );
+}
+
+/** Creates (id 0) or changes an own suspect; yields the saved record. */
+export function setMyActors(
+  id: Id,
+  streetName: string,
+  fullName: string,
+  biography: string,
+  success: (saved: Actor & Saved) => void,
+  failure: Failure,
+): void {
+  const body = { title: streetName, name: fullName, description: biography };
+  payloadCall(
+    post(() => `actor/${writeId(id)}/set`, body),
+    "payload",
+    success,
+    failure,
+  );
+}
+
+/** Deletes an own suspect. */
+export function deleteMyActors(id: Id, success: () => void, failure: Failure): void {
+  acknowledge(() => `actor/${writeId(id)}/delete`, success, failure);
+}
+
+/** Gives an own suspect the picture uploaded last. */
+export function setActorImage(id: Id, success: () => void, failure: Failure): void {
+  acknowledge(() => `actor/${writeId(id)}/image`, success, failure);
+}
+
+// Own weapons
+
+/** The player's own weapons. */
+export function fetchMyWeapons(success: (weapons: Weapon[]) => void, failure: Failure): void {
+  payloadCall(
+    get(() => "weapons"),
+    "payload",
+    success,
+    failure,
+  );
+}
+
+/** Creates (id 0) or changes an own weapon; yields the saved record. */
+export function setMyWeapons(
+  id: Id,
+  name: string,
+  success: (saved: Weapon & Saved) => void,
+  failure: Failure,
+): void {
+  payloadCall(
+    post(() => `weapon/${writeId(id)}/set`, { name }),
+    "payload",
+    success,
+    failure,
+  );
+}
+
+/** Deletes an own weapon. */
+export function deleteMyWeapons(id: Id, success: () => void, failure: Failure): void {
+  acknowledge(() => `weapon/${writeId(id)}/delete`, success, failure);
+}
+
+/** Gives an own weapon the picture uploaded last. */
+export function setWeaponImage(id: Id, success: () => void, failure: Failure): void {
+  acknowledge(() => `weapon/${writeId(id)}/image`, success, failure);
+}
+
+// Private games
+
+/** The material the player can compose a private game from. */
+export function fetchGameAssets(success: (assets: GameAssets) => void, failure: Failure): void {
+  payloadCall(
+    get(() => "gameassets"),
+    "payload",
+    success,
+    failure,
+  );
+}
+
+/**
+ * Starts a private game with the picture uploaded last. The starting location
+ * and the two counts go as decimal digits in JSON strings, the ids as numbers.
+ */
+export function startGame(
+  title: string,
+  description: string,
+  start: Id,
+  password: string,
+  locations: readonly Id[],
+  suspectCount: number,
+  suspects: readonly Id[],
+  weaponCount: number,
+  weapons: readonly Id[],
+  success: (game: Game & Saved) => void,
+  failure: Failure,
+): void {
+  let body: Record<string, unknown>;
+  try {
+    body = {
+      title,
+      description,
+      start: writeId(start),
+      password,
+      locations: [...locations],
+      suspectcount: writeId(suspectCount),
+      suspects: [...suspects],
+      weaponcount: writeId(weaponCount),
+      weapons: [...weapons],
+    };
+  } catch {
+    // A starting location or count that is not a whole number: nothing is sent.
+    failure();
+    return;
+  }
+  payloadCall(
+    post(() => "gamestart", body),
+    "payload",
+    success,
+    failure,
+  );
+}
+
+/** Closes a game its owner may close. */
+export function closeGame(id: Id, success: () => void, failure: Failure): void {
+  acknowledge(() => `game/${writeId(id)}/close`, success, failure);
+}

@@ -1,0 +1,79 @@
+/**
+ * How values are written into request paths: ids as whole decimal numbers,
+ * coordinates in their shortest exact decimal form, typed text percent-encoded
+ * so that it never adds a separator, a segment or a query.
+ */
+
+/** A value that cannot be written into a path; the call fails without sending. */
+export class InvalidPathValue extends Error {
+  constructor(kind: string) {
+    super(`invalid ${kind} in request path`);
+    this.name = "InvalidPathValue";
+  }
+}
+
+/** An id: a whole number from 0 up, in decimal. */
+export function writeId(id: number): string {
+  if (typeof id !== "number" || !Number.isSafeInteger(id) || id < 0) {
+    throw new InvalidPathValue("id");
+  }
+  return String(id);
+}
+
+/**
+ * Rewrites a number text in exponent form ("1e-7", "-1.5e+21") as plain decimal
+ * digits with the same value; texts without an exponent come back unchanged.
+ */
+export function expandExponent(text: string): string {
+  const match = /^(-?)(\d+)(?:\.(\d*))?e([+-]?\d+)$/i.exec(text);
+  if (!match) return text;
+  const [, sign = "", whole = "", fraction = "", exponent = "0"] = match;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  let plain: string;
+  if (point <= 0) plain = `0.${"0".repeat(-point)}${digits}`;
+  else if (point >= digits.length) plain = digits + "0".repeat(point - digits.length);
+  else plain = `${digits.slice(0, point)}.${digits.slice(point)}`;
+  return sign + trimZeros(plain);
+}
+
+/** Drops leading zeros of the whole part and trailing zeros of the fraction. */
+function trimZeros(plain: string): string {
+  let [whole = "", fraction = ""] = plain.split(".");
+  whole = whole.replace(/^0+(?=\d)/, "");
+  fraction = fraction.replace(/0+$/, "");
+  return fraction === "" ? whole : `${whole}.${fraction}`;
+}
+
+/**
+ * A coordinate in degrees: the shortest decimal text that reads back to the
+ * same number, "." as decimal mark, "-" for south and west, never exponent form.
+ */
+export function writeCoordinate(degrees: number): string {
+  if (typeof degrees !== "number" || !Number.isFinite(degrees)) {
+    throw new InvalidPathValue("coordinate");
+  }
+  // String() already gives the shortest round-trip digits; only the form changes.
+  return expandExponent(String(degrees));
+}
+
+const UNRESERVED = /[A-Za-z0-9\-._~]/;
+const utf8 = new TextEncoder();
+
+/**
+ * Text a player typed: every character other than letters, digits and "-._~"
+ * becomes "%" and two hex digits per byte of its UTF-8 form.
+ */
+export function encodeTyped(text: string): string {
+  let encoded = "";
+  for (const character of String(text)) {
+    if (UNRESERVED.test(character)) {
+      encoded += character;
+      continue;
+    }
+    for (const byte of utf8.encode(character)) {
+      encoded += `%${byte.toString(16).toUpperCase().padStart(2, "0")}`;
+    }
+  }
+  return encoded;
+}

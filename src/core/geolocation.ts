@@ -1,0 +1,29 @@
+/** The wrapper around the platform's position service, with the player-facing error texts. */
+import { platform, type Position, type PositionError } from "../platform";
+
+const ERROR_TEXTS: Readonly<Record<number, string>> = {
+  1: "Location services are disabled.  Please enable location services to continue.",
+  2: "Your location information is unavailable.",
+  3: "The request to get your location timed out.",
+};
+
+const UNKNOWN_ERROR = "An unknown error occurred while requesting your location.";
+
+export const geolocation = {
+  /**
+   * Asks the position service once and passes the outcome on unchanged. No
+   * options are set, so the service's own defaults apply.
+   */
+  getCurrentPosition(
+    success: (position: Position) => void,
+    failure: (error: PositionError) => void,
+  ): void {
+    platform().position.getCurrentPosition(success, failure);
+  },
+
+  /** The popup text for a position error, by its code. */
+  getErrorString(error: PositionError | null | undefined): string {
+    const code = error?.code;
+    return (typeof code === "number" && ERROR_TEXTS[code]) || UNKNOWN_ERROR;
+  },
+};

@@ -1,0 +1,110 @@
+/**
+ * Photo capture and upload. A picture is uploaded alone, as the player's
+ * latest upload; a later call names the record or new game it belongs to.
+ */
+import { platform, type PictureRequest, type UploadRequest } from "../platform";
+import { addressOf } from "../api/frame";
+import { checkForConnection } from "./connectivity";
+import { hidePageLoadingMsg, showPageLoadingMsg } from "./loading";
+import { getUserToken } from "./stores";
+
+/** The failure text when the upload cannot start for want of a connection. */
+export const NO_SERVER_TEXT =
+  "Sorry... we can not communicate with the server.  Please try again later.";
+/** The failure text of a failed upload, followed by the uploader's code. */
+export const UPLOAD_ERROR_TEXT = "An error has occurred uploading your photo: Code = ";
+/** The busy text while a picture is sent. */
+export const SENDING_TEXT = "Sending the photo to HQ...";
+
+const LIBRARY_REQUEST: PictureRequest = {
+  source: "library",
+  quality: 50,
+  allowEdit: true,
+  encoding: "jpeg",
+  correctOrientation: true,
+  mediaType: "picture",
+};
+
+const CAMERA_REQUEST: PictureRequest = {
+  source: "camera",
+  quality: 50,
+  allowEdit: true,
+  encoding: "jpeg",
+  correctOrientation: true,
+};
+
+function pickAndUpload(
+  request: PictureRequest,
+  success: (imageURI: string) => void,
+  fail: (message: string) => void,
+): void {
+  platform().picker.getPicture(
+    { ...request },
+    (imageURI) => UploadImage(imageURI, () => success(imageURI), fail),
+    // A cancelled or failed pick leaves the screen as it was.
+    () => undefined,
+  );
+}
+
+/** Picks a picture from the photo library and uploads it; `success` gets its address. */
+export function FetchPhotoAndUpload(
+  success: (imageURI: string) => void,
+  fail: (message: string) => void,
+): void {
+  pickAndUpload(LIBRARY_REQUEST, success, fail);
+}
+
+/** Takes a picture with the camera and uploads it; `success` gets its address. */
+export function FetchCameraAndUpload(
+  success: (imageURI: string) => void,
+  fail: (message: string) => void,
+): void {
+  pickAndUpload(CAMERA_REQUEST, success, fail);
+}
+
+/** The file name of a picked file: its address after the last "/". */
+export function fileNameOf(imageURI: string): string {
+  return imageURI.slice(imageURI.lastIndexOf("/") + 1);
+}
+
+/**
+ * Uploads one picture file as the part "file" of a multipart post to
+ * "api/{token}/upload". Any completed upload counts as success; the reply is not read.
+ */
+export function UploadImage(
+  imageURI: string,
+  success: () => void,
+  fail: (message: string) => void,
+): void {
+  if (!checkForConnection()) {
+    fail(NO_SERVER_TEXT);
+    return;
+  }
+  const token = getUserToken();
+  if (token === null) {
+    // Signed out meanwhile: an address without a token would only be refused.
+    fail(NO_SERVER_TEXT);
+    return;
+  }
+  showPageLoadingMsg(SENDING_TEXT);
+  const request: UploadRequest = {
+    address: addressOf(`api/${token}/upload`),
+    fileUri: imageURI,
+    fieldName: "file",
+    fileName: fileNameOf(imageURI),
+    mimeType: "image/jpeg",
+    headers: { Connection: "close" },
+    chunkedMode: false,
+  };
+  platform().uploader.upload(
+    request,
+    () => {
+      hidePageLoadingMsg();
+      success();
+    },
+    (code) => {
+      hidePageLoadingMsg();
+      fail(`${UPLOAD_ERROR_TEXT}${code}`);
+    },
+  );
+}

@@ -4,7 +4,7 @@ import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { getActiveGame } from "../../core/stores";
 import { showFooter } from "../shell/footer";
 import { showGeneralError } from "../shell/overlays";
-import { getViewedGame } from "../lobby/gameinfo";
+import { lobbyState } from "../lobby/state";
 
 /**
  * Where a detail screen was opened from: a grid or the loaded game's
@@ -16,7 +16,7 @@ export const ACCUSATIONS_LOADING = "Getting recent accusations...";
 
 /** The game a detail screen reads: the viewed game for "gameinfo", else the loaded one. */
 export function gameForSource(source: DetailSource): Game | null {
-  return source === "gameinfo" ? getViewedGame() : getActiveGame();
+  return source === "gameinfo" ? lobbyState.displayPanel_GameInfo_ViewGame : getActiveGame();
 }
 
 /** The first item with the id, or undefined. */

@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { GameStatus } from "../../../src/api/records";
+import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+
+type StatusCall = { gameId: number; success: (status: GameStatus) => void; failure: () => void };
+const statusCalls: StatusCall[] = [];
+
+vi.mock("../../../src/api", () => ({
+  api: {
+    application: {
+      fetchStatus: (gameId: number, success: StatusCall["success"], failure: () => void) =>
+        statusCalls.push({ gameId, success, failure }),
+    },
+  },
+}));
+vi.mock("../../../src/ui/shell/overlays", () => ({ showMessage: vi.fn() }));
+vi.mock("../../../src/ui/shell/footer", () => ({ hideFooter: vi.fn() }));
+vi.mock("../../../src/ui/shell/nav", () => ({ disableGamePanel: vi.fn() }));
+vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
+
+const { startHeartBeat, stopHeartBeat, SOLVED_ELSEWHERE } =
+  await import("../../../src/ui/board/heartbeat");
+const { boardState } = await import("../../../src/ui/board/state");
+const { showMessage } = await import("../../../src/ui/shell/overlays");
+const { hideFooter } = await import("../../../src/ui/shell/footer");
+const { disableGamePanel } = await import("../../../src/ui/shell/nav");
+const { displayPanel_MyGames } = await import("../../../src/ui/lobby/mygames");
+const { storeActiveGame, isGameLoaded } = await import("../../../src/core/stores");
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fake = installFakePlatform();
+  statusCalls.length = 0;
+  vi.mocked(showMessage).mockClear();
+});
+
+afterEach(() => {
+  stopHeartBeat();
+  vi.useRealTimers();
+});
+
+describe("heartbeat timing", () => {
+  it("sends no beat in the first 15000 ms, then one per period", () => {
+    startHeartBeat();
+    vi.advanceTimersByTime(14999);
+    expect(statusCalls).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(statusCalls).toHaveLength(1);
+    vi.advanceTimersByTime(15000);
+    expect(statusCalls).toHaveLength(2);
+  });
+
+  it("two starts in a row, then a stop: no beat follows and no handle is kept", () => {
+    startHeartBeat();
+    vi.advanceTimersByTime(10000);
+    startHeartBeat();
+    vi.advanceTimersByTime(10000);
+    expect(statusCalls).toHaveLength(0); // the restart pushed the first beat out
+    stopHeartBeat();
+    vi.advanceTimersByTime(60000);
+    expect(statusCalls).toHaveLength(0);
+    expect(boardState.heartBeatHandle).toBeNull();
+  });
+
+  it("repeated starts leave exactly one heartbeat", () => {
+    startHeartBeat();
+    startHeartBeat();
+    startHeartBeat();
+    vi.advanceTimersByTime(15000);
+    expect(statusCalls).toHaveLength(1);
+  });
+
+  it("skips beats while offline, silently", () => {
+    fake.networkType = "none";
+    startHeartBeat();
+    vi.advanceTimersByTime(45000);
+    expect(statusCalls).toHaveLength(0);
+    expect(document.getElementById("loading")?.hidden ?? true).toBe(true);
+    fake.networkType = "4g";
+    vi.advanceTimersByTime(15000);
+    expect(statusCalls).toHaveLength(1);
+  });
+
+  it("sends the active game's id, or 0 with none loaded", () => {
+    startHeartBeat();
+    vi.advanceTimersByTime(15000);
+    storeActiveGame({ Id: 42 });
+    vi.advanceTimersByTime(15000);
+    expect(statusCalls.map((call) => call.gameId)).toEqual([0, 42]);
+  });
+});
+
+describe("heartbeat replies", () => {
+  function beatOnce(): StatusCall {
+    startHeartBeat();
+    vi.advanceTimersByTime(15000);
+    const call = statusCalls.at(-1);
+    if (!call) throw new Error("no beat");
+    return call;
+  }
+
+  it("shows a pushed message and keeps the game while it is active", () => {
+    storeActiveGame({ Id: 42 });
+    beatOnce().success({ Message: { AssetId: 1001, Message: "<b>News</b>" }, IsActive: true });
+    expect(showMessage).toHaveBeenCalledTimes(1);
+    expect(showMessage).toHaveBeenCalledWith(1001, "<b>News</b>");
+    expect(isGameLoaded()).toBe(true);
+  });
+
+  const endings: Array<[string, GameStatus]> = [
+    ["IsActive false", { Message: null, IsActive: false }],
+    ["IsActive absent", { Message: null }],
+    ["a message with IsActive false", { Message: { AssetId: 7, Message: "hi" }, IsActive: false }],
+  ];
+  for (const [name, status] of endings) {
+    it(`ends the game in five steps on ${name}`, () => {
+      storeActiveGame({ Id: 42 });
+      beatOnce().success(status);
+      expect(vi.mocked(showMessage).mock.lastCall).toEqual([2, SOLVED_ELSEWHERE]);
+      expect(hideFooter).toHaveBeenCalled();
+      expect(fake.storage.has("game-id")).toBe(false);
+      expect(fake.storage.has("game-object")).toBe(false);
+      expect(disableGamePanel).toHaveBeenCalled();
+      expect(displayPanel_MyGames).toHaveBeenCalled();
+    });
+  }
+
+  it("handles the end the same way with no game loaded (beat sent 0)", () => {
+    beatOnce().success({ IsActive: false });
+    expect(vi.mocked(showMessage).mock.lastCall).toEqual([2, SOLVED_ELSEWHERE]);
+  });
+
+  it("handles a reply that arrives after the heartbeat was stopped", () => {
+    storeActiveGame({ Id: 42 });
+    const call = beatOnce();
+    stopHeartBeat();
+    call.success({ Message: { AssetId: 3, Message: "late" }, IsActive: true });
+    expect(showMessage).toHaveBeenCalledWith(3, "late");
+  });
+
+  it("does not end a game that replaced the one the beat asked about", () => {
+    storeActiveGame({ Id: 42 });
+    const call = beatOnce();
+    storeActiveGame({ Id: 43 });
+    call.success({ IsActive: false });
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(isGameLoaded()).toBe(true);
+  });
+
+  it("ignores a failed status call without a trace", () => {
+    storeActiveGame({ Id: 42 });
+    beatOnce().failure();
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(isGameLoaded()).toBe(true);
+    vi.advanceTimersByTime(15000);
+    expect(statusCalls).toHaveLength(2);
+  });
+});

@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { GameDetail } from "../../../src/api/records";
+import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+
+type Join = { id: number; password: string | null; success: () => void; failure: () => void };
+const joins: Join[] = [];
+const fetches: Array<{ id: number; success: (detail: GameDetail) => void; failure: () => void }> =
+  [];
+
+vi.mock("../../../src/api", () => ({
+  api: {
+    game: {
+      join: (id: number, password: string | null, success: () => void, failure: () => void) =>
+        joins.push({ id, password, success, failure }),
+      fetch: (id: number, success: (detail: GameDetail) => void, failure: () => void) =>
+        fetches.push({ id, success, failure }),
+    },
+    application: { fetchStatus: vi.fn() },
+  },
+}));
+vi.mock("../../../src/ui/shell/overlays", () => ({
+  showGeneralError: vi.fn(),
+  showMessage: vi.fn(),
+}));
+vi.mock("../../../src/ui/shell/footer", () => ({ markTab: vi.fn(), hideFooter: vi.fn() }));
+vi.mock("../../../src/ui/shell/nav", () => ({
+  activateGamePanel: vi.fn(),
+  disableGamePanel: vi.fn(),
+}));
+vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
+vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
+
+const { joinGame, loadGame, JOIN_FAILED } = await import("../../../src/ui/board/gameload");
+const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
+const { showGeneralError } = await import("../../../src/ui/shell/overlays");
+const nav = await import("../../../src/ui/shell/nav");
+const stores = await import("../../../src/core/stores");
+
+let fake: FakePlatform;
+
+function popupText(): string | null {
+  const panel = document.getElementById("loading");
+  return panel && !panel.hidden ? (panel.textContent ?? "").trim() : null;
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  fake = installFakePlatform();
+  joins.length = 0;
+  fetches.length = 0;
+  document.body.innerHTML = "";
+  stopHeartBeat();
+});
+
+describe("joining a game", () => {
+  it("asks for a password with the prompt's exact texts", () => {
+    joinGame(3, "");
+    expect(fake.dialogLog).toEqual([
+      expect.objectContaining({
+        kind: "prompt",
+        message: "This game requires a password to join.",
+        title: "Enter Password",
+        buttons: ["Ok", "Close"],
+        defaultText: "",
+      }),
+    ]);
+  });
+
+  const answers: Array<[string, { buttonIndex: number; input1: string }, string | null]> = [
+    ["Ok with a password", { buttonIndex: 1, input1: "secret" }, "secret"],
+    ["Ok with surrounding spaces", { buttonIndex: 1, input1: "  two words \t" }, "two words"],
+    ["Ok with spaces only", { buttonIndex: 1, input1: "   " }, null],
+    ["Ok with nothing", { buttonIndex: 1, input1: "" }, null],
+    ["Close with a password", { buttonIndex: 2, input1: "secret" }, null],
+    ["dismissed", { buttonIndex: 0, input1: "secret" }, null],
+  ];
+  for (const [name, answer, sent] of answers) {
+    it(`${name}: ${sent === null ? "sends nothing" : `joins with "${sent}"`}`, () => {
+      fake.dialogAnswers.push(answer);
+      joinGame(3, "");
+      expect(joins.map((join) => join.password)).toEqual(sent === null ? [] : [sent]);
+    });
+  }
+
+  it("a refused join after the prompt shows its own popup and goes nowhere", () => {
+    fake.dialogAnswers.push({ buttonIndex: 1, input1: "wrong" });
+    joinGame(3, "");
+    joins[0]?.failure();
+    expect(popupText()).toBe(JOIN_FAILED);
+    expect(fetches).toHaveLength(0);
+  });
+
+  const direct: Array<[string, string | null | undefined, string | null]> = [
+    ["absent", undefined, null],
+    ["null", null, null],
+    ["given", "creator-pass", "creator-pass"],
+  ];
+  for (const [name, password, sent] of direct) {
+    it(`a ${name} password joins at once and then loads the game`, () => {
+      joinGame(3, password);
+      expect(fake.dialogLog).toHaveLength(0);
+      expect(joins.map((join) => [join.id, join.password])).toEqual([[3, sent]]);
+      joins[0]?.success();
+      expect(fetches.map((fetch) => fetch.id)).toEqual([3]);
+    });
+  }
+
+  it("a failed direct join shows the general failure popup", () => {
+    joinGame(3, null);
+    joins[0]?.failure();
+    expect(showGeneralError).toHaveBeenCalled();
+    expect(fetches).toHaveLength(0);
+  });
+
+  it("offline: the connectivity popup, no prompt, nothing sent", () => {
+    fake.networkType = "none";
+    joinGame(3, "");
+    expect(popupText()).toBe("Internet connection unavailable.  Please try again later.");
+    expect(fake.dialogLog).toHaveLength(0);
+    expect(joins).toHaveLength(0);
+  });
+});
+
+describe("loading a game", () => {
+  it("a failed fetch leaves the previous game loaded and the board untouched", () => {
+    stores.storeActiveGame({ Id: 1, Title: "old" });
+    loadGame(2);
+    fetches[0]?.failure();
+    expect(showGeneralError).toHaveBeenCalled();
+    expect(stores.getActiveGame()).toEqual({ Id: 1, Title: "old" });
+    expect(nav.activateGamePanel).not.toHaveBeenCalled();
+    expect(fake.preloads).toHaveLength(0);
+  });
+
+  it("offline: nothing is fetched", () => {
+    fake.networkType = "none";
+    loadGame(2);
+    expect(fetches).toHaveLength(0);
+  });
+});

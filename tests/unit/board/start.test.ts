@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Game, GameDetail } from "../../../src/api/records";
+import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+
+type Pending<T> = { success: (value: T) => void; failure: () => void };
+const enrolledCalls: Pending<Game[]>[] = [];
+const fetchCalls: Array<Pending<GameDetail> & { id: number }> = [];
+
+vi.mock("../../../src/api", () => ({
+  api: {
+    game: {
+      fetchEnrolled: (success: (games: Game[]) => void, failure: () => void) =>
+        enrolledCalls.push({ success, failure }),
+      fetch: (id: number, success: (detail: GameDetail) => void, failure: () => void) =>
+        fetchCalls.push({ id, success, failure }),
+    },
+    application: { fetchStatus: vi.fn() },
+  },
+}));
+vi.mock("../../../src/core/sound", () => ({ audioFX: { splash: vi.fn() } }));
+vi.mock("../../../src/ui/shell/overlays", () => ({
+  showMessage: vi.fn(),
+  showGeneralError: vi.fn(),
+}));
+vi.mock("../../../src/ui/shell/footer", () => ({
+  showFooter: vi.fn(),
+  hideFooter: vi.fn(),
+  markTab: vi.fn(),
+}));
+vi.mock("../../../src/ui/shell/nav", () => ({
+  closeNavPanel: vi.fn(),
+  activateGamePanel: vi.fn(),
+  disableGamePanel: vi.fn(),
+  markNavEntry: vi.fn(),
+}));
+vi.mock("../../../src/ui/shell/pages", () => ({
+  changePage: vi.fn(),
+  initializePagePositions: vi.fn(),
+  showGameBoard: vi.fn(),
+}));
+vi.mock("../../../src/ui/shell/events", () => ({ initializeUserInterfaceEvents: vi.fn() }));
+vi.mock("../../../src/ui/shell/ads", () => ({ initializeAds: vi.fn() }));
+vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
+vi.mock("../../../src/ui/lobby/gameinfo", () => ({ displayPanel_GameInfo: vi.fn() }));
+vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
+vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
+
+const { initalizeStage, displayPanel_FirstStart } = await import("../../../src/ui/board/start");
+const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
+const { boardState } = await import("../../../src/ui/board/state");
+const { LOCATION_WARNING } = await import("../../../src/ui/board/warning");
+const overlays = await import("../../../src/ui/shell/overlays");
+const footer = await import("../../../src/ui/shell/footer");
+const nav = await import("../../../src/ui/shell/nav");
+const stage = await import("../../../src/ui/shell/stage");
+const gameinfo = await import("../../../src/ui/lobby/gameinfo");
+const mygames = await import("../../../src/ui/lobby/mygames");
+const suspects = await import("../../../src/ui/casefile/suspects");
+const stores = await import("../../../src/core/stores");
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.clearAllMocks();
+  fake = installFakePlatform();
+  enrolledCalls.length = 0;
+  fetchCalls.length = 0;
+  document.body.innerHTML = `
+    <div id="game"><div id="view-content">
+      <div id="content-container1" hidden></div><div id="content-container2" hidden></div>
+      <div id="view-footer" hidden></div>
+    </div></div>`;
+});
+
+afterEach(() => {
+  stopHeartBeat();
+  vi.useRealTimers();
+});
+
+function game(id: number, status: number): Game {
+  return { Id: id, StatusId: status };
+}
+
+describe("first-start decision", () => {
+  const cases: Array<[string, Game[], "load" | "mygames" | "firststart"]> = [
+    ["no games", [], "firststart"],
+    ["only pending and completed games", [game(1, 0), game(2, 2)], "firststart"],
+    ["one running game among others", [game(1, 0), game(5, 1), game(2, 2)], "load"],
+    ["two running games", [game(5, 1), game(6, 1)], "mygames"],
+  ];
+  for (const [name, games, outcome] of cases) {
+    it(`${name}: ${outcome}`, () => {
+      displayPanel_FirstStart();
+      expect(footer.hideFooter).toHaveBeenCalled();
+      expect(nav.markNavEntry).toHaveBeenCalledWith(null);
+      enrolledCalls[0]?.success(games);
+      expect(fetchCalls.map((call) => call.id)).toEqual(outcome === "load" ? [5] : []);
+      expect(vi.mocked(mygames.displayPanel_MyGames).mock.calls.length).toBe(
+        outcome === "mygames" ? 1 : 0,
+      );
+      expect(vi.mocked(stage.renderTemplate).mock.calls).toEqual(
+        outcome === "firststart" ? [["template-firststart", {}, 0]] : [],
+      );
+    });
+  }
+
+  it("shows no busy text and tests no connection; a failure shows the general popup only", () => {
+    fake.networkType = "none";
+    displayPanel_FirstStart();
+    expect(enrolledCalls).toHaveLength(1);
+    expect(document.getElementById("loading")).toBeNull();
+    enrolledCalls[0]?.failure();
+    expect(overlays.showGeneralError).toHaveBeenCalled();
+    expect(stage.renderTemplate).not.toHaveBeenCalled();
+  });
+
+  it("loads the one running game: stored, pictures warmed in order, suspects marked", () => {
+    displayPanel_FirstStart();
+    enrolledCalls[0]?.success([game(5, 1)]);
+    const locations = [1, 2, 3, 4].map((n) => ({ Id: n, Name: `L${n}`, AssetId: n * 10 }));
+    fetchCalls[0]?.success({
+      Game: { Id: 5, locationList: [...locations, { Id: 9, Name: "x", AssetId: null }] },
+    });
+    expect(stores.getActiveGameId()).toBe("5");
+    expect(fake.preloads.map((a) => a.replace(/^.*assets\//, ""))).toEqual([
+      "locations/10.jpg",
+      "locations/20.jpg",
+      "locations/30.jpg",
+      "locations/40.jpg",
+      "img/noimage-location.jpg",
+    ]);
+    expect(boardState.CachedImages).toHaveLength(5);
+    expect(nav.activateGamePanel).toHaveBeenCalled();
+    expect(suspects.displayPanel_Suspects).toHaveBeenCalled();
+    expect(footer.markTab).toHaveBeenCalledWith("suspects");
+    expect(boardState.heartBeatHandle).not.toBeNull();
+  });
+});
+
+describe("board start", () => {
+  it("waits 200 ms, then sizes the stage and shows the loaded game from the store", () => {
+    stores.storeActiveGame({ Id: 8 });
+    initalizeStage();
+    expect(nav.closeNavPanel).toHaveBeenCalled();
+    expect(gameinfo.displayPanel_GameInfo).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(200);
+    expect(footer.showFooter).toHaveBeenCalled();
+    expect(nav.activateGamePanel).toHaveBeenCalled();
+    expect(gameinfo.displayPanel_GameInfo).toHaveBeenCalledWith();
+    expect(fetchCalls).toHaveLength(0);
+    expect(enrolledCalls).toHaveLength(0);
+    expect(document.getElementById("view-footer")?.hidden).toBe(false);
+    expect(document.getElementById("content-container1")?.hidden).toBe(false);
+    expect(boardState.heartBeatHandle).not.toBeNull();
+  });
+
+  it("without a game lowers the footer, hides the open case and decides", () => {
+    initalizeStage();
+    vi.advanceTimersByTime(200);
+    expect(footer.hideFooter).toHaveBeenCalled();
+    expect(nav.disableGamePanel).toHaveBeenCalled();
+    expect(enrolledCalls).toHaveLength(1);
+  });
+
+  it("shows the location warning once, 1000 ms later, stored before it shows", () => {
+    vi.mocked(overlays.showMessage).mockImplementation(() => {
+      expect(fake.storage.get("game-locwarning")).toBe("true");
+    });
+    initalizeStage();
+    vi.advanceTimersByTime(1199);
+    expect(overlays.showMessage).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(overlays.showMessage).toHaveBeenCalledExactlyOnceWith(4, LOCATION_WARNING);
+    initalizeStage();
+    vi.advanceTimersByTime(5000);
+    expect(overlays.showMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it("two board starts in quick succession still show the warning once", () => {
+    initalizeStage();
+    vi.advanceTimersByTime(300);
+    initalizeStage();
+    vi.advanceTimersByTime(5000);
+    expect(overlays.showMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it("warning text is two paragraphs with a line break between", () => {
+    expect(LOCATION_WARNING).toMatch(
+      /^<p>Gravenwick is a location based crime adventure\.  This means/,
+    );
+    expect(LOCATION_WARNING).toContain("location’s latitude");
+    expect(LOCATION_WARNING).toMatch(/<\/p><br><p>We DO NOT disclose/);
+    expect(LOCATION_WARNING).toMatch(/you can safely exit the game now\.<\/p>$/);
+  });
+});

@@ -1,0 +1,363 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { AccusationHistory, Game } from "../../../src/api/records";
+import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+
+type History = {
+  gameId: number;
+  id: number;
+  success: (h: AccusationHistory) => void;
+  failure: () => void;
+};
+const calls: Record<"actor" | "location" | "weapon", History[]> = {
+  actor: [],
+  location: [],
+  weapon: [],
+};
+const historyCall =
+  (kind: keyof typeof calls) =>
+  (gameId: number, id: number, success: (h: AccusationHistory) => void, failure: () => void) =>
+    calls[kind].push({ gameId, id, success, failure });
+
+vi.mock("../../../src/api", () => ({
+  api: {
+    game: {
+      fetchActor: historyCall("actor"),
+      fetchLocation: historyCall("location"),
+      fetchWeapon: historyCall("weapon"),
+    },
+  },
+}));
+vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
+vi.mock("../../../src/ui/shell/adjusters", () => ({
+  adjustPolaroidDisplay: vi.fn(),
+  adjustFullDisplay: vi.fn(),
+}));
+vi.mock("../../../src/ui/shell/footer", () => ({ showFooter: vi.fn() }));
+vi.mock("../../../src/ui/shell/nav", () => ({ markNavEntry: vi.fn() }));
+vi.mock("../../../src/ui/shell/overlays", () => ({
+  showGeneralError: vi.fn(),
+  showCoupon: vi.fn(),
+}));
+vi.mock("../../../src/ui/shell/ads", () => ({ requestInterstitial: vi.fn() }));
+vi.mock("../../../src/ui/board/heartbeat", () => ({ stopHeartBeat: vi.fn() }));
+
+const { displayPanel_Suspect, displayPanel_Suspects } =
+  await import("../../../src/ui/casefile/suspects");
+const { displayPanel_Weapon } = await import("../../../src/ui/casefile/weapons");
+const { displayPanel_Location, displayPanel_Location_Coupon } =
+  await import("../../../src/ui/casefile/locations");
+const { renderTemplate } = await import("../../../src/ui/shell/stage");
+const { adjustFullDisplay, adjustPolaroidDisplay } =
+  await import("../../../src/ui/shell/adjusters");
+const { showFooter } = await import("../../../src/ui/shell/footer");
+const { markNavEntry } = await import("../../../src/ui/shell/nav");
+const { showGeneralError, showCoupon } = await import("../../../src/ui/shell/overlays");
+const { requestInterstitial } = await import("../../../src/ui/shell/ads");
+const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
+const { fillTemplate } = await import("./render");
+const { lobbyState } = await import("../../../src/ui/lobby/state");
+const { settings } = await import("../../../src/core/settings");
+const { storeActiveGame, getActiveGame } = await import("../../../src/core/stores");
+
+function loaded(): Game {
+  return {
+    Id: 7,
+    actorList: [
+      {
+        Id: 21,
+        Name: "Lady Ash",
+        BioName: "Agatha Ash",
+        BioDescription: "line one\nline two",
+        AssetId: 3,
+        IsEliminated: true,
+      },
+      { Id: 22, Name: "Doc Vale", AssetId: 30, IsEliminated: false },
+    ],
+    locationList: [
+      {
+        Id: 11,
+        Name: "Old Mill",
+        AssetId: null,
+        CouponText: "https://example.test/c.jpg",
+        City: "Gravenwick",
+        StateAbbr: "GW",
+        Zipcode: "01234",
+        Latitude: 1.5,
+        Longitude: -2.25,
+      },
+      { Id: 12, Name: "Quay", AssetId: 5, CouponText: "" },
+    ],
+    weaponList: [{ Id: 31, Name: "Candlestick", AssetId: 20 }],
+  };
+}
+
+function lastRender(): [string, Record<string, unknown>, number, unknown] {
+  const call = vi.mocked(renderTemplate).mock.lastCall;
+  if (!call) throw new Error("nothing rendered");
+  return call as [string, Record<string, unknown>, number, unknown];
+}
+
+/** Renders the last screen's real template into a fresh element. */
+function renderedMarkup(): HTMLElement {
+  const [name, data] = lastRender();
+  const host = document.createElement("div");
+  host.innerHTML = fillTemplate(name, data);
+  return host;
+}
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  fake = installFakePlatform();
+  for (const list of Object.values(calls)) list.length = 0;
+  storeActiveGame(loaded());
+  lobbyState.displayPanel_GameInfo_ViewGame = null;
+});
+
+describe("grids", () => {
+  it("the suspects grid: footer up, entry marked, pictures added, store untouched", () => {
+    displayPanel_Suspects();
+    expect(showFooter).toHaveBeenCalled();
+    expect(markNavEntry).toHaveBeenCalledWith("nav-suspects");
+    const [name, data, position, adjuster] = lastRender();
+    expect([name, position, adjuster]).toEqual(["template-suspects", 1, adjustPolaroidDisplay]);
+    expect((data.actorList as Array<{ Source: string }>).map((a) => a.Source)).toEqual([
+      "img/Suspects/3.jpg",
+      `${settings.server}assets/1/suspects/30.jpg`,
+    ]);
+    expect(getActiveGame()).toEqual(loaded());
+  });
+
+  it("a cleared suspect's tile carries the stamp and still opens its detail", () => {
+    displayPanel_Suspects();
+    const tiles = renderedMarkup().querySelectorAll(".polaroid");
+    expect(tiles).toHaveLength(2);
+    expect(tiles[0]?.querySelector(".eliminated")).not.toBeNull();
+    expect(tiles[1]?.querySelector(".eliminated")).toBeNull();
+    const button = tiles[0]?.querySelector<HTMLElement>("[data-action]");
+    expect(button?.dataset).toMatchObject({ action: "displayPanel_Suspect", id: "21" });
+    expect(tiles[0]?.querySelector("img")?.getAttribute("width")).toBe("93");
+  });
+});
+
+describe("detail screens by source", () => {
+  const cases = [
+    {
+      screen: "suspect",
+      open: displayPanel_Suspect,
+      id: 21,
+      source: null,
+      position: 2,
+      adjuster: "full",
+      call: "actor",
+      back: "displayPanel_Suspects",
+    },
+    {
+      screen: "suspect",
+      open: displayPanel_Suspect,
+      id: 21,
+      source: "gameinfo",
+      position: 20,
+      adjuster: "full",
+      call: null,
+      back: "displayPanel_GameInfo",
+    },
+    {
+      screen: "weapon",
+      open: displayPanel_Weapon,
+      id: 31,
+      source: null,
+      position: 7,
+      adjuster: "full",
+      call: "weapon",
+      back: "displayPanel_Weapons",
+    },
+    {
+      screen: "weapon",
+      open: displayPanel_Weapon,
+      id: 31,
+      source: "gameinfo",
+      position: 20,
+      adjuster: "full",
+      call: null,
+      back: "displayPanel_GameInfo",
+    },
+    {
+      screen: "location",
+      open: displayPanel_Location,
+      id: 11,
+      source: null,
+      position: 5,
+      adjuster: null,
+      call: "location",
+      back: "displayPanel_Locations",
+    },
+    {
+      screen: "location",
+      open: displayPanel_Location,
+      id: 11,
+      source: "accuse",
+      position: 9,
+      adjuster: null,
+      call: "location",
+      back: "displayPanel_Accuse",
+    },
+    {
+      screen: "location",
+      open: displayPanel_Location,
+      id: 11,
+      source: "gameinfo",
+      position: 20,
+      adjuster: "full",
+      call: null,
+      back: "displayPanel_GameInfo",
+    },
+  ] as const;
+  for (const c of cases) {
+    it(`${c.screen} from ${c.source ?? "the case file"}: position ${c.position}, Back to ${c.back}`, () => {
+      if (c.source === "gameinfo") {
+        // The viewed game differs from the loaded one: its id names the Back target.
+        lobbyState.displayPanel_GameInfo_ViewGame = { ...loaded(), Id: 99 } as never;
+      }
+      c.open(c.id, c.source);
+      expect(vi.mocked(showFooter).mock.calls.length).toBe(c.source === "gameinfo" ? 0 : 1);
+      if (c.call) {
+        expect(document.getElementById("loading")?.textContent).toContain(
+          "Getting recent accusations...",
+        );
+        expect(calls[c.call].map((call) => [call.gameId, call.id])).toEqual([[7, c.id]]);
+        expect(renderTemplate).not.toHaveBeenCalled();
+        calls[c.call][0]?.success({
+          AccusationList: [
+            {
+              AccusationDate: "Jan 2",
+              UserId: 5,
+              ProfileName: "Sam",
+              LocationId: 12,
+              ActorId: 99,
+              WeaponId: 31,
+            },
+          ],
+        });
+        expect(document.getElementById("loading")?.hidden).toBe(true);
+      } else {
+        expect(Object.values(calls).flat()).toHaveLength(0);
+      }
+      const [name, , position, adjuster] = lastRender();
+      expect(name).toBe(`template-${c.screen}`);
+      expect(position).toBe(c.position);
+      expect(adjuster).toBe(c.adjuster === "full" ? adjustFullDisplay : undefined);
+      const markup = renderedMarkup();
+      const backs = [
+        ...markup.querySelectorAll<HTMLElement>(".screen-header [data-action]"),
+      ].filter((el) => el.textContent?.trim() === "Back");
+      expect(backs.map((el) => el.dataset.action)).toEqual([c.back]);
+      if (c.back === "displayPanel_GameInfo") expect(backs[0]?.dataset.id).toBe("99");
+      const boxes = markup.querySelectorAll(".accusation-line");
+      expect(boxes).toHaveLength(c.call ? 1 : 0);
+      if (c.call) {
+        expect(boxes[0]?.textContent?.replace(/\s+/g, " ").trim()).toBe(
+          "Jan 2: Sam accused Unknown of using Candlestick at Quay",
+        );
+        const link = boxes[0]?.querySelector<HTMLElement>("[data-action='displayPanel_Profile']");
+        const own = { suspect: "suspect:99", weapon: "weapon:31", location: "location:12" }[
+          c.screen
+        ];
+        expect(link?.dataset).toMatchObject({ id: "5", showBack: "true", source: own });
+      }
+    });
+  }
+
+  it("a suspect's detail: cleared line, biography as paragraphs, full-body picture", () => {
+    displayPanel_Suspect(21);
+    calls.actor[0]?.success({ AccusationList: [] });
+    const [, data] = lastRender();
+    expect(data).toMatchObject({
+      BackToGame: true,
+      BackToGameInfo: false,
+      GameInfoId: 7,
+      Actor: { BioDescriptionHtml: "<p>line one</p><p>line two</p>" },
+    });
+    // The sanitizer's output is checked in the browser: happy-dom's parser differs.
+    const markup = renderedMarkup();
+    expect(markup.textContent).toContain("This suspect has been cleared.");
+    expect(markup.querySelector("img")?.getAttribute("src")).toBe("img/Suspects/fullbody/3.jpg");
+  });
+
+  it("a crime scene's detail: address paragraph, no-picture picture, coupon and map buttons", () => {
+    displayPanel_Location(11);
+    calls.location[0]?.success({});
+    expect(lastRender()[1]).toMatchObject({
+      BackToGame: true,
+      BackToAccuse: false,
+      Location: { LocationDisplay: "<p>Gravenwick, GW 01234<br></p>", HasCoupon: true },
+    });
+    const markup = renderedMarkup();
+    expect(markup.querySelector(".banner img")?.getAttribute("src")).toBe(
+      "img/noimage-location.jpg",
+    );
+    expect(
+      markup.querySelector<HTMLElement>("[data-action='displayPanel_Location_Coupon']")?.dataset.id,
+    ).toBe("11");
+    expect(markup.querySelector<HTMLElement>("[data-action='showMap']")?.dataset).toMatchObject({
+      latitude: "1.5",
+      longitude: "-2.25",
+    });
+  });
+
+  it("a weapon still in play reads as a potential weapon", () => {
+    displayPanel_Weapon(31);
+    calls.weapon[0]?.success({ AccusationList: [] });
+    expect(renderedMarkup().textContent).toContain(
+      "Candlestick is a potential weapon which could have be used by one of our suspects.",
+    );
+  });
+
+  it("offline: the connectivity popup and nothing else", () => {
+    fake.networkType = "none";
+    displayPanel_Suspect(21);
+    expect(document.getElementById("loading")?.textContent).toContain(
+      "Internet connection unavailable.",
+    );
+    expect(showFooter).not.toHaveBeenCalled();
+    expect(calls.actor).toHaveLength(0);
+  });
+
+  it("a failed accusation fetch shows the general failure popup and renders nothing", () => {
+    displayPanel_Weapon(31);
+    calls.weapon[0]?.failure();
+    expect(showGeneralError).toHaveBeenCalled();
+    expect(renderTemplate).not.toHaveBeenCalled();
+  });
+});
+
+describe("coupon", () => {
+  it("shows a crime scene's coupon with the heartbeat stopped", () => {
+    displayPanel_Location_Coupon(11);
+    expect(stopHeartBeat).toHaveBeenCalled();
+    expect(showCoupon).toHaveBeenCalledWith("https://example.test/c.jpg");
+    expect(requestInterstitial).not.toHaveBeenCalled();
+  });
+
+  for (const free of [true, false]) {
+    it(`no coupon in the ${free ? "free" : "paid"} edition: ${free ? "an interstitial" : "nothing"}`, () => {
+      const edition = settings as { ISFREE: boolean };
+      const before = edition.ISFREE;
+      edition.ISFREE = free;
+      try {
+        displayPanel_Location_Coupon(12);
+      } finally {
+        edition.ISFREE = before;
+      }
+      expect(showCoupon).not.toHaveBeenCalled();
+      expect(vi.mocked(requestInterstitial).mock.calls.length).toBe(free ? 1 : 0);
+    });
+  }
+
+  it("a location not in the loaded game shows nothing", () => {
+    displayPanel_Location_Coupon(404);
+    expect(showCoupon).not.toHaveBeenCalled();
+    expect(requestInterstitial).not.toHaveBeenCalled();
+  });
+});

@@ -187,7 +187,7 @@ describe("board start", () => {
 
   it("warning text is two paragraphs with a line break between", () => {
     expect(LOCATION_WARNING).toMatch(
-      /^<p>Gravenwick is a location based crime adventure\.  This means/,
+      /^<p>Gravenwick is a location based crime adventure\. {2}This means/,
     );
     expect(LOCATION_WARNING).toContain("location’s latitude");
     expect(LOCATION_WARNING).toMatch(/<\/p><br><p>We DO NOT disclose/);

@@ -309,7 +309,7 @@ describe("detail screens by source", () => {
   it("a weapon still in play reads as a potential weapon", () => {
     displayPanel_Weapon(31);
     calls.weapon[0]?.success({ AccusationList: [] });
-    expect(renderedMarkup().textContent).toContain(
+    expect(renderedMarkup().textContent?.replace(/\s+/g, " ")).toContain(
       "Candlestick is a potential weapon which could have be used by one of our suspects.",
     );
   });

@@ -1,4 +1,24 @@
 import type { ActionTable } from "../actions";
+import { displayPanel_FindLocalGames } from "./findgames";
+import { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame } from "./gameinfo";
+import type { GameInfoSource } from "./gameview";
+import { displayPanel_MyGames } from "./mygames";
+import { displayPanel_GameInfo_Join, displayPanel_GameInfo_Play } from "./roads";
+
+/** A button's `data-source`: "findgames", otherwise the player's games. */
+function gameInfoSource(element: HTMLElement): GameInfoSource {
+  return element.dataset.source === "findgames" ? "findgames" : "mygames";
+}
 
 /** Operations that this family's template buttons name in `data-action`. */
-export const actions = {} satisfies ActionTable;
+export const actions = {
+  /** A game row or tile: `data-id` the game, `data-source` "mygames" or "findgames". */
+  displayPanel_GameInfo: (el) => displayPanel_GameInfo(Number(el.dataset.id), gameInfoSource(el)),
+  displayPanel_GameInfo_CloseGame: (el) => displayPanel_GameInfo_CloseGame(Number(el.dataset.id)),
+  /** `data-password="true"` when the game needs a password. */
+  displayPanel_GameInfo_Join: (el) =>
+    displayPanel_GameInfo_Join(Number(el.dataset.id), el.dataset.password === "true"),
+  displayPanel_GameInfo_Play: (el) => displayPanel_GameInfo_Play(Number(el.dataset.id)),
+  displayPanel_MyGames: () => displayPanel_MyGames(),
+  displayPanel_FindLocalGames: () => displayPanel_FindLocalGames(),
+} satisfies ActionTable;

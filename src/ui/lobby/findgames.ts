@@ -1,5 +1,36 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import type { Game } from "../../api/records";
+import { checkForConnection } from "../../core/connectivity";
+import { geolocation } from "../../core/geolocation";
+import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
+import { hideFooter } from "../shell/footer";
+import { markNavEntry } from "../shell/nav";
+import { showGeneralError } from "../shell/overlays";
+import { renderTemplate } from "../shell/stage";
+import { buildFindGamesViewData } from "./findgamesview";
 
+export const FINDGAMES_LOADING = "Detecting nearby games...";
+export const FINDGAMES_POSITION = 1;
+
+/** The games near the phone's position, as picture tiles two to a row. */
 export function displayPanel_FindLocalGames(): void {
-  throw new Error("not built yet");
+  if (!checkForConnection()) return;
+  markNavEntry("nav-joingame");
+  hideFooter();
+  showPageLoadingMsg(FINDGAMES_LOADING);
+  geolocation.getCurrentPosition(
+    (position) => {
+      const { latitude, longitude } = position.coords;
+      api.application.fetchGamesByGeo(
+        latitude,
+        longitude,
+        (games: Game[] | null | undefined) => {
+          hidePageLoadingMsg();
+          renderTemplate("template-findgames", buildFindGamesViewData(games), FINDGAMES_POSITION);
+        },
+        showGeneralError,
+      );
+    },
+    (error) => showPopup(geolocation.getErrorString(error)),
+  );
 }

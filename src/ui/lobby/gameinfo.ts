@@ -1,9 +1,72 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import type { Game, GameDetail } from "../../api/records";
+import { getActiveGame } from "../../core/stores";
+import { markTab, showFooter } from "../shell/footer";
+import { markNavEntry } from "../shell/nav";
+import { showGeneralError } from "../shell/overlays";
+import { renderTemplate } from "../shell/stage";
+import {
+  addGameDisplayValues,
+  buildLoadedGameInfoViewData,
+  buildViewedGameInfoViewData,
+  type GameInfoSource,
+} from "./gameview";
+import { displayPanel_MyGames } from "./mygames";
+import { lobbyState } from "./state";
 
-export function displayPanel_GameInfo(_id?: number, _source?: "mygames" | "findgames"): void {
-  throw new Error("not built yet");
+export { displayPanel_GameInfo_CloseGame } from "./closegame";
+
+export const GAMEINFO_TEMPLATE = "template-gameinfo";
+/** The loaded game's information sits with the lobby; another game's to their right. */
+export const LOADED_GAMEINFO_POSITION = 0;
+export const VIEWED_GAMEINFO_POSITION = 10;
+
+/**
+ * The game information screen. Without an id: the loaded game, built from the
+ * store alone. With an id: that game, fetched from the server; `source`
+ * ("mygames" when absent) decides where its Back button leads.
+ */
+export function displayPanel_GameInfo(id?: number | null, source?: GameInfoSource | null): void {
+  if (id === undefined || id === null) showLoadedGameInfo();
+  else showViewedGameInfo(id, source ?? "mygames");
 }
 
-export function displayPanel_GameInfo_CloseGame(_gameId: number): void {
-  throw new Error("not built yet");
+function showLoadedGameInfo(): void {
+  const stored = getActiveGame();
+  if (!stored) {
+    // No game is loaded (it ended meanwhile): the player's games are the way on.
+    displayPanel_MyGames();
+    return;
+  }
+  showFooter();
+  markTab(null);
+  markNavEntry("nav-gameinfo");
+  const game = addGameDisplayValues(stored);
+  lobbyState.displayPanel_GameInfo_ViewGame = null;
+  renderTemplate(GAMEINFO_TEMPLATE, buildLoadedGameInfoViewData(game), LOADED_GAMEINFO_POSITION);
+}
+
+function showViewedGameInfo(id: number, source: GameInfoSource): void {
+  api.game.fetch(
+    id,
+    (detail: GameDetail) => {
+      if (!detail?.Game) {
+        showGeneralError();
+        return;
+      }
+      const game = addGameDisplayValues(detail.Game);
+      lobbyState.displayPanel_GameInfo_ViewGame = game;
+      renderTemplate(
+        GAMEINFO_TEMPLATE,
+        buildViewedGameInfoViewData(game, detail, source),
+        VIEWED_GAMEINFO_POSITION,
+      );
+    },
+    showGeneralError,
+  );
+}
+
+/** The game viewed on the game information screen, or null while the loaded game's shows. */
+export function getViewedGame(): Game | null {
+  return lobbyState.displayPanel_GameInfo_ViewGame;
 }

@@ -1,5 +1,22 @@
+import { displayPanel_FindLocalGames } from "./findgames";
+import { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame } from "./gameinfo";
+import { displayPanel_MyGames } from "./mygames";
+import { displayPanel_GameInfo_Join, displayPanel_GameInfo_Play } from "./roads";
+import { lobbyState } from "./state";
+
 /**
- * This family's part of `mobileAppUi`: its operations, and its named state as
- * getters (so the live value shows in the console).
+ * This family's part of `mobileAppUi`: game information and closing, the
+ * player's games and the local games, and the game viewed on the game
+ * information screen.
  */
-export const family = {};
+export const family = {
+  displayPanel_GameInfo,
+  displayPanel_GameInfo_CloseGame,
+  displayPanel_GameInfo_Join,
+  displayPanel_GameInfo_Play,
+  displayPanel_MyGames,
+  displayPanel_FindLocalGames,
+  get displayPanel_GameInfo_ViewGame() {
+    return lobbyState.displayPanel_GameInfo_ViewGame;
+  },
+};

@@ -1,5 +1,22 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import type { Game } from "../../api/records";
+import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
+import { hideFooter } from "../shell/footer";
+import { markNavEntry } from "../shell/nav";
+import { showGeneralError } from "../shell/overlays";
+import { renderTemplate } from "../shell/stage";
+import { buildMyGamesViewData } from "./mygamesview";
 
+export const MYGAMES_LOADING = "Loading your active games...";
+export const MYGAMES_POSITION = 0;
+
+/** The player's games, grouped into open cases, games starting soon and closed cases. */
 export function displayPanel_MyGames(): void {
-  throw new Error("not built yet");
+  hideFooter();
+  markNavEntry("nav-mygames");
+  showPageLoadingMsg(MYGAMES_LOADING);
+  api.game.fetchEnrolled((games: Game[] | null | undefined) => {
+    hidePageLoadingMsg();
+    renderTemplate("template-mygames", buildMyGamesViewData(games), MYGAMES_POSITION);
+  }, showGeneralError);
 }

@@ -1,4 +1,23 @@
 import type { ActionTable } from "../actions";
+import { readBackTarget } from "./backtarget";
+import { displayPanel_Leaderboards } from "./leaderboards";
+import { displayPanel_MyProfile, displayPanel_Profile, displayPanel_Profile_Back } from "./profile";
+
+/** The back target of a button: `data-back-action` (a screen) and `data-back-id`. */
+function backTargetOf(el: HTMLElement) {
+  return readBackTarget(el.dataset.backAction, el.dataset.backId);
+}
 
 /** Operations that this family's template buttons name in `data-action`. */
-export const actions = {} satisfies ActionTable;
+export const actions = {
+  displayPanel_Leaderboards: () => displayPanel_Leaderboards(),
+  displayPanel_MyProfile: () => displayPanel_MyProfile(),
+  /**
+   * A player's name: `data-id` the profile, `data-show-back="true"` for a Back
+   * button, `data-back-action` + `data-back-id` its target
+   * (`displayPanel_GameInfo`, `displayPanel_Suspect`, `_Location`, `_Weapon`).
+   */
+  displayPanel_Profile: (el) =>
+    displayPanel_Profile(Number(el.dataset.id), el.dataset.showBack === "true", backTargetOf(el)),
+  displayPanel_Profile_Back: (el) => displayPanel_Profile_Back(backTargetOf(el)),
+} satisfies ActionTable;

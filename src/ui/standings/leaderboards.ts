@@ -1,5 +1,36 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import type { LeaderBoards } from "../../api/records";
+import { numberOf } from "../../api/read";
+import { checkForConnection } from "../../core/connectivity";
+import { getActiveGame } from "../../core/stores";
+import { hideFooter, markTab } from "../shell/footer";
+import { markNavEntry } from "../shell/nav";
+import { showGeneralError } from "../shell/overlays";
+import { renderTemplate } from "../shell/stage";
+import { buildLeaderboardsViewData } from "./leaderboardsview";
 
+export const LEADERBOARDS_POSITION = 0;
+
+/**
+ * The leaderboards: the top players of the active game's market (market 0
+ * without an active game) and of all time. No loading indicator.
+ */
 export function displayPanel_Leaderboards(): void {
-  throw new Error("not built yet");
+  if (!checkForConnection()) return;
+  markTab(null);
+  markNavEntry("nav-leaderboards");
+  hideFooter();
+  const game = getActiveGame();
+  const marketId = numberOf(game?.Market?.Id);
+  api.application.fetchLeaderBoards(
+    marketId,
+    (boards: LeaderBoards) => {
+      renderTemplate(
+        "template-leaderboards",
+        buildLeaderboardsViewData(game, boards),
+        LEADERBOARDS_POSITION,
+      );
+    },
+    showGeneralError,
+  );
 }

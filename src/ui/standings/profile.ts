@@ -1,13 +1,60 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import type { ProfileDetail } from "../../api/records";
+import { checkForConnection } from "../../core/connectivity";
+import { getStoredUser } from "../../core/stores";
+import { markTab } from "../shell/footer";
+import { markNavEntry } from "../shell/nav";
+import { showGeneralError } from "../shell/overlays";
+import { renderTemplate } from "../shell/stage";
+import { openBackTarget, type ProfileBackTarget } from "./backtarget";
+import { displayPanel_Leaderboards } from "./leaderboards";
+import { buildProfileViewData } from "./profileview";
 
+export const PROFILE_POSITION = 100;
+
+/**
+ * A player's awards and statistics. `showBack` asks for a Back button, which
+ * returns to `source` (a screen and its id) or, without one, to the
+ * leaderboards. The footer and the navigation mark stay as they are.
+ */
 export function displayPanel_Profile(
-  _profileId: number,
-  _showBack?: boolean,
-  _source?: string | null,
+  profileId: number,
+  showBack = false,
+  source: ProfileBackTarget | null = null,
 ): void {
-  throw new Error("not built yet");
+  if (!checkForConnection()) return;
+  markTab(null);
+  api.application.fetchProfile(
+    profileId,
+    (detail: ProfileDetail) => {
+      if (!detail?.Profile) {
+        showGeneralError();
+        return;
+      }
+      renderTemplate(
+        "template-profile",
+        buildProfileViewData(detail, showBack, source),
+        PROFILE_POSITION,
+      );
+    },
+    showGeneralError,
+  );
 }
 
+/** The signed-in player's own awards and statistics, without a Back button. */
 export function displayPanel_MyProfile(): void {
-  throw new Error("not built yet");
+  if (!checkForConnection()) return;
+  markNavEntry("nav-myprofile");
+  const user = getStoredUser();
+  if (!user) {
+    showGeneralError();
+    return;
+  }
+  displayPanel_Profile(user.Id, false);
+}
+
+/** The profile's Back button: its back target, or the leaderboards without one. */
+export function displayPanel_Profile_Back(source: ProfileBackTarget | null): void {
+  if (source) openBackTarget(source);
+  else displayPanel_Leaderboards();
 }

@@ -1,0 +1,55 @@
+import { api } from "../../api";
+import { checkForConnection } from "../../core/connectivity";
+import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
+import { destroyActiveGame, getActiveGameId } from "../../core/stores";
+import { platform } from "../../platform";
+import { stopHeartBeat } from "../board/heartbeat";
+import { disableGamePanel } from "../shell/nav";
+import { showGeneralError } from "../shell/overlays";
+import { displayPanel_MyGames } from "./mygames";
+
+export const CLOSE_CONFIRM_MESSAGE =
+  "This action will end the game. Are you sure you wish to close?";
+export const CLOSE_CONFIRM_TITLE = "Close Confirmation";
+export const CLOSE_CONFIRM_BUTTONS = ["Close", "Cancel"] as const;
+export const CLOSING_TEXT = "Closing game...";
+
+/**
+ * "Close This Game": asks the player to confirm, ends the game at the server,
+ * drops it from the phone when it is the loaded game, then shows the
+ * player's games.
+ */
+export function displayPanel_GameInfo_CloseGame(gameId: number): void {
+  if (!checkForConnection()) return;
+  platform().dialogs.confirm(
+    CLOSE_CONFIRM_MESSAGE,
+    (button) => {
+      if (button === 1) closeGame(gameId);
+    },
+    CLOSE_CONFIRM_TITLE,
+    CLOSE_CONFIRM_BUTTONS,
+  );
+}
+
+function closeGame(gameId: number): void {
+  showPageLoadingMsg(CLOSING_TEXT);
+  api.application.closeGame(
+    gameId,
+    () => {
+      hidePageLoadingMsg();
+      if (isLoadedGame(gameId)) {
+        destroyActiveGame();
+        disableGamePanel();
+        stopHeartBeat();
+      }
+      displayPanel_MyGames();
+    },
+    showGeneralError,
+  );
+}
+
+/** The store keeps the loaded game's id as text; the closed game's id is a number. */
+function isLoadedGame(gameId: number): boolean {
+  const loaded = getActiveGameId();
+  return loaded !== null && loaded.trim() !== "" && Number(loaded) === gameId;
+}

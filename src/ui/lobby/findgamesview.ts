@@ -1,0 +1,29 @@
+import type { Game } from "../../api/records";
+import { listOf } from "../../api/read";
+import { gameDisplayName, gameImageUrl } from "./picture";
+
+/** A tile of the local games screen. */
+export type LocalGameTile = Game & { ImageUrl: string; DisplayName: string };
+
+/** View data of `template-findgames`. */
+export interface FindGamesViewData {
+  Games: LocalGameTile[];
+}
+
+/**
+ * The games near the phone in reply order, each with its picture. Tiles stand
+ * two to a row, so an odd last game is dropped to fill whole rows only.
+ */
+export function buildFindGamesViewData(
+  games: readonly Game[] | null | undefined,
+): FindGamesViewData {
+  const list = listOf(games);
+  const even = list.length % 2 === 0 ? list : list.slice(0, -1);
+  return {
+    Games: even.map((game) => ({
+      ...game,
+      ImageUrl: gameImageUrl(game),
+      DisplayName: gameDisplayName(game),
+    })),
+  };
+}

@@ -1,0 +1,47 @@
+import { displayPanel_Location } from "../casefile/locations";
+import { displayPanel_Suspect } from "../casefile/suspects";
+import { displayPanel_Weapon } from "../casefile/weapons";
+import { displayPanel_GameInfo } from "../lobby/gameinfo";
+
+/** The screens a profile's Back button can return to, each opened with an id. */
+const BACK_SCREENS = {
+  /** A game's information (fetched, Back to the player's games). */
+  displayPanel_GameInfo: (id: number) => displayPanel_GameInfo(id),
+  /** Detail screens of the loaded game, opened with no source. */
+  displayPanel_Suspect: (id: number) => displayPanel_Suspect(id),
+  displayPanel_Location: (id: number) => displayPanel_Location(id),
+  displayPanel_Weapon: (id: number) => displayPanel_Weapon(id),
+} as const;
+
+export type BackAction = keyof typeof BACK_SCREENS;
+
+/**
+ * Where a profile's Back button returns to: a screen operation and its id.
+ * Templates carry it as `data-back-action` and `data-back-id`.
+ */
+export interface ProfileBackTarget {
+  action: BackAction;
+  id: number;
+}
+
+function isBackAction(name: string): name is BackAction {
+  return Object.prototype.hasOwnProperty.call(BACK_SCREENS, name);
+}
+
+/**
+ * The back target named by a screen name and an id (as read from data
+ * attributes), or null when they name none of the screens above.
+ */
+export function readBackTarget(
+  action: string | null | undefined,
+  id: string | number | null | undefined,
+): ProfileBackTarget | null {
+  const number = Number(id);
+  if (!action || !isBackAction(action) || !Number.isInteger(number) || number <= 0) return null;
+  return { action, id: number };
+}
+
+/** Opens the screen of a back target. */
+export function openBackTarget(target: ProfileBackTarget): void {
+  BACK_SCREENS[target.action](target.id);
+}

@@ -1,0 +1,34 @@
+import type { Game, LeaderBoardEntry, LeaderBoards } from "../../api/records";
+import { listOf, textOf } from "../../api/read";
+import { fetchImageUrlForBadge } from "./badges";
+
+export type RankedEntry = LeaderBoardEntry & { RankIcon: string };
+
+/** View data of `template-leaderboards`. */
+export interface LeaderboardsViewData {
+  /** The active game, or absent; its market names the market section. */
+  Game?: Game;
+  LeaderBoards: { Application: RankedEntry[]; Market: RankedEntry[] };
+  IncludesMarketRanks: boolean;
+}
+
+function withRankIcons(entries: readonly LeaderBoardEntry[]): RankedEntry[] {
+  return entries.map((entry) => ({
+    ...entry,
+    RankIcon: fetchImageUrlForBadge(textOf(entry.RankCode)),
+  }));
+}
+
+/** Both boards in the server's order, each row with its rank picture. */
+export function buildLeaderboardsViewData(
+  game: Game | null,
+  boards: LeaderBoards | null | undefined,
+): LeaderboardsViewData {
+  const application = withRankIcons(listOf(boards?.Application));
+  const market = withRankIcons(listOf(boards?.Market));
+  return {
+    ...(game ? { Game: game } : {}),
+    LeaderBoards: { ...boards, Application: application, Market: market },
+    IncludesMarketRanks: market.length > 0,
+  };
+}

@@ -1,0 +1,79 @@
+import type { Badge, Designation, Profile, ProfileDetail } from "../../api/records";
+import { listOf, numberOf, textOf } from "../../api/read";
+import { fetchImageUrlForBadge } from "./badges";
+import type { ProfileBackTarget } from "./backtarget";
+
+export type ProfileView = Profile & {
+  BadgeIcon: string;
+  HasBadges: boolean;
+  HasDesignations: boolean;
+  Points: number;
+};
+export type BadgeView = Badge & { BadgeIcon: string };
+export type DesignationView = Designation & { BadgeIcon: string };
+
+/** View data of `template-profile`. */
+export interface ProfileViewData {
+  Profile: ProfileView;
+  Badges: BadgeView[];
+  Designations: DesignationView[];
+  ShowBack: boolean;
+  /** The Back button's target, as passed; none returns to the leaderboards. */
+  Source: ProfileBackTarget | null;
+  HasSource: boolean;
+}
+
+/** The respectability score: a thousand a solved case, ten a case played. */
+export function profilePoints(profile: Profile): number {
+  return numberOf(profile.GameWinCount) * 1000 + numberOf(profile.GamePlayCount) * 10;
+}
+
+function escapeText(text: string): string {
+  return text
+    .replace(/&/g, "&amp;")
+    .replace(/</g, "&lt;")
+    .replace(/>/g, "&gt;")
+    .replace(/"/g, "&quot;");
+}
+
+/**
+ * The designation's heading (markup): its name, and on a second line the
+ * market it belongs to when it has one. The market name is plain text.
+ */
+export function designationLine(designation: Designation): string {
+  const market = designation.MarketName;
+  if (market === null || market === undefined) return designation.DesignationName;
+  return `${designation.DesignationName}<br>${escapeText(textOf(market))}`;
+}
+
+/** The profile, badges and designations with their pictures, points and flags. */
+export function buildProfileViewData(
+  detail: ProfileDetail,
+  showBack: boolean,
+  source: ProfileBackTarget | null | undefined,
+): ProfileViewData {
+  const badges = listOf(detail.Badges);
+  const designations = listOf(detail.Designations);
+  const profile = detail.Profile;
+  return {
+    Profile: {
+      ...profile,
+      BadgeIcon: fetchImageUrlForBadge(textOf(profile.RankCode)),
+      HasBadges: badges.length > 0,
+      HasDesignations: designations.length > 0,
+      Points: profilePoints(profile),
+    },
+    Badges: badges.map((badge) => ({
+      ...badge,
+      BadgeIcon: fetchImageUrlForBadge(textOf(badge.BadgeCode)),
+    })),
+    Designations: designations.map((designation) => ({
+      ...designation,
+      BadgeIcon: fetchImageUrlForBadge(textOf(designation.DesignationCode)),
+      DesignationName: designationLine(designation),
+    })),
+    ShowBack: showBack,
+    Source: source ?? null,
+    HasSource: source !== undefined && source !== null,
+  };
+}

@@ -1,0 +1,6 @@
+/** Device information in a browser. */
+import type { DeviceInfo } from "../types";
+
+export function createWebDevice(): DeviceInfo {
+  return { platform: () => "web", userAgent: () => navigator.userAgent };
+}

@@ -1,0 +1,34 @@
+/**
+ * App lifecycle in a browser: device ready once the page has loaded (handlers
+ * bound later run at once); pause and resume when the page is hidden and shown.
+ */
+import type { Lifecycle } from "../types";
+
+export function createWebLifecycle(): Lifecycle {
+  const readyHandlers: Array<() => void> = [];
+  let ready = false;
+  const fireReady = (): void => {
+    if (ready) return;
+    ready = true;
+    for (const handler of readyHandlers) handler();
+  };
+  if (document.readyState === "complete") queueMicrotask(fireReady);
+  else window.addEventListener("load", fireReady, { once: true });
+
+  return {
+    onDeviceReady(handler) {
+      readyHandlers.push(handler);
+      if (ready) handler();
+    },
+    onPause(handler) {
+      document.addEventListener("visibilitychange", () => {
+        if (document.visibilityState === "hidden") handler();
+      });
+    },
+    onResume(handler) {
+      document.addEventListener("visibilitychange", () => {
+        if (document.visibilityState === "visible") handler();
+      });
+    },
+  };
+}

@@ -1,0 +1,59 @@
+/**
+ * File upload with `fetch` and `FormData`: the picture is read from its picked
+ * address and posted as the one part named by the request. Failure codes:
+ * 1 the file cannot be read, 3 no connection, otherwise the HTTP status.
+ */
+import type { FileUploader, UploadRequest } from "../types";
+
+export const FILE_NOT_FOUND = 1;
+export const CONNECTION_ERROR = 3;
+
+/** Headers a browser sets itself and refuses from a page (such as `Connection`). */
+const BROWSER_OWNED = new Set(["connection", "content-length", "keep-alive", "transfer-encoding"]);
+
+function pageHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !BROWSER_OWNED.has(name.toLowerCase())),
+  );
+}
+
+/** Reads the picked picture; null when it cannot be read. */
+async function readPicture(address: string): Promise<Blob | null> {
+  try {
+    const response = await fetch(address);
+    return response.ok ? await response.blob() : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Posts the picture; resolves to null on success or to the failure code. */
+export async function postPicture(request: UploadRequest): Promise<number | null> {
+  const picture = await readPicture(request.fileUri);
+  if (!picture) return FILE_NOT_FOUND;
+  const form = new FormData();
+  form.append(request.fieldName, new File([picture], request.fileName, { type: request.mimeType }));
+  try {
+    // A FormData body goes out whole with its length, never chunked.
+    const response = await fetch(request.address, {
+      method: "POST",
+      body: form,
+      headers: pageHeaders(request.headers),
+      credentials: "omit",
+    });
+    return response.ok ? null : response.status;
+  } catch {
+    return CONNECTION_ERROR;
+  }
+}
+
+export function createWebUploader(): FileUploader {
+  return {
+    upload(request, success, failure) {
+      void postPicture(request).then((code) =>
+        // Out of the promise chain, so a fault in a handler is an ordinary error.
+        queueMicrotask(() => (code === null ? success() : failure(code))),
+      );
+    },
+  };
+}

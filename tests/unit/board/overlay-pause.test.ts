@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installFakePlatform } from "../../fakes/platform";
+
+const statusCalls: number[] = [];
+vi.mock("../../../src/api", () => ({
+  api: { application: { fetchStatus: (gameId: number) => statusCalls.push(gameId) } },
+}));
+vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
+
+const { startHeartBeat, stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
+const { showMessage, closeMessage, showCoupon, closeCoupon } =
+  await import("../../../src/ui/shell/overlays");
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installFakePlatform();
+  statusCalls.length = 0;
+  document.body.innerHTML = `
+    <div id="message" hidden><div class="html-container"></div></div>
+    <div id="coupon" hidden><div class="html-container"></div></div>`;
+});
+
+afterEach(() => {
+  stopHeartBeat();
+  vi.useRealTimers();
+});
+
+describe("heartbeat under the overlays", () => {
+  const overlays = [
+    ["message", () => showMessage(2, "A clue."), closeMessage],
+    ["coupon", () => showCoupon("img/coupon.jpg"), closeCoupon],
+  ] as const;
+  for (const [name, open, close] of overlays) {
+    it(`no beat while the ${name} overlay is open; the next 15000 ms after it closes`, () => {
+      startHeartBeat();
+      vi.advanceTimersByTime(5000);
+      open();
+      vi.advanceTimersByTime(60000);
+      expect(statusCalls).toHaveLength(0);
+      close();
+      vi.advanceTimersByTime(14999);
+      expect(statusCalls).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      expect(statusCalls).toEqual([0]);
+    });
+  }
+});

@@ -1,4 +1,9 @@
 import { defineConfig } from "vite";
+import {
+  contentPolicyPlugin,
+  installedAssetsPlugin,
+  templatesPlugin,
+} from "./scripts/vite-templates";
 
 // The app's root is www/; the build writes the static app to dist/.
 export default defineConfig({
@@ -7,6 +12,7 @@ export default defineConfig({
   envPrefix: "GRAVENWICK_",
   envDir: "..",
   publicDir: false,
+  plugins: [templatesPlugin(), contentPolicyPlugin(), installedAssetsPlugin()],
   build: {
     outDir: "../dist",
     emptyOutDir: true,

@@ -1,5 +1,39 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import { isConnected } from "../../core/connectivity";
+import { audioFX } from "../../core/sound";
+import { destroyUserToken, isUserAuthenticated } from "../../core/stores";
+import { platform } from "../../platform";
+import { stopHeartBeat } from "../board/heartbeat";
+import { runQuietly } from "../shell/guard";
+import { disableGamePanel } from "../shell/nav";
+import { changePage } from "../shell/pages";
 
+const GOODBYE = 1;
+
+/** "Sign Out": asks first; "Goodbye" signs out, "Stay" or dismissing leaves everything as it was. */
 export function signout(): void {
-  throw new Error("not built yet");
+  platform().dialogs.confirm(
+    "Are you sure you wish to sign out?",
+    (button) => {
+      if (button === GOODBYE) signOutNow();
+    },
+    "Log Off Confirmation",
+    ["Goodbye", "Stay"],
+  );
+}
+
+function ignore(): void {}
+
+/**
+ * Tells the server when it can (the address, token included, is built before
+ * the store is cleared; nobody waits for the reply), then clears the local
+ * state and returns to the sign-in page.
+ */
+function signOutNow(): void {
+  if (isUserAuthenticated() && isConnected()) api.authentication.signOut(ignore, ignore);
+  runQuietly(stopHeartBeat);
+  disableGamePanel();
+  destroyUserToken();
+  audioFX.splash();
+  changePage("signin");
 }

@@ -1,26 +1,89 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+/**
+ * The navigation panel: a menu that slides in from the left over three
+ * quarters of the window, pushing the header bar and the game page aside.
+ */
+import { byId } from "./dom";
+import { slide } from "./motion";
+import { shellState as state } from "./state";
+import { onTap } from "./tap";
 
+/** The panel's share of the window's width. */
+const PANEL_SHARE = 0.75;
+
+let unwireCloseOnTouch: (() => void) | null = null;
+
+function panelWidth(): number {
+  return PANEL_SHARE * window.innerWidth;
+}
+
+function shift(px: number): string {
+  return `translateX(${px}px)`;
+}
+
+/** Slides the panel in; a touch anywhere on the game page then closes it. */
 export function openNavPanel(): void {
-  throw new Error("not built yet");
+  const w = panelWidth();
+  unwireCloseOnTouch?.();
+  // The closing touch only closes: it does not also act on what lies beneath.
+  unwireCloseOnTouch = onTap(byId("game"), () => closeNavPanel(), {
+    capture: true,
+    stopPropagation: true,
+  });
+  slide(byId("panel-nav"), shift(-w), shift(0));
+  slide(byId("header-bar"), shift(0), shift(w));
+  slide(byId("game"), shift(0), shift(w));
+  state.isNavOpen = true;
 }
 
+/** Slides the panel out; does nothing when it is closed. */
 export function closeNavPanel(): void {
-  throw new Error("not built yet");
+  if (!state.isNavOpen) return;
+  const w = panelWidth();
+  unwireCloseOnTouch?.();
+  unwireCloseOnTouch = null;
+  slide(byId("panel-nav"), shift(0), shift(-w));
+  slide(byId("header-bar"), shift(w), shift(0));
+  slide(byId("game"), shift(w), shift(0));
+  state.isNavOpen = false;
 }
 
+/** Closes the panel when open, opens it when closed (the menu button). */
 export function toggleNavPanel(): void {
-  throw new Error("not built yet");
+  if (state.isNavOpen) closeNavPanel();
+  else openNavPanel();
 }
 
+function openCaseRows(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>("#panel-nav-list .nav-opencase"));
+}
+
+/** Shows the open-case group ("The Open Case" and its five entries). */
 export function activateGamePanel(): void {
-  throw new Error("not built yet");
+  for (const row of openCaseRows()) row.hidden = false;
 }
 
+/** Hides the open-case group while no game is loaded. */
 export function disableGamePanel(): void {
-  throw new Error("not built yet");
+  for (const row of openCaseRows()) row.hidden = true;
 }
 
 /** Entry mark: removes `selected` from every entry, then sets it on the entry with this element id (none when null). */
-export function markNavEntry(_entryId: string | null): void {
-  throw new Error("not built yet");
+export function markNavEntry(entryId: string | null): void {
+  for (const row of document.querySelectorAll("#panel-nav-list li"))
+    row.classList.remove("selected");
+  if (!entryId) return;
+  byId(entryId).closest("li")?.classList.add("selected");
+}
+
+/** A scroll of the entry list: entries ignore touches for the next 1000 ms. */
+export function noteNavScroll(): void {
+  state.navPanelScrollTime = Date.now();
+}
+
+/** Entries ignore a touch that ends less than this long after the list last scrolled. */
+export const SCROLL_GUARD_MS = 1000;
+
+/** True when a touch ending now belongs to a scroll of the entry list. */
+export function isNavScrolling(): boolean {
+  return Date.now() - state.navPanelScrollTime < SCROLL_GUARD_MS;
 }

@@ -1,17 +1,107 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+/**
+ * The message overlay (story messages, verdicts, warnings) and the coupon
+ * overlay. Both stop the heartbeat while they show; their "X" starts it again.
+ */
+import { showPopup } from "../../core/loading";
+import { sanitizeMarkup } from "../../core/markup";
+import { settings } from "../../core/settings";
+import { startHeartBeat, stopHeartBeat } from "../board/heartbeat";
+import { byId } from "./dom";
+import { runQuietly } from "./guard";
+import { shellState as state } from "./state";
 
+/** The general failure popup of most server calls. */
+export const GENERAL_ERROR_TEXT =
+  "Uh oh!  What we have here is a failure to communicate.  Please try again later.";
+
+/** Asset ids from here on name a picture on the server. */
+const FIRST_SERVER_ASSET = 1000;
+
+/** Font size of the message text by its length in characters, markup included. */
+const FONT_SIZES: ReadonlyArray<readonly [maxLength: number, size: string]> = [
+  [100, "1.9em"],
+  [200, "1.4em"],
+  [300, "1.2em"],
+  [400, "1.1em"],
+  [500, "1.0em"],
+  [600, "0.9em"],
+];
+
+/** The message text's font size for a message of this length. */
+export function messageFontSize(length: number): string {
+  return FONT_SIZES.find(([maxLength]) => length <= maxLength)?.[1] ?? "0.8em";
+}
+
+/** Address of a message picture: installed with the app below 1000, on the server from 1000. */
+export function messagePictureUrl(assetId: number): string {
+  return assetId < FIRST_SERVER_ASSET
+    ? `img/Messages/${assetId}.jpg`
+    : `${settings.server}assets/${settings.ApplicationId}/messages/${assetId}.jpg`;
+}
+
+/** A CSS url() value for an address, quoted so no address can end the value. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
+function textBox(overlay: HTMLElement): HTMLElement {
+  const box = overlay.querySelector<HTMLElement>(".html-container");
+  if (!box) throw new Error(`#${overlay.id} has no .html-container`);
+  return box;
+}
+
+/**
+ * Shows the message overlay with the picture of `assetId` and `message`
+ * (markup, sanitized). `onclose` runs when the player closes it; without one,
+ * a callback already pending stays pending.
+ */
 export function showMessage(
-  _assetId: number | null,
-  _message: string,
-  _onclose?: (() => void) | null,
+  assetId: number | null,
+  message: string,
+  onclose?: (() => void) | null,
 ): void {
-  throw new Error("not built yet");
+  runQuietly(stopHeartBeat);
+  if (onclose) state.executeOnCloseMethod = onclose;
+  const overlay = byId("message");
+  // An id that is not a number names no picture: the dark ground shows.
+  overlay.style.backgroundImage =
+    typeof assetId === "number" && Number.isFinite(assetId)
+      ? cssUrl(messagePictureUrl(assetId))
+      : "none";
+  const text = message ?? "";
+  const box = textBox(overlay);
+  box.style.fontSize = messageFontSize(text.length);
+  box.innerHTML = sanitizeMarkup(text);
+  overlay.hidden = false;
 }
 
-export function showCoupon(_couponAddress: string): void {
-  throw new Error("not built yet");
+/** The message overlay's "X": heartbeat on, overlay hidden, then the pending callback. */
+export function closeMessage(): void {
+  runQuietly(startHeartBeat);
+  byId("message").hidden = true;
+  const callback = state.executeOnCloseMethod;
+  if (!callback) return;
+  // Cleared before it runs, so a callback that at once opens a further message
+  // with its own callback keeps that one, and a failing callback runs only once.
+  state.executeOnCloseMethod = null;
+  runQuietly(callback);
 }
 
+/** Shows the coupon picture at `couponAddress` over the board; the heartbeat stops meanwhile. */
+export function showCoupon(couponAddress: string): void {
+  runQuietly(stopHeartBeat);
+  const overlay = byId("coupon");
+  textBox(overlay).style.backgroundImage = cssUrl(couponAddress);
+  overlay.hidden = false;
+}
+
+/** The coupon overlay's "X": heartbeat on, overlay hidden. */
+export function closeCoupon(): void {
+  runQuietly(startHeartBeat);
+  byId("coupon").hidden = true;
+}
+
+/** The popup "Uh oh!  What we have here is a failure to communicate.  Please try again later." */
 export function showGeneralError(): void {
-  throw new Error("not built yet");
+  showPopup(GENERAL_ERROR_TEXT);
 }

@@ -1,13 +1,141 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+/**
+ * The three pages (sign-in, new account, game), their switching and their
+ * layout at start. Exactly one page shows at a time.
+ */
+import { audioFX } from "../../core/sound";
+import { settings } from "../../core/settings";
+import { byId, maybeById, place } from "./dom";
+import { dropFooter } from "./footer";
+import { shellState as state } from "./state";
+import { clearTemplates } from "./stage";
 
-export function changePage(_page: "signin" | "newaccount" | "game"): void {
-  throw new Error("not built yet");
+export type PageName = "signin" | "newaccount" | "game";
+
+/** Fired on a page element each time `changePage` shows it. */
+export const PAGE_SHOW_EVENT = "page-show";
+
+/** Height of the ad band of the free edition and of the header bar. */
+const BAND_HEIGHT = 50;
+const HEADER_HEIGHT = 50;
+const PANEL_SHARE = 0.75;
+
+const PAGE_SWITCHES: Readonly<
+  Record<PageName, { hide: readonly string[]; show: readonly string[] }>
+> = {
+  signin: { hide: ["game", "newaccount", "header-bar", "panel-nav"], show: ["signin"] },
+  newaccount: { hide: ["game", "signin", "header-bar"], show: ["newaccount"] },
+  // The panel shows with the game page, still outside the window at the left.
+  game: { hide: ["signin", "newaccount"], show: ["header-bar", "panel-nav", "game"] },
+};
+
+/**
+ * Placing and stacking of the page's parts, from the top: the loading
+ * indicator; the navigation panel; the message and coupon overlays; the
+ * header bar and pages; inside the game page the footer over the stage.
+ */
+const STRUCTURE: ReadonlyArray<readonly [id: string, position: string, zIndex: string]> = [
+  ["loading", "fixed", "60"],
+  ["panel-nav", "fixed", "50"],
+  ["message", "fixed", "40"],
+  ["coupon", "fixed", "40"],
+  ["header-bar", "fixed", "20"],
+  ["banner-ad", "fixed", "20"],
+  ["game", "fixed", "10"],
+  ["signin", "fixed", "10"],
+  ["newaccount", "fixed", "10"],
+  ["view-content", "absolute", "auto"],
+  ["view-footer", "absolute", "2"],
+  ["content-container1", "absolute", "1"],
+  ["content-container2", "absolute", "1"],
+];
+
+function applyStructure(): void {
+  for (const [id, position, zIndex] of STRUCTURE) {
+    const element = byId(id);
+    element.style.position = position;
+    element.style.zIndex = zIndex;
+  }
+  const content = byId("view-content");
+  Object.assign(content.style, {
+    top: "0",
+    left: "0",
+    width: "100%",
+    height: "100%",
+    overflow: "hidden",
+  });
+  Object.assign(byId("view-footer").style, { left: "0", width: "100%", height: "75px" });
+  for (const id of ["content-container1", "content-container2"]) {
+    Object.assign(byId(id).style, {
+      top: "0",
+      left: "0",
+      width: "100%",
+      height: "100%",
+      overflowY: "auto",
+    });
+  }
 }
 
+/** Shows one page by the switch table, then fires its page-show event (also when it already showed). */
+export function changePage(page: PageName): void {
+  const { hide, show } = PAGE_SWITCHES[page];
+  for (const id of hide) byId(id).hidden = true;
+  for (const id of show) byId(id).hidden = false;
+  byId(page).dispatchEvent(new CustomEvent(PAGE_SHOW_EVENT));
+}
+
+/** Enters the game page with an empty stage and the footer lowered; its page-show starts the board. */
 export function showGameBoard(): void {
-  throw new Error("not built yet");
+  audioFX.stopsplash();
+  dropFooter();
+  clearTemplates();
+  state.isTabBarVisible = false;
+  changePage("game");
 }
 
+/**
+ * Lays the pages out for the window, once at the start: the free edition
+ * keeps a 50 px band at the top for the banner ad, the paid edition starts at
+ * the top. Every page panel ends hidden.
+ */
 export function initializePagePositions(): void {
-  throw new Error("not built yet");
+  const w = window.innerWidth;
+  const offset = settings.ISFREE ? BAND_HEIGHT : 0;
+  const h = window.innerHeight - offset;
+  state.screenHeight = h;
+  applyStructure();
+
+  const band = byId("banner-ad");
+  band.hidden = !settings.ISFREE;
+  place(band, { width: w, height: BAND_HEIGHT, top: 0, left: 0 });
+
+  const panelWidth = PANEL_SHARE * w;
+  const panel = byId("panel-nav");
+  place(panel, { width: panelWidth, height: h, top: offset, left: 0 });
+  panel.style.transform = `translateX(${-w}px)`;
+  const title = panel.querySelector<HTMLElement>(".nav-title");
+  if (title) place(title, { width: panelWidth, height: HEADER_HEIGHT, lineHeight: HEADER_HEIGHT });
+  const list = panel.querySelector<HTMLElement>(".ui-panel-inner");
+  if (list) place(list, { width: panelWidth, height: h - HEADER_HEIGHT });
+
+  place(byId("header-bar"), { width: w, height: HEADER_HEIGHT, top: offset, left: 0 });
+  place(byId("game"), {
+    width: w,
+    height: h - HEADER_HEIGHT,
+    top: offset + HEADER_HEIGHT,
+    left: 0,
+  });
+
+  for (const id of ["signin", "newaccount", "coupon", "message", "loading"]) {
+    const page = byId(id);
+    place(page, { width: w, height: h, top: offset, left: 0 });
+    page.hidden = true;
+  }
+  if (!settings.ISFREE) hidePaidEditionEntries();
+}
+
+/** The paid edition has no "Support Freeware" entry. */
+function hidePaidEditionEntries(): void {
+  const support = maybeById("nav-support");
+  const row = support?.closest("li");
+  if (row) row.hidden = true;
 }

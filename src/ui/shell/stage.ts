@@ -1,14 +1,88 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+/**
+ * The stage: two content containers side by side in the game page's content
+ * area. Each new screen goes into the container that is not showing and slides
+ * in from the right (a higher stage position) or the left (equal or lower).
+ */
+import { audioFX } from "../../core/sound";
+import { byId } from "./dom";
+import { runQuietly } from "./guard";
+import { jump, slide } from "./motion";
+import { shellState as state } from "./state";
+import { lookUpTemplate } from "./templates";
 
-export function renderTemplate(
-  _source: string,
-  _viewData: object,
-  _position: number,
-  _uiAdjuster?: (container: HTMLElement) => void,
-): void {
-  throw new Error("not built yet");
+/** Wait between filling a container and adjusting and sliding it. */
+export const RENDER_DELAY_MS = 100;
+
+const OUT_LEFT = "translateX(-100%)";
+const IN_PLACE = "translateX(0%)";
+const OUT_RIGHT = "translateX(100%)";
+
+function stageContainer(id: 1 | 2): HTMLElement {
+  return byId(`content-container${id}`);
 }
 
+/**
+ * Renders the template `source` filled with `viewData` onto the stage at the
+ * screen's stage `position`; `uiAdjuster` gets the container 100 ms later,
+ * before the slide. Rendering the template already on the stage refreshes it
+ * in place: no slide, no sound, scroll position and stage state kept.
+ */
+export function renderTemplate(
+  source: string,
+  viewData: object,
+  position: number,
+  uiAdjuster?: (container: HTMLElement) => void,
+): void {
+  const markup = lookUpTemplate(source)(viewData);
+  if (source === state.mobileAppUi_renderTemplate_LastSource) {
+    refreshInPlace(markup, uiAdjuster);
+    return;
+  }
+  state.mobileAppUi_renderTemplate_LastSource = source;
+  // The containers are chosen now; the stage state changes only when the slide starts.
+  const incomingId = state.activeStageId === 1 ? 2 : 1;
+  const outgoing = stageContainer(incomingId === 1 ? 2 : 1);
+  const incoming = stageContainer(incomingId);
+  if (state.activeStageId === 0) incoming.hidden = true;
+  incoming.innerHTML = markup;
+  setTimeout(() => {
+    if (uiAdjuster) runQuietly(() => uiAdjuster(incoming));
+    slideIn(incoming, outgoing, position);
+    audioFX.swoosh();
+    // The container just slid in is the active one, even when two renders
+    // within the delay chose the same container.
+    state.activeStageId = incomingId;
+    state.activeStagePosition = position;
+  }, RENDER_DELAY_MS);
+}
+
+function refreshInPlace(markup: string, uiAdjuster?: (container: HTMLElement) => void): void {
+  const target = stageContainer(state.activeStageId === 1 ? 1 : 2);
+  target.innerHTML = markup;
+  if (uiAdjuster) setTimeout(() => runQuietly(() => uiAdjuster(target)), RENDER_DELAY_MS);
+}
+
+function slideIn(incoming: HTMLElement, outgoing: HTMLElement, position: number): void {
+  const empty = state.activeStageId === 0;
+  const forward = state.activeStagePosition < position;
+  if (forward) {
+    if (!empty) slide(outgoing, IN_PLACE, OUT_LEFT);
+  } else if (empty) {
+    jump(outgoing, OUT_RIGHT);
+  } else {
+    slide(outgoing, IN_PLACE, OUT_RIGHT);
+  }
+  const from = forward ? OUT_RIGHT : OUT_LEFT;
+  jump(incoming, from);
+  incoming.hidden = false;
+  incoming.scrollTop = 0;
+  slide(incoming, from, IN_PLACE);
+}
+
+/** Empties both containers and forgets the stage: the next render slides in afresh. */
 export function clearTemplates(): void {
-  throw new Error("not built yet");
+  for (const id of [1, 2] as const) stageContainer(id).innerHTML = "";
+  state.activeStageId = 0;
+  state.activeStagePosition = 0;
+  state.mobileAppUi_renderTemplate_LastSource = null;
 }

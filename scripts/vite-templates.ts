@@ -1,0 +1,133 @@
+import { cpSync, existsSync, readdirSync, readFileSync } from "node:fs";
+import { basename, join, resolve } from "node:path";
+import Handlebars from "handlebars";
+import type { Plugin } from "vite";
+
+/** The module id screens import the compiled templates from. */
+export const TEMPLATES_MODULE = "virtual:templates";
+const RESOLVED_ID = `\0${TEMPLATES_MODULE}`;
+
+/** Helpers every template may call; known to the compiler so it emits direct calls. */
+const KNOWN_HELPERS = {
+  sanitize: true,
+  actorNameById: true,
+  locationNameById: true,
+  weaponNameById: true,
+};
+
+/** The .hbs files of a folder, by template name ("gameinfo.hbs" → "template-gameinfo"). */
+export function templateFiles(folder: string): { name: string; path: string }[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((file) => file.endsWith(".hbs"))
+    .sort()
+    .map((file) => ({ name: `template-${basename(file, ".hbs")}`, path: join(folder, file) }));
+}
+
+/**
+ * The source of the virtual module: `templateSpecs`, a map from template name
+ * to the precompiled template spec. The app hands a spec to the Handlebars
+ * runtime, so no template text is compiled (and no code generated) on the phone.
+ */
+export function templatesModuleSource(folder: string): string {
+  const entries = templateFiles(folder).map(({ name, path }) => {
+    const spec = Handlebars.precompile(readFileSync(path, "utf8"), { knownHelpers: KNOWN_HELPERS });
+    return `  ${JSON.stringify(name)}: ${String(spec)},`;
+  });
+  return `export const templateSpecs = {\n${entries.join("\n")}\n};\n`;
+}
+
+/**
+ * Vite plugin: precompiles every www/templates/*.hbs into `virtual:templates`.
+ * The same plugin serves the unit tests (vitest.config.ts) and the build.
+ */
+export function templatesPlugin(folder = resolve(import.meta.dirname, "../www/templates")): Plugin {
+  return {
+    name: "gravenwick-templates",
+    resolveId(id) {
+      return id === TEMPLATES_MODULE ? RESOLVED_ID : null;
+    },
+    load(id) {
+      if (id !== RESOLVED_ID) return null;
+      // Rebuild in watch mode when a template changes or a new one appears.
+      this.addWatchFile(folder);
+      for (const file of templateFiles(folder)) this.addWatchFile(file.path);
+      return templatesModuleSource(folder);
+    },
+    configureServer(server) {
+      const reload = (file: string): void => {
+        if (!file.startsWith(folder) || !file.endsWith(".hbs")) return;
+        const module = server.moduleGraph.getModuleById(RESOLVED_ID);
+        if (module) server.moduleGraph.invalidateModule(module);
+        server.ws.send({ type: "full-reload" });
+      };
+      server.watcher.add(folder);
+      server.watcher.on("add", reload);
+      server.watcher.on("change", reload);
+      server.watcher.on("unlink", reload);
+    },
+  };
+}
+
+/** Origin of an address, or null when it is not an http(s) address. */
+function originOf(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return /^https?:$/.test(url.protocol) ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The game server's origin as the build's settings choose it (DEBUG picks the
+ * development server), or null when the app talks to the origin that served it.
+ */
+export function gameServerOrigin(env: Record<string, string | undefined>): string | null {
+  const release = env.GRAVENWICK_SERVER;
+  const server = env.GRAVENWICK_DEBUG === "1" ? env.GRAVENWICK_DEV_SERVER || release : release;
+  return originOf(server);
+}
+
+/**
+ * Vite plugin: fills the game server's origin into the page's
+ * Content-Security-Policy (`%GAME_SERVER%` in index.html). Without a
+ * configured server the app talks to its own origin: 'self'.
+ */
+export function contentPolicyPlugin(): Plugin {
+  let origin: string | null = null;
+  return {
+    name: "gravenwick-content-policy",
+    configResolved(config) {
+      origin = gameServerOrigin(config.env as Record<string, string | undefined>);
+    },
+    transformIndexHtml(html) {
+      return html.replaceAll("%GAME_SERVER%", origin ?? "'self'");
+    },
+  };
+}
+
+/**
+ * Vite plugin: copies the pictures and sounds installed with the app
+ * (www/img, www/audio) into the build as they are. Screens build their
+ * addresses at run time ("img/Messages/4.jpg"), so the bundler cannot see them.
+ */
+export function installedAssetsPlugin(folders: readonly string[] = ["img", "audio"]): Plugin {
+  let root = "";
+  let outDir = "";
+  return {
+    name: "gravenwick-installed-assets",
+    apply: "build",
+    configResolved(config) {
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      for (const folder of folders) {
+        const from = join(root, folder);
+        if (existsSync(from)) cpSync(from, join(outDir, folder), { recursive: true });
+      }
+    },
+  };
+}

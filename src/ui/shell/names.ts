@@ -1,0 +1,23 @@
+import { getActiveGame } from "../../core/stores";
+
+type Named = { Id: number; Name: string };
+
+function nameIn(list: readonly Named[] | null | undefined, id: unknown): string {
+  const match = (list ?? []).find((entry) => entry.Id === Number(id));
+  return match ? match.Name : "Unknown";
+}
+
+/** Name of the active game's suspect with this id, or "Unknown". Reads the store at every call. */
+export function actorNameById(id: unknown): string {
+  return nameIn(getActiveGame()?.actorList, id);
+}
+
+/** Name of the active game's crime scene with this id, or "Unknown". */
+export function locationNameById(id: unknown): string {
+  return nameIn(getActiveGame()?.locationList, id);
+}
+
+/** Name of the active game's weapon with this id, or "Unknown". */
+export function weaponNameById(id: unknown): string {
+  return nameIn(getActiveGame()?.weaponList, id);
+}

@@ -1,0 +1,90 @@
+/**
+ * What each navigation panel entry does when a touch on it ends, in order.
+ * Screens of other families are reached through their own modules.
+ */
+import { platform } from "../../platform";
+import { settings } from "../../core/settings";
+import { signout } from "../account/signout";
+import { displayPanel_Accuse } from "../accuse/accuse";
+import { authoringState } from "../authoring/state";
+import { displayPanel_MyLocations } from "../authoring/locations";
+import { displayPanel_StartPrivateGame } from "../authoring/startgame";
+import { displayPanel_MySuspects } from "../authoring/suspects";
+import { displayPanel_MyWeapons } from "../authoring/weapons";
+import { displayPanel_Locations } from "../casefile/locations";
+import { displayPanel_Suspects } from "../casefile/suspects";
+import { displayPanel_Weapons } from "../casefile/weapons";
+import { displayPanel_FindLocalGames } from "../lobby/findgames";
+import { displayPanel_GameInfo } from "../lobby/gameinfo";
+import { displayPanel_MyGames } from "../lobby/mygames";
+import { displayPanel_Leaderboards } from "../standings/leaderboards";
+import { displayPanel_MyProfile } from "../standings/profile";
+import { markTab } from "./footer";
+import { runScreen } from "./guard";
+import { closeNavPanel, markNavEntry } from "./nav";
+import { showMessage } from "./overlays";
+
+/** Asset id of the "Support Freeware" message picture. */
+const SUPPORT_ASSET = 5;
+
+function ownMaterial(entryId: string, open: () => void): () => void {
+  return () => {
+    markNavEntry(entryId);
+    authoringState.displayPanel_FromStartPrivateGame = false;
+    closeNavPanel();
+    runScreen(open);
+  };
+}
+
+function closeThen(open: () => void): () => void {
+  return () => {
+    closeNavPanel();
+    runScreen(open);
+  };
+}
+
+/** Opens the online help page outside the app, in the system web browser. */
+export function openOnlineHelp(): void {
+  platform().browser.open(settings.helpUrl);
+}
+
+/** The share sheet with the invitation and the share link. */
+export function shareApp(): void {
+  platform().share.share("Join me playing Gravenwick", null, null, settings.shareUrl);
+}
+
+/** Entry element id → its action. */
+export const navEntryActions: Readonly<Record<string, () => void>> = {
+  "nav-gameinfo": closeThen(() => displayPanel_GameInfo()),
+  "nav-suspects": closeThen(() => {
+    markTab("suspects");
+    displayPanel_Suspects();
+  }),
+  "nav-crimescenes": closeThen(() => {
+    markTab("locations");
+    displayPanel_Locations();
+  }),
+  "nav-weapons": closeThen(() => {
+    markTab("weapons");
+    displayPanel_Weapons();
+  }),
+  "nav-accuse": closeThen(() => {
+    markTab("accuse");
+    displayPanel_Accuse();
+  }),
+  "nav-joingame": closeThen(displayPanel_FindLocalGames),
+  "nav-mygames": closeThen(displayPanel_MyGames),
+  "nav-myprofile": closeThen(displayPanel_MyProfile),
+  "nav-leaderboards": closeThen(displayPanel_Leaderboards),
+  "nav-startprivgame": closeThen(() => {
+    markTab(null);
+    displayPanel_StartPrivateGame();
+  }),
+  "nav-mylocations": ownMaterial("nav-mylocations", displayPanel_MyLocations),
+  "nav-mysuspects": ownMaterial("nav-mysuspects", displayPanel_MySuspects),
+  "nav-myweapons": ownMaterial("nav-myweapons", displayPanel_MyWeapons),
+  // Sign-out asks first; the panel stays open behind the question.
+  "nav-signout": () => runScreen(signout),
+  "nav-support": closeThen(() => showMessage(SUPPORT_ASSET, "", null)),
+  "nav-help": closeThen(openOnlineHelp),
+};

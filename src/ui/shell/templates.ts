@@ -1,0 +1,55 @@
+/**
+ * The template engine: the Handlebars runtime with the app's helpers, and the
+ * templates precompiled by the build (`virtual:templates`). Only the runtime
+ * ships, so nothing is compiled or evaluated on the phone.
+ */
+import Handlebars from "handlebars/runtime";
+import { templateSpecs } from "virtual:templates";
+import { sanitizeMarkup } from "../../core/markup";
+import { actorNameById, locationNameById, weaponNameById } from "./names";
+
+/** A filled-in template: view data in, markup out. */
+export type Template = (viewData: object) => string;
+
+/** The part of a Handlebars environment that helpers are registered on. */
+export interface HelperHost {
+  registerHelper(name: string, helper: (...args: never[]) => unknown): void;
+  SafeString: new (text: string) => unknown;
+}
+
+/**
+ * Registers the template functions on an environment: `sanitize` for markup
+ * values (the only way markup reaches a template) and the three name lookups.
+ */
+export function registerTemplateHelpers(env: HelperHost): void {
+  const SafeString = env.SafeString;
+  env.registerHelper("sanitize", (value: unknown) => new SafeString(sanitizeMarkup(text(value))));
+  env.registerHelper("actorNameById", (id: unknown) => actorNameById(id));
+  env.registerHelper("locationNameById", (id: unknown) => locationNameById(id));
+  env.registerHelper("weaponNameById", (id: unknown) => weaponNameById(id));
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? "" : String(value);
+}
+
+const runtime = Handlebars.create();
+registerTemplateHelpers(runtime as unknown as HelperHost);
+
+const compiled = new Map<string, Template>();
+
+/** The template of this name ("template-gameinfo"). Throws for an unknown name. */
+export function lookUpTemplate(name: string): Template {
+  const known = compiled.get(name);
+  if (known) return known;
+  const spec = templateSpecs[name];
+  if (!spec) throw new Error(`unknown template: ${name}`);
+  const template = runtime.template(spec) as Template;
+  compiled.set(name, template);
+  return template;
+}
+
+/** Adds or replaces a template by name; tests use it for templates compiled from text. */
+export function registerTemplate(name: string, template: Template): void {
+  compiled.set(name, template);
+}

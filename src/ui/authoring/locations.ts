@@ -1,5 +1,78 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import { listOf } from "../../api/read";
+import type { OwnLocations } from "../../api/records";
+import { checkForConnection } from "../../core/connectivity";
+import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
+import { hideFooter } from "../shell/footer";
+import { showGeneralError } from "../shell/overlays";
+import { renderTemplate } from "../shell/stage";
+import { confirmFirst, DELETE_TITLE, REMOVE_BUTTONS } from "./confirm";
+import { authoringState as state } from "./state";
 
+/** Stage position of the own-locations list. */
+export const MY_LOCATIONS_POSITION = 10;
+
+/** Rows of the group "Linked Crime Scenes" carry this class. */
+const LINKED_ROW = "mylocations-linked";
+
+/**
+ * The player's own locations ("My Crime Scenes") and linked public locations
+ * ("Linked Crime Scenes"); the own list is kept as `privateLocations`.
+ */
 export function displayPanel_MyLocations(): void {
-  throw new Error("not built yet");
+  if (!checkForConnection()) return;
+  hideFooter();
+  showPageLoadingMsg("Loading your locations...");
+  api.application.fetchMyLocations((own: OwnLocations) => {
+    hidePageLoadingMsg();
+    const privateLocations = listOf(own?.PrivateLocations);
+    const linked = listOf(own?.LinkedLocations);
+    state.privateLocations = privateLocations;
+    renderTemplate(
+      "template-mylocations",
+      {
+        Locations: privateLocations,
+        LinkedLocations: linked,
+        HasLocations: privateLocations.length > 0,
+        HasLinkedLocations: linked.length > 0,
+        ShowBack: state.displayPanel_FromStartPrivateGame,
+      },
+      MY_LOCATIONS_POSITION,
+    );
+  }, showGeneralError);
+}
+
+/**
+ * Removes a linked public location from the player's list after a confirm,
+ * hides its row, and reloads the list once no linked row is left.
+ */
+export function displayPanel_MyLocations_UnlinkPublicLocation(
+  locationId: number,
+  row: HTMLElement,
+): void {
+  if (!checkForConnection()) return;
+  confirmFirst(
+    "Are you sure you wish to remove this linked location?",
+    DELETE_TITLE,
+    REMOVE_BUTTONS,
+    () => {
+      showPageLoadingMsg("Removing location...");
+      api.application.unlinkLocation(
+        locationId,
+        () => {
+          hidePageLoadingMsg();
+          row.hidden = true;
+          if (!anyLinkedRowShown(row)) displayPanel_MyLocations();
+        },
+        showGeneralError,
+      );
+    },
+  );
+}
+
+function anyLinkedRowShown(row: HTMLElement): boolean {
+  const screen = row.closest(".content-panel") ?? document;
+  return Array.from(screen.querySelectorAll<HTMLElement>(`.${LINKED_ROW}`)).some(
+    (other) => !other.hidden,
+  );
 }

@@ -1,5 +1,145 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import { listOf, numberOf } from "../../api/read";
+import type { Game, GameAssets, Saved } from "../../api/records";
+import { checkForConnection } from "../../core/connectivity";
+import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
+import { joinGame } from "../board/gameload";
+import { hideFooter } from "../shell/footer";
+import { markNavEntry } from "../shell/nav";
+import { showGeneralError } from "../shell/overlays";
+import { renderTemplate } from "../shell/stage";
+import { confirmFirst } from "./confirm";
+import { pickAndUpload } from "./photo";
+import { growWithContent, showHeaderPicture, showRows } from "./screen";
+import { authoringState as state } from "./state";
+import { firstFailedCheck } from "./startgame-checks";
+import { PICK_SWITCH, readStartGameForm } from "./startgame-read";
+import { joinPassword, startGameValues, wholeNumber } from "./startgame-values";
+import { initSwitch, onSwitchChange } from "./switch";
 
+/** Stage position of the start-a-game screen. */
+export const START_PRIVATE_GAME_POSITION = 0;
+
+export const START_CONFIRM_TEXT =
+  "You are about to start a new game!  Please note - once started, you will not be able to modify your game.  Are you ready to continue?";
+export const START_CONFIRM_TITLE = "Game Start Confirmation";
+
+const USE_NO = ["use", "no"] as const;
+const YES_NO = ["yes", "no"] as const;
+
+/**
+ * Opens the start-a-game form, built afresh from the player's usable
+ * locations, own suspects and own weapons. Marks that the player came this way
+ * (the own-material lists then lead back here) and forgets any earlier game
+ * picture, also when there is no connection.
+ */
 export function displayPanel_StartPrivateGame(): void {
-  throw new Error("not built yet");
+  state.displayPanel_FromStartPrivateGame = true;
+  state.displayPanel_StartPrivateGame_PostProcessPhoto = false;
+  if (!checkForConnection()) return;
+  markNavEntry("nav-startprivgame");
+  hideFooter();
+  api.application.fetchGameAssets((assets: GameAssets) => {
+    const locations = listOf(assets?.Locations);
+    const suspects = listOf(assets?.Actors);
+    const weapons = listOf(assets?.Weapons);
+    renderTemplate(
+      "template-startprivategame",
+      {
+        HasLocations: locations.length > 0,
+        HasSuspects: suspects.length > 0,
+        HasWeapons: weapons.length > 0,
+        Locations: locations,
+        Suspects: suspects,
+        Weapons: weapons,
+      },
+      START_PRIVATE_GAME_POSITION,
+      displayPanel_StartPrivateGame_UiHandler,
+    );
+  }, showGeneralError);
+}
+
+/**
+ * The form's input handler: every switch starts off with its labels; the
+ * password switch shows the "Password" row, the custom switches swap the
+ * count row for the own entries' rows; the description grows as typed.
+ */
+export function displayPanel_StartPrivateGame_UiHandler(container: HTMLElement): void {
+  const pickSwitches = Object.values(PICK_SWITCH)
+    .map((switchClass) => `.${switchClass}`)
+    .join(",");
+  for (const pick of container.querySelectorAll<HTMLElement>(pickSwitches)) {
+    initSwitch(pick, { on: false, labels: USE_NO });
+  }
+  wireRowSwitch(container, "newgame-passwordrequired", YES_NO, (on) =>
+    showRows(container, ".newgame-password-row", on),
+  );
+  wireRowSwitch(container, "newgame-customsuspects", USE_NO, (on) => {
+    showRows(container, ".newgame-suspect-row", on);
+    showRows(container, ".newgame-suspectcount-row", !on);
+  });
+  wireRowSwitch(container, "newgame-customweapons", USE_NO, (on) => {
+    showRows(container, ".newgame-weapon-row", on);
+    showRows(container, ".newgame-weaponcount-row", !on);
+  });
+  const description = container.querySelector("#newgame-desc");
+  if (description instanceof HTMLTextAreaElement) growWithContent(description);
+}
+
+/** A switch that starts off and shows or hides rows as it changes. */
+function wireRowSwitch(
+  container: HTMLElement,
+  id: string,
+  labels: readonly [string, string],
+  effect: (on: boolean) => void,
+): void {
+  const element = container.querySelector<HTMLElement>(`#${id}`);
+  if (!element) return;
+  initSwitch(element, { on: false, labels });
+  effect(false);
+  onSwitchChange(element, effect);
+}
+
+/** A picture for the new game; the start call gives the game the picture uploaded last. */
+export function displayPanel_StartPrivateGame_UploadPhoto(useCamera: boolean): void {
+  if (!checkForConnection()) return;
+  pickAndUpload(useCamera, (fileUri) => {
+    showHeaderPicture(["newgame-banner"], fileUri);
+    state.displayPanel_StartPrivateGame_PostProcessPhoto = true;
+  });
+}
+
+/**
+ * "Create New Game": runs the composition checks (the first failure shows its
+ * popup), asks for confirmation, starts the game, then joins the creator to it
+ * with its password, or with none, and loads it.
+ */
+export function displayPanel_StartPrivateGame_Create(): void {
+  if (!checkForConnection()) return;
+  const form = readStartGameForm();
+  const failure = firstFailedCheck(form);
+  if (failure !== null) {
+    showPopup(failure);
+    return;
+  }
+  const values = startGameValues(form);
+  confirmFirst(START_CONFIRM_TEXT, START_CONFIRM_TITLE, ["Ready!", "Cancel"], () => {
+    showPageLoadingMsg("Starting a new game...");
+    api.application.startGame(
+      values.title,
+      values.description,
+      wholeNumber(values.start),
+      values.password,
+      values.locations,
+      wholeNumber(values.suspectCount),
+      values.suspects,
+      wholeNumber(values.weaponCount),
+      values.weapons,
+      (game: Game & Saved) => {
+        hidePageLoadingMsg();
+        joinGame(numberOf(game?.Id), joinPassword(values));
+      },
+      showGeneralError,
+    );
+  });
 }

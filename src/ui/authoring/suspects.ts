@@ -1,5 +1,80 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import { fetchImageUrlForSuspect } from "../casefile/pictures";
+import {
+  deleteMaterial,
+  openMaterialEditor,
+  saveMaterial,
+  showMaterialList,
+  uploadMaterialPhoto,
+  type MaterialKind,
+} from "./material";
+import { fieldText } from "./screen";
+import { authoringState as state, type EditedActor } from "./state";
 
+const suspects: MaterialKind<EditedActor> = {
+  listTemplate: "template-mysuspects",
+  editTemplate: "template-mysuspectedit",
+  listLoadingText: "Loading your suspects...",
+  removingText: "Removing suspect...",
+  deleteConfirmText: "Are you sure you wish to remove this suspect?",
+  listKey: "Suspects",
+  hasListKey: "HasSuspects",
+  entityKey: "Suspect",
+  headerPictures: ["mysuspect-banner", "mysuspect-photo"],
+  blank: () => ({ Id: 0, Name: "", BioName: "", BioDescription: "", AssetId: null }),
+  picture: fetchImageUrlForSuspect,
+  readFields(entity) {
+    entity.Name = fieldText("mysuspect-title");
+    entity.BioName = fieldText("mysuspect-name");
+    entity.BioDescription = fieldText("mysuspect-desc");
+  },
+  fetch: (success, failure) => api.application.fetchMyActors(success, failure),
+  save: (entity, success, failure) =>
+    api.application.setMyActors(
+      entity.Id,
+      entity.Name,
+      entity.BioName ?? "",
+      entity.BioDescription ?? "",
+      success,
+      failure,
+    ),
+  attachImage: (id, success, failure) => api.application.setActorImage(id, success, failure),
+  remove: (id, success, failure) => api.application.deleteMyActors(id, success, failure),
+  list: {
+    get: () => state.privateSuspects,
+    set: (list) => {
+      state.privateSuspects = list;
+    },
+  },
+  entity: {
+    get: () => state.displayPanel_MySuspectEdit_Entity,
+    set: (entity) => {
+      state.displayPanel_MySuspectEdit_Entity = entity;
+    },
+  },
+};
+
+/** The player's own suspects ("My Private Suspects"), kept as `privateSuspects`. */
 export function displayPanel_MySuspects(): void {
-  throw new Error("not built yet");
+  showMaterialList(suspects);
+}
+
+/** The suspect editor: a new suspect for id 0, otherwise the listed suspect with that id. */
+export function displayPanel_MySuspectEdit(suspectId: number): void {
+  openMaterialEditor(suspects, suspectId);
+}
+
+/** A picture for the edited suspect, from the camera or the photo library. */
+export function displayPanel_MySuspectEdit_UploadPhoto(useCamera: boolean): void {
+  uploadMaterialPhoto(suspects, useCamera);
+}
+
+/** "Create Suspect" / "Update Suspect". */
+export function displayPanel_MySuspectEdit_Update(): void {
+  saveMaterial(suspects);
+}
+
+/** "Delete Suspect", after a confirm. */
+export function displayPanel_MySuspectEdit_Delete(): void {
+  deleteMaterial(suspects);
 }

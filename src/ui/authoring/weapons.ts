@@ -1,5 +1,71 @@
-// Placeholder signatures; the owner of this screen family replaces every body.
+import { api } from "../../api";
+import { fetchImageUrlForWeapon } from "../casefile/pictures";
+import {
+  deleteMaterial,
+  openMaterialEditor,
+  saveMaterial,
+  showMaterialList,
+  uploadMaterialPhoto,
+  type MaterialKind,
+} from "./material";
+import { fieldText } from "./screen";
+import { authoringState as state, type EditedWeapon } from "./state";
 
+const weapons: MaterialKind<EditedWeapon> = {
+  listTemplate: "template-myweapons",
+  editTemplate: "template-myweaponedit",
+  listLoadingText: "Loading your weapons...",
+  removingText: "Removing weapon...",
+  deleteConfirmText: "Are you sure you wish to remove this weapon?",
+  listKey: "Weapons",
+  hasListKey: "HasWeapons",
+  entityKey: "Weapon",
+  headerPictures: ["myweapon-banner", "myweapon-photo"],
+  blank: () => ({ Id: 0, Name: "", AssetId: null }),
+  picture: fetchImageUrlForWeapon,
+  readFields(entity) {
+    entity.Name = fieldText("myweapon-name");
+  },
+  fetch: (success, failure) => api.application.fetchMyWeapons(success, failure),
+  save: (entity, success, failure) =>
+    api.application.setMyWeapons(entity.Id, entity.Name, success, failure),
+  attachImage: (id, success, failure) => api.application.setWeaponImage(id, success, failure),
+  remove: (id, success, failure) => api.application.deleteMyWeapons(id, success, failure),
+  list: {
+    get: () => state.privateWeapons,
+    set: (list) => {
+      state.privateWeapons = list;
+    },
+  },
+  entity: {
+    get: () => state.displayPanel_MyWeaponEdit_Entity,
+    set: (entity) => {
+      state.displayPanel_MyWeaponEdit_Entity = entity;
+    },
+  },
+};
+
+/** The player's own weapons ("My Private Weapons"), kept as `privateWeapons`. */
 export function displayPanel_MyWeapons(): void {
-  throw new Error("not built yet");
+  showMaterialList(weapons);
+}
+
+/** The weapon editor: a new weapon for id 0, otherwise the listed weapon with that id. */
+export function displayPanel_MyWeaponEdit(weaponId: number): void {
+  openMaterialEditor(weapons, weaponId);
+}
+
+/** A picture for the edited weapon, from the camera or the photo library. */
+export function displayPanel_MyWeaponEdit_UploadPhoto(useCamera: boolean): void {
+  uploadMaterialPhoto(weapons, useCamera);
+}
+
+/** "Create Weapon" / "Update Weapon". */
+export function displayPanel_MyWeaponEdit_Update(): void {
+  saveMaterial(weapons);
+}
+
+/** "Delete Weapon", after a confirm. */
+export function displayPanel_MyWeaponEdit_Delete(): void {
+  deleteMaterial(weapons);
 }

@@ -1,0 +1,87 @@
+import { api } from "../../api";
+import { listOf } from "../../api/read";
+import type { Location } from "../../api/records";
+import { checkForConnection } from "../../core/connectivity";
+import { geolocation } from "../../core/geolocation";
+import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
+import { markTab } from "../shell/footer";
+import { markNavEntry } from "../shell/nav";
+import { showGeneralError } from "../shell/overlays";
+import { renderTemplate } from "../shell/stage";
+import { displayPanel_MyLocationEdit } from "./locationedit";
+import { nearbyEntries } from "./nearby";
+import { authoringState as state, type EditedLocation } from "./state";
+
+/** Stage position of the nearby-locations screen. */
+export const MY_LOCATION_ADD_POSITION = 20;
+
+export const LINKED_POPUP = "The location has been added to your private location list.";
+
+/** A location not yet created, placed at the phone's position. */
+export function newLocation(latitude: number, longitude: number): EditedLocation {
+  return {
+    Id: 0,
+    Name: "",
+    LocationText: "",
+    AssetId: null,
+    IsPrivate: true,
+    IsPromoted: false,
+    Latitude: latitude,
+    Longitude: longitude,
+  };
+}
+
+/**
+ * "Add New" on the list: reads the phone's position, prepares a new location
+ * there and offers the public locations nearby for linking; with none nearby
+ * it goes straight to the editor of the new location.
+ */
+export function displayPanel_MyLocationAdd(): void {
+  if (!checkForConnection()) return;
+  showPageLoadingMsg("Detecting nearby locations...");
+  geolocation.getCurrentPosition(
+    (position) => {
+      const { latitude, longitude } = position.coords;
+      api.application.fetchLinkableLocationsByGeo(
+        latitude,
+        longitude,
+        (reply: Location[]) => {
+          hidePageLoadingMsg();
+          state.displayPanel_MyLocationEdit_Entity = newLocation(latitude, longitude);
+          const linkable = listOf(reply);
+          if (linkable.length === 0) {
+            displayPanel_MyLocationEdit(0);
+            return;
+          }
+          markTab(null);
+          markNavEntry("nav-mylocations");
+          renderTemplate(
+            "template-mylocationadd",
+            { Locations: nearbyEntries(linkable, latitude, longitude) },
+            MY_LOCATION_ADD_POSITION,
+          );
+        },
+        showGeneralError,
+      );
+    },
+    (error) => showPopup(geolocation.getErrorString(error)),
+  );
+}
+
+/** Links a nearby public location to the player's list; its row goes, the screen stays. */
+export function displayPanel_MyLocationAdd_LinkToPublicLocation(
+  locationId: number,
+  row: HTMLElement,
+): void {
+  if (!checkForConnection()) return;
+  showPageLoadingMsg("Adding location...");
+  api.application.linkLocation(
+    locationId,
+    () => {
+      hidePageLoadingMsg();
+      row.hidden = true;
+      showPopup(LINKED_POPUP);
+    },
+    showGeneralError,
+  );
+}

@@ -1,0 +1,175 @@
+/**
+ * The own suspects and own weapons screens are built alike: a list kept in
+ * memory, and an editor in which an entry is created, named, given a picture
+ * and deleted. `MaterialKind` holds what differs between the two; the screen
+ * steps below are shared.
+ */
+import { listOf, numberOf } from "../../api/read";
+import type { AssetId, Id, Saved } from "../../api/records";
+import type { Failure } from "../../api/frame";
+import { checkForConnection } from "../../core/connectivity";
+import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
+import { adjustMyEditScreen } from "../shell/adjusters";
+import { hideFooter } from "../shell/footer";
+import { showGeneralError } from "../shell/overlays";
+import { renderTemplate } from "../shell/stage";
+import { confirmFirst, DELETE_TITLE, REMOVE_BUTTONS } from "./confirm";
+import { pickAndUpload } from "./photo";
+import { showHeaderPicture } from "./screen";
+import { authoringState } from "./state";
+import type { EditingFields } from "./state";
+
+/** Stage positions of the own-material lists and editors. */
+export const MATERIAL_LIST_POSITION = 10;
+export const MATERIAL_EDIT_POSITION = 20;
+
+export type MaterialEntry = EditingFields & { Id: Id; AssetId?: AssetId };
+
+export interface MaterialKind<T extends MaterialEntry> {
+  listTemplate: string;
+  editTemplate: string;
+  listLoadingText: string;
+  removingText: string;
+  deleteConfirmText: string;
+  /** View-data keys of the list (`Suspects`, `HasSuspects`) and the editor (`Suspect`). */
+  listKey: string;
+  hasListKey: string;
+  entityKey: string;
+  /** Ids of the photo header's banner and inset pictures. */
+  headerPictures: readonly string[];
+  /** A new entry, not yet created. */
+  blank(): T;
+  /** The picture address of an asset id. */
+  picture(assetId: AssetId | undefined): string;
+  /** Takes the entry's texts from the editor's fields, as typed. */
+  readFields(entity: T): void;
+  fetch(success: (list: T[]) => void, failure: Failure): void;
+  save(entity: T, success: (saved: Saved) => void, failure: Failure): void;
+  attachImage(id: Id, success: () => void, failure: Failure): void;
+  remove(id: Id, success: () => void, failure: Failure): void;
+  /** The kept list and the edited entry in the screen state. */
+  list: {
+    get(): T[];
+    set(list: T[]): void;
+  };
+  entity: {
+    get(): T | null;
+    set(entity: T): void;
+  };
+}
+
+/** Loads and shows the list, keeping it for the editor. */
+export function showMaterialList<T extends MaterialEntry>(kind: MaterialKind<T>): void {
+  if (!checkForConnection()) return;
+  hideFooter();
+  showPageLoadingMsg(kind.listLoadingText);
+  kind.fetch((reply) => {
+    hidePageLoadingMsg();
+    const list = listOf<T>(reply);
+    kind.list.set(list);
+    renderTemplate(
+      kind.listTemplate,
+      {
+        [kind.listKey]: list,
+        [kind.hasListKey]: list.length > 0,
+        ShowBack: authoringState.displayPanel_FromStartPrivateGame,
+      },
+      MATERIAL_LIST_POSITION,
+    );
+  }, showGeneralError);
+}
+
+/** Opens the editor for a new entry (id 0) or for the kept list's entry with that id. */
+export function openMaterialEditor<T extends MaterialEntry>(kind: MaterialKind<T>, id: Id): void {
+  if (!checkForConnection()) return;
+  const entity = id > 0 ? kind.list.get().find((entry) => entry.Id === id) : kind.blank();
+  // An existing entry is only reached from a loaded list.
+  if (!entity) return;
+  kind.entity.set(entity);
+  entity.IsNew = id === 0;
+  entity.PostProcessPhoto = false;
+  entity.Source = kind.picture(entity.AssetId);
+  renderTemplate(
+    kind.editTemplate,
+    { [kind.entityKey]: entity },
+    MATERIAL_EDIT_POSITION,
+    adjustMyEditScreen,
+  );
+}
+
+/**
+ * Gives the entry a picture: an existing entry gets it attached at once, a
+ * new one once it has been created.
+ */
+export function uploadMaterialPhoto<T extends MaterialEntry>(
+  kind: MaterialKind<T>,
+  useCamera: boolean,
+): void {
+  if (!checkForConnection()) return;
+  const entity = kind.entity.get();
+  if (!entity) return;
+  pickAndUpload(useCamera, (fileUri) => {
+    showHeaderPicture(kind.headerPictures, fileUri);
+    entity.PostProcessPhoto = true;
+    if (entity.Id === 0) return;
+    kind.attachImage(
+      entity.Id,
+      () => {
+        entity.PostProcessPhoto = false;
+      },
+      showGeneralError,
+    );
+  });
+}
+
+/**
+ * Saves the entry as typed (no field is checked), attaches a pending picture
+ * with the saved id, then shows the list.
+ */
+export function saveMaterial<T extends MaterialEntry>(kind: MaterialKind<T>): void {
+  const entity = kind.entity.get();
+  if (!entity) return;
+  kind.readFields(entity);
+  showPageLoadingMsg("Updating HQ...");
+  kind.save(
+    entity,
+    (saved) => {
+      const savedId = numberOf(saved?.Id);
+      // A retry after a failed picture attach must change this entry, not create another.
+      if (savedId > 0) entity.Id = savedId;
+      if (!entity.PostProcessPhoto) {
+        hidePageLoadingMsg();
+        showMaterialList(kind);
+        return;
+      }
+      kind.attachImage(
+        savedId,
+        () => {
+          entity.PostProcessPhoto = false;
+          hidePageLoadingMsg();
+          showMaterialList(kind);
+        },
+        showGeneralError,
+      );
+    },
+    showGeneralError,
+  );
+}
+
+/** Deletes the entry after a confirm, then shows the list. */
+export function deleteMaterial<T extends MaterialEntry>(kind: MaterialKind<T>): void {
+  if (!checkForConnection()) return;
+  const entity = kind.entity.get();
+  if (!entity) return;
+  confirmFirst(kind.deleteConfirmText, DELETE_TITLE, REMOVE_BUTTONS, () => {
+    showPageLoadingMsg(kind.removingText);
+    kind.remove(
+      entity.Id,
+      () => {
+        hidePageLoadingMsg();
+        showMaterialList(kind);
+      },
+      showGeneralError,
+    );
+  });
+}

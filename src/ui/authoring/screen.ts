@@ -1,0 +1,47 @@
+/**
+ * Small helpers for the rendered authoring screens: field values, rows shown
+ * and hidden, the photo header, growing text areas.
+ */
+
+/** The element with this id on the page, or null. */
+export function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+/** The value of a text field, text area or choice, exactly as typed; "" when missing. */
+export function fieldText(id: string): string {
+  const field = byId(id);
+  if (
+    field instanceof HTMLInputElement ||
+    field instanceof HTMLTextAreaElement ||
+    field instanceof HTMLSelectElement
+  ) {
+    return field.value;
+  }
+  return "";
+}
+
+/** Shows or hides every element of the container that matches the selector. */
+export function showRows(container: ParentNode, selector: string, shown: boolean): void {
+  for (const row of container.querySelectorAll<HTMLElement>(selector)) row.hidden = !shown;
+}
+
+/** Points the photo header's pictures (by their ids) at a picked file. */
+export function showHeaderPicture(pictureIds: readonly string[], address: string): void {
+  for (const id of pictureIds) {
+    const picture = byId(id);
+    if (picture instanceof HTMLImageElement) picture.src = address;
+  }
+}
+
+function fitToContent(area: HTMLTextAreaElement): void {
+  area.style.height = "auto";
+  area.style.height = `${area.scrollHeight}px`;
+}
+
+/** Makes a text area grow and shrink with its content as the player types. */
+export function growWithContent(area: HTMLTextAreaElement): void {
+  area.style.overflowY = "hidden";
+  area.addEventListener("input", () => fitToContent(area));
+  fitToContent(area);
+}

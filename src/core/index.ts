@@ -14,7 +14,7 @@ import { htmlFormat, isEmailValid, isEmpty, isHtml } from "./text";
 import { hideKeyboard } from "./keyboard";
 import { appFolder, currentEffect, playEffect, stopEffect } from "./sound";
 import { FetchCameraAndUpload, FetchPhotoAndUpload, UploadImage } from "./photo";
-import { initializeApplication } from "./start";
+import { initializeApplication, isDeviceReady } from "./start";
 
 export const mobileApp = {
   settings,
@@ -54,6 +54,10 @@ export const mobileApp = {
   /** Handle of the latest popup's timer; null before the first popup. */
   get currentPopupHandle() {
     return loading.currentPopupHandle();
+  },
+  /** True once the device has reported ready and the core has started. */
+  get isDeviceReady() {
+    return isDeviceReady();
   },
   /** The effect slot: the effect started last, or null. */
   get audio() {

@@ -2,9 +2,17 @@
 import { platform } from "../platform";
 import { installSoundOperations } from "./sound";
 
+const state = { isDeviceReady: false };
+
+/** True once the device has reported ready and the core has started. */
+export function isDeviceReady(): boolean {
+  return state.isDeviceReady;
+}
+
 /** The core's start: installs the working sound operations. */
 export function initializeApplication(): void {
   installSoundOperations();
+  state.isDeviceReady = true;
 }
 
 /**

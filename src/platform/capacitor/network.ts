@@ -1,0 +1,32 @@
+/** Network state on @capacitor/network: a cached status, kept current by the plugin's listener. */
+import { Network, type ConnectionStatus } from "@capacitor/network";
+import type { NetworkState, NetworkType } from "../types";
+
+/** Maps the plugin's status to a `NetworkType`. */
+export function capacitorNetworkType(status: ConnectionStatus): NetworkType {
+  if (!status.connected) return "none";
+  switch (status.connectionType) {
+    case "wifi":
+      return "wifi";
+    case "cellular":
+      return "cellular";
+    case "none":
+      return "none";
+    default:
+      // Connected by some other means (the plugin names only Wi-Fi and cellular).
+      return "ethernet";
+  }
+}
+
+export async function createCapacitorNetwork(): Promise<NetworkState> {
+  let current: NetworkType = "unknown";
+  try {
+    current = capacitorNetworkType(await Network.getStatus());
+    await Network.addListener("networkStatusChange", (status) => {
+      current = capacitorNetworkType(status);
+    });
+  } catch {
+    // Without the plugin the type stays "unknown", which counts as not connected.
+  }
+  return { type: () => current };
+}

@@ -1,0 +1,15 @@
+/** The share sheet on @capacitor/share. */
+import { Share, type ShareOptions } from "@capacitor/share";
+import type { ShareSheet } from "../types";
+
+export function createCapacitorShare(): ShareSheet {
+  return {
+    share(message, subject, file, link) {
+      const options: ShareOptions = { text: message, url: link };
+      if (subject !== null) options.title = subject;
+      if (file !== null) options.files = [file];
+      // Closing the sheet is the player's answer; nothing follows either way.
+      Share.share(options).catch(() => undefined);
+    },
+  };
+}

@@ -15,6 +15,10 @@ export function sanitizeMarkup(markup: string): string {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: SAFE_ADDRESS,
+    // data-* would otherwise pass: a data-action attribute in a server text
+    // would become a live button for the delegated action handler.
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
     RETURN_TRUSTED_TYPE: false,
   });
 }

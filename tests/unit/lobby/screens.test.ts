@@ -1,0 +1,209 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Game, GameDetail } from "../../../src/api/records";
+import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+
+type Call = { args: unknown[]; success: (reply?: unknown) => void; failure: () => void };
+const calls: Record<string, Call[]> = {};
+function recorder(name: string) {
+  return (...all: unknown[]) => {
+    const failure = all.pop() as () => void;
+    const success = all.pop() as (reply?: unknown) => void;
+    (calls[name] ??= []).push({ args: all, success, failure });
+  };
+}
+
+vi.mock("../../../src/api", () => ({
+  api: {
+    game: { fetch: recorder("fetch"), fetchEnrolled: recorder("fetchEnrolled") },
+    application: {
+      closeGame: recorder("closeGame"),
+      fetchGamesByGeo: recorder("fetchGamesByGeo"),
+    },
+  },
+}));
+vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
+vi.mock("../../../src/ui/shell/overlays", () => ({ showGeneralError: vi.fn() }));
+vi.mock("../../../src/ui/shell/footer", () => ({
+  showFooter: vi.fn(),
+  hideFooter: vi.fn(),
+  markTab: vi.fn(),
+}));
+vi.mock("../../../src/ui/shell/nav", () => ({ markNavEntry: vi.fn(), disableGamePanel: vi.fn() }));
+vi.mock("../../../src/ui/board/heartbeat", () => ({ stopHeartBeat: vi.fn() }));
+vi.mock("../../../src/ui/board/gameload", () => ({ joinGame: vi.fn(), loadGame: vi.fn() }));
+
+const { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame, getViewedGame } =
+  await import("../../../src/ui/lobby/gameinfo");
+const { displayPanel_FindLocalGames } = await import("../../../src/ui/lobby/findgames");
+const { actions } = await import("../../../src/ui/lobby/actions");
+const { renderTemplate } = await import("../../../src/ui/shell/stage");
+const { showGeneralError } = await import("../../../src/ui/shell/overlays");
+const footer = await import("../../../src/ui/shell/footer");
+const nav = await import("../../../src/ui/shell/nav");
+const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
+const { joinGame, loadGame } = await import("../../../src/ui/board/gameload");
+const stores = await import("../../../src/core/stores");
+
+let fake: FakePlatform;
+
+function game(id: number, fields: Partial<Game> = {}): Game {
+  return {
+    Id: id,
+    Market: { Id: 3, MarketName: "Harbour", AssetId: 2 },
+    StatusId: 1,
+    IsUserActive: false,
+    ...fields,
+  };
+}
+
+function rendered(): { name: string; data: Record<string, unknown>; position: number } | null {
+  const last = vi.mocked(renderTemplate).mock.calls.at(-1);
+  return last
+    ? { name: last[0], data: last[1] as Record<string, unknown>, position: last[2] }
+    : null;
+}
+
+function loadingText(): string | null {
+  const panel = document.getElementById("loading");
+  return panel && !panel.hidden ? (panel.textContent ?? "").trim() : null;
+}
+
+function button(attributes: Record<string, string>): HTMLElement {
+  const element = document.createElement("button");
+  for (const [name, value] of Object.entries(attributes)) element.dataset[name] = value;
+  return element;
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  fake = installFakePlatform();
+  for (const key of Object.keys(calls)) delete calls[key];
+  document.body.innerHTML = "";
+});
+
+describe("game information", () => {
+  it("shows the loaded game from the store without a server call and forgets the viewed game", () => {
+    displayPanel_GameInfo(9, "findgames");
+    calls.fetch?.[0]?.success({ Game: game(9) } satisfies GameDetail);
+    expect(getViewedGame()?.Id).toBe(9);
+
+    stores.storeActiveGame(game(5, { IsUserActive: true }));
+    displayPanel_GameInfo();
+    expect(calls.fetch).toHaveLength(1);
+    expect(getViewedGame()).toBeNull();
+    expect(rendered()).toMatchObject({ name: "template-gameinfo", position: 0 });
+    expect(rendered()?.data).toMatchObject({ IsLoaded: true, ShowStart: false, Game: { Id: 5 } });
+    expect(footer.showFooter).toHaveBeenCalled();
+    expect(footer.markTab).toHaveBeenCalledWith(null);
+    expect(nav.markNavEntry).toHaveBeenCalledWith("nav-gameinfo");
+  });
+
+  it("fetches another game, keeps it as the viewed game and leaves footer and marks alone", () => {
+    displayPanel_GameInfo(9);
+    expect(calls.fetch?.[0]?.args).toEqual([9]);
+    expect(renderTemplate).not.toHaveBeenCalled();
+    calls.fetch?.[0]?.success({ Game: game(9), WinnerId: 0 } satisfies GameDetail);
+    expect(rendered()).toMatchObject({ name: "template-gameinfo", position: 10 });
+    expect(rendered()?.data).toMatchObject({ ShowBackMyGames: true, ShowJoin: true });
+    expect(getViewedGame()).toMatchObject({ Id: 9, IsActive: true });
+    expect(footer.showFooter).not.toHaveBeenCalled();
+    expect(footer.hideFooter).not.toHaveBeenCalled();
+    expect(nav.markNavEntry).not.toHaveBeenCalled();
+  });
+
+  it("a failed fetch shows the general failure popup and renders nothing", () => {
+    displayPanel_GameInfo(9);
+    calls.fetch?.[0]?.failure();
+    calls.fetch?.[0]?.success(null);
+    expect(showGeneralError).toHaveBeenCalledTimes(2);
+    expect(renderTemplate).not.toHaveBeenCalled();
+  });
+
+  it("Join passes the empty text for a game with a password and null without; Play loads", () => {
+    actions.displayPanel_GameInfo_Join(button({ id: "4", password: "true" }));
+    actions.displayPanel_GameInfo_Join(button({ id: "6", password: "false" }));
+    actions.displayPanel_GameInfo_Play(button({ id: "7" }));
+    expect(vi.mocked(joinGame).mock.calls).toEqual([
+      [4, ""],
+      [6, null],
+    ]);
+    expect(loadGame).toHaveBeenCalledWith(7);
+  });
+});
+
+describe("closing a game", () => {
+  it("asks with the exact confirm texts and does nothing on Cancel", () => {
+    fake.dialogAnswers.push(2);
+    displayPanel_GameInfo_CloseGame(5);
+    expect(fake.dialogLog).toEqual([
+      expect.objectContaining({
+        kind: "confirm",
+        message: "This action will end the game. Are you sure you wish to close?",
+        title: "Close Confirmation",
+        buttons: ["Close", "Cancel"],
+      }),
+    ]);
+    expect(calls.closeGame).toBeUndefined();
+  });
+
+  it("offline: the connectivity popup and no dialog", () => {
+    fake.networkType = "none";
+    displayPanel_GameInfo_CloseGame(5);
+    expect(fake.dialogLog).toHaveLength(0);
+    expect(loadingText()).toBe("Internet connection unavailable.  Please try again later.");
+  });
+
+  const cases: Array<[string, number | null, number, boolean]> = [
+    ["the loaded game", 5, 5, true],
+    ["another game", 5, 8, false],
+    ["with no game loaded", null, 5, false],
+  ];
+  for (const [name, loaded, closed, dropped] of cases) {
+    it(`closing ${name} ${dropped ? "drops it from the phone" : "keeps the phone's game"}, then lists the player's games`, () => {
+      if (loaded !== null) stores.storeActiveGame(game(loaded));
+      fake.dialogAnswers.push(1);
+      displayPanel_GameInfo_CloseGame(closed);
+      expect(loadingText()).toBe("Closing game...");
+      expect(calls.closeGame?.[0]?.args).toEqual([closed]);
+      calls.closeGame?.[0]?.success();
+      expect(stores.isGameLoaded()).toBe(loaded !== null && !dropped);
+      expect(vi.mocked(nav.disableGamePanel).mock.calls.length).toBe(dropped ? 1 : 0);
+      expect(vi.mocked(stopHeartBeat).mock.calls.length).toBe(dropped ? 1 : 0);
+      expect(calls.fetchEnrolled).toHaveLength(1);
+      expect(footer.hideFooter).toHaveBeenCalled();
+    });
+  }
+
+  it("a failed close changes nothing on the phone", () => {
+    stores.storeActiveGame(game(5));
+    fake.dialogAnswers.push(1);
+    displayPanel_GameInfo_CloseGame(5);
+    calls.closeGame?.[0]?.failure();
+    expect(showGeneralError).toHaveBeenCalled();
+    expect(stores.isGameLoaded()).toBe(true);
+    expect(calls.fetchEnrolled).toBeUndefined();
+  });
+});
+
+describe("local games", () => {
+  it("reads the position, asks for the games there and renders whole rows of tiles", () => {
+    fake.positions.push({ coords: { latitude: 51.5, longitude: -0.12 } });
+    displayPanel_FindLocalGames();
+    expect(loadingText()).toBe("Detecting nearby games...");
+    expect(nav.markNavEntry).toHaveBeenCalledWith("nav-joingame");
+    expect(calls.fetchGamesByGeo?.[0]?.args).toEqual([51.5, -0.12]);
+    calls.fetchGamesByGeo?.[0]?.success([game(1), game(2), game(3)]);
+    expect(loadingText()).toBeNull();
+    expect(rendered()).toMatchObject({ name: "template-findgames", position: 1 });
+    expect((rendered()?.data.Games as Game[]).map((g) => g.Id)).toEqual([1, 2]);
+  });
+
+  it("without a position: the position service's error popup and no server call", () => {
+    fake.positions.push({ code: 1 });
+    displayPanel_FindLocalGames();
+    expect(loadingText()).toBe(
+      "Location services are disabled.  Please enable location services to continue.",
+    );
+    expect(calls.fetchGamesByGeo).toBeUndefined();
+  });
+});

@@ -1,0 +1,206 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { LeaderBoardEntry, LeaderBoards, ProfileDetail } from "../../../src/api/records";
+import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { renderScreen, text } from "../lobby/render";
+
+type Call = { args: unknown[]; success: (reply?: unknown) => void; failure: () => void };
+const calls: Record<string, Call[]> = {};
+function recorder(name: string) {
+  return (...all: unknown[]) => {
+    const failure = all.pop() as () => void;
+    const success = all.pop() as (reply?: unknown) => void;
+    (calls[name] ??= []).push({ args: all, success, failure });
+  };
+}
+
+vi.mock("../../../src/api", () => ({
+  api: {
+    game: { fetch: recorder("fetch") },
+    application: {
+      fetchLeaderBoards: recorder("fetchLeaderBoards"),
+      fetchProfile: recorder("fetchProfile"),
+    },
+  },
+}));
+vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
+vi.mock("../../../src/ui/shell/overlays", () => ({ showGeneralError: vi.fn() }));
+vi.mock("../../../src/ui/shell/footer", () => ({
+  showFooter: vi.fn(),
+  hideFooter: vi.fn(),
+  markTab: vi.fn(),
+}));
+vi.mock("../../../src/ui/shell/nav", () => ({ markNavEntry: vi.fn(), disableGamePanel: vi.fn() }));
+vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspect: vi.fn() }));
+vi.mock("../../../src/ui/casefile/locations", () => ({ displayPanel_Location: vi.fn() }));
+vi.mock("../../../src/ui/casefile/weapons", () => ({ displayPanel_Weapon: vi.fn() }));
+
+const { displayPanel_Leaderboards } = await import("../../../src/ui/standings/leaderboards");
+const { displayPanel_MyProfile } = await import("../../../src/ui/standings/profile");
+const { actions } = await import("../../../src/ui/standings/actions");
+const { renderTemplate } = await import("../../../src/ui/shell/stage");
+const { showGeneralError } = await import("../../../src/ui/shell/overlays");
+const footer = await import("../../../src/ui/shell/footer");
+const nav = await import("../../../src/ui/shell/nav");
+const casefile = await import("../../../src/ui/casefile/locations");
+const stores = await import("../../../src/core/stores");
+
+let fake: FakePlatform;
+
+function lastRender(): { name: string; data: object; position: number } {
+  const last = vi.mocked(renderTemplate).mock.calls.at(-1);
+  if (!last) throw new Error("nothing rendered");
+  return { name: last[0], data: last[1], position: last[2] };
+}
+
+function button(attributes: Record<string, string>): HTMLElement {
+  const element = document.createElement("button");
+  for (const [name, value] of Object.entries(attributes)) element.dataset[name] = value;
+  return element;
+}
+
+const entry = (id: number): LeaderBoardEntry => ({
+  Id: id,
+  ProfileName: `Player ${id}`,
+  GamePlayCount: 12,
+  GameWinCount: 3,
+  RankCode: "B2",
+  RankName: "Constable",
+});
+
+const detail: ProfileDetail = {
+  Profile: {
+    ProfileName: "Vane",
+    RankCode: "B3",
+    RankName: "Sergeant",
+    GameWinCount: 3,
+    GamePlayCount: 10,
+  },
+  Badges: [{ BadgeCode: "B1", BadgeName: "First <Case>" }],
+  Designations: [{ DesignationCode: "D1", DesignationName: "Ace", MarketName: "Harbour" }],
+};
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  fake = installFakePlatform();
+  for (const key of Object.keys(calls)) delete calls[key];
+  document.body.innerHTML = "";
+});
+
+describe("leaderboards", () => {
+  it("asks for market 0 without an active game and for the game's market with one", () => {
+    displayPanel_Leaderboards();
+    stores.storeActiveGame({ Id: 5, Market: { Id: 8, MarketName: "Harbour", AssetId: 1 } });
+    displayPanel_Leaderboards();
+    expect(calls.fetchLeaderBoards?.map((call) => call.args)).toEqual([[0], [8]]);
+    expect(document.getElementById("loading")?.hidden ?? true).toBe(true);
+    expect(footer.hideFooter).toHaveBeenCalled();
+    expect(footer.markTab).toHaveBeenCalledWith(null);
+    expect(nav.markNavEntry).toHaveBeenCalledWith("nav-leaderboards");
+  });
+
+  it("renders both boards: plays/wins tight in the market table, spaced in the all-time one", () => {
+    stores.storeActiveGame({ Id: 5, Market: { Id: 8, MarketName: "Harbour", AssetId: 1 } });
+    displayPanel_Leaderboards();
+    calls.fetchLeaderBoards?.[0]?.success({
+      Application: [entry(1)],
+      Market: [entry(2)],
+    } satisfies LeaderBoards);
+    const { name, data, position } = lastRender();
+    expect([name, position]).toEqual(["template-leaderboards", 0]);
+    const host = renderScreen(name, data);
+    expect(Array.from(host.querySelectorAll("h2")).map(text)).toEqual([
+      "Harbour Top Players",
+      "All Time Top Players",
+    ]);
+    const cells = (selector: string) =>
+      Array.from(host.querySelectorAll(`${selector} tbody td`)).map(text);
+    expect(cells(".leaderboards-market")).toEqual(["", "Player 2", "12/3", "Constable"]);
+    expect(cells(".leaderboards-alltime")).toEqual(["", "Player 1", "12 / 3", "Constable"]);
+    const row = host.querySelector<HTMLElement>(".leaderboards-alltime tbody tr");
+    expect(row?.dataset).toMatchObject({
+      action: "displayPanel_Profile",
+      id: "1",
+      showBack: "true",
+    });
+    expect(row?.querySelector("img")?.getAttribute("src")).toBe("img/Badges/B2.png");
+  });
+
+  it("an empty market list shows only the all-time board, header row included", () => {
+    displayPanel_Leaderboards();
+    calls.fetchLeaderBoards?.[0]?.success({ Application: [], Market: [] });
+    const host = renderScreen(lastRender().name, lastRender().data);
+    expect(Array.from(host.querySelectorAll("h2")).map(text)).toEqual(["All Time Top Players"]);
+    expect(Array.from(host.querySelectorAll("th")).map(text)).toEqual(["", "Name", "Wins", "Rank"]);
+  });
+
+  it("offline: the connectivity popup and no call; a failed call: the general failure popup", () => {
+    fake.networkType = "none";
+    displayPanel_Leaderboards();
+    expect(calls.fetchLeaderBoards).toBeUndefined();
+    fake.networkType = "wifi";
+    displayPanel_Leaderboards();
+    calls.fetchLeaderBoards?.[0]?.failure();
+    expect(showGeneralError).toHaveBeenCalledTimes(1);
+    expect(renderTemplate).not.toHaveBeenCalled();
+  });
+});
+
+describe("profiles", () => {
+  it("the own profile: the stored player's id, the Awards & Stats mark, no Back", () => {
+    stores.saveUserToken({ Id: 77 }, "token");
+    displayPanel_MyProfile();
+    expect(nav.markNavEntry).toHaveBeenCalledWith("nav-myprofile");
+    expect(calls.fetchProfile?.[0]?.args).toEqual([77]);
+    calls.fetchProfile?.[0]?.success(detail);
+    const { name, data, position } = lastRender();
+    expect([name, position]).toEqual(["template-profile", 100]);
+    const host = renderScreen(name, data);
+    expect(host.querySelector(".header-btn")).toBeNull();
+    expect(text(host.querySelector(".screen-title"))).toBe("Vane");
+    expect(Array.from(host.querySelectorAll(".profile-block p")).map(text)).toEqual([
+      "Solved 3 out of 10 Crimes",
+      "Respectability Score: 3100",
+    ]);
+    expect(Array.from(host.querySelectorAll("section h2")).map(text)).toEqual([
+      "Honors & Designations",
+      "Badges Awarded",
+    ]);
+    expect(text(host.querySelector(".profile-badges h3"))).toBe("First <Case>");
+  });
+
+  it("a profile without badges or designations shows only the header and the block", () => {
+    stores.saveUserToken({ Id: 77 }, "token");
+    displayPanel_MyProfile();
+    calls.fetchProfile?.[0]?.success({ Profile: { ProfileName: "New" } });
+    const host = renderScreen(lastRender().name, lastRender().data);
+    expect(host.querySelectorAll("section")).toHaveLength(0);
+    expect(text(host.querySelector(".profile-points"))).toBe("Respectability Score: 0");
+  });
+
+  const backs: Array<[string, Record<string, string>, string]> = [
+    ["a leaderboard row", {}, "leaderboards"],
+    ["a game's winner", { backAction: "displayPanel_GameInfo", backId: "12" }, "game 12"],
+    [
+      "an accusation on a crime scene",
+      { backAction: "displayPanel_Location", backId: "4" },
+      "location 4",
+    ],
+    ["an unknown back target", { backAction: "displayPanel_SignOut", backId: "4" }, "leaderboards"],
+  ];
+  for (const [name, attributes, back] of backs) {
+    it(`opened from ${name}, Back returns to ${back}`, () => {
+      actions.displayPanel_Profile(button({ id: "17", showBack: "true", ...attributes }));
+      expect(calls.fetchProfile?.[0]?.args).toEqual([17]);
+      expect(nav.markNavEntry).not.toHaveBeenCalled();
+      calls.fetchProfile?.[0]?.success(detail);
+      const host = renderScreen(lastRender().name, lastRender().data);
+      const backButton = host.querySelector<HTMLElement>(".header-btn-left");
+      expect(backButton?.dataset.action).toBe("displayPanel_Profile_Back");
+      if (!backButton) return;
+      actions.displayPanel_Profile_Back(backButton);
+      if (back === "leaderboards") expect(calls.fetchLeaderBoards).toHaveLength(1);
+      else if (back === "game 12") expect(calls.fetch?.[0]?.args).toEqual([12]);
+      else expect(casefile.displayPanel_Location).toHaveBeenCalledWith(4);
+    });
+  }
+});

@@ -11,6 +11,8 @@ const SAFE_ADDRESS = /^(?:https?:|mailto:)/i;
 
 /** The markup reduced to the allow-list; safe to insert as HTML. */
 export function sanitizeMarkup(markup: string): string {
+  // Without "<" no element can form: the text is safe as it is.
+  if (!markup.includes("<")) return markup;
   return DOMPurify.sanitize(markup, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,

@@ -1,0 +1,67 @@
+/**
+ * A fake transport for the request frame. Every request is recorded; the test
+ * answers it (`reply`, `replyEnvelope`, `replyPayload`, `replyJsonp`, `fail`)
+ * whenever it likes, also after the frame's time-out.
+ *
+ *   const server = installFakeTransport();
+ *   api.game.fetchEnrolled(success, failure);
+ *   server.last().replyPayload([]);
+ */
+import { setTransport, type TransportRequest } from "../../src/api/transport";
+import type { ApiEnvelope } from "../../src/api/records";
+
+export interface SentRequest extends TransportRequest {
+  /** Path and query after the server base address (and `path` setting). */
+  url: URL;
+  /** The parsed JSON body of a post. */
+  json: unknown;
+  aborted(): boolean;
+  reply(status: number, body: string): void;
+  replyEnvelope(envelope: ApiEnvelope, status?: number): void;
+  /** `Success` true with `Data` = the payload as JSON text. */
+  replyPayload(payload: unknown): void;
+  /** The envelope wrapped in this request's callback, as a JSONP server would. */
+  replyJsonp(envelope: ApiEnvelope): void;
+  /** No reply at all: the connection failed. */
+  fail(): void;
+}
+
+export interface FakeTransport {
+  readonly requests: SentRequest[];
+  /** The latest request; throws when nothing was sent. */
+  last(): SentRequest;
+  restore(): void;
+}
+
+export function installFakeTransport(): FakeTransport {
+  const requests: SentRequest[] = [];
+  const previous = setTransport({
+    send(request, signal, done) {
+      const sent: SentRequest = {
+        ...request,
+        url: new URL(request.address),
+        json: request.body === undefined ? undefined : JSON.parse(request.body),
+        aborted: () => signal.aborted,
+        reply: (status, body) => done({ kind: "reply", status, body }),
+        replyEnvelope: (envelope, status = 200) => sent.reply(status, JSON.stringify(envelope)),
+        replyPayload: (payload) =>
+          sent.replyEnvelope({ Success: true, Data: JSON.stringify(payload), Message: "" }),
+        replyJsonp(envelope) {
+          const name = sent.url.searchParams.get("callback") ?? "";
+          sent.reply(200, `${name}(${JSON.stringify(envelope)});`);
+        },
+        fail: () => done({ kind: "error" }),
+      };
+      requests.push(sent);
+    },
+  });
+  return {
+    requests,
+    last() {
+      const latest = requests[requests.length - 1];
+      if (!latest) throw new Error("no request was sent");
+      return latest;
+    },
+    restore: () => void setTransport(previous),
+  };
+}

@@ -1,0 +1,350 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { api } from "../../../src/api";
+import type { ApiEnvelope } from "../../../src/api/records";
+import { settings } from "../../../src/core/settings";
+import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { installFakeTransport, type FakeTransport, type SentRequest } from "../../fakes/transport";
+
+const TOKEN = "tok-123";
+let phone: FakePlatform;
+let server: FakeTransport;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  phone = installFakePlatform();
+  phone.storage.set("auth-token", TOKEN);
+  server = installFakeTransport();
+  document.body.innerHTML = "";
+});
+
+afterEach(() => {
+  server.restore();
+  vi.useRealTimers();
+});
+
+/** Records which handler ran, with what, and how often. */
+function handlers() {
+  const calls: Array<{ handler: "success" | "failure"; args: unknown[] }> = [];
+  return {
+    calls,
+    success: (...args: unknown[]) => void calls.push({ handler: "success", args }),
+    failure: (...args: unknown[]) => void calls.push({ handler: "failure", args }),
+  };
+}
+
+type Kind = "payload" | "acknowledge" | "quiet" | "refusal" | "envelope";
+type Call = (success: (...a: never[]) => void, failure: () => void) => void;
+
+const calls: Record<Kind, Call> = {
+  payload: (s, f) => api.game.fetch(7, s, f),
+  acknowledge: (s, f) => api.application.deleteMyWeapons(3, s, f),
+  quiet: (s, f) => api.application.fetchStatus(0, s, f),
+  refusal: (s, f) => api.game.accuse(1, 2, 3, 4, null, 51.5, -0.12, s, f),
+  envelope: (s, f) => api.authentication.signIn("ann@example.com", "pw", s, f),
+};
+
+const DATA = '{"Id":7}';
+const TRUE: ApiEnvelope = { Success: true, Data: DATA, Message: "" };
+// Data that would throw if anything tried to parse it.
+const FALSE: ApiEnvelope = {
+  Success: false,
+  Data: "{not json",
+  Message: "Too soon &amp; too often",
+};
+
+function body(request: SentRequest, envelope: ApiEnvelope): string {
+  const text = JSON.stringify(envelope);
+  const callback = request.url.searchParams.get("callback");
+  return callback ? `${callback}(${text})` : text;
+}
+
+type Outcome = (request: SentRequest) => void;
+const outcomes: Record<string, Outcome> = {
+  "Success true": (r) => r.reply(200, body(r, TRUE)),
+  "Success false": (r) => r.reply(200, body(r, FALSE)),
+  "HTTP 500": (r) => r.reply(500, body(r, TRUE)),
+  "connection error": (r) => r.fail(),
+  "body not JSON": (r) => r.reply(200, "<html>oops</html>"),
+  "empty body with 200": (r) => r.reply(200, ""),
+  "time-out": () => vi.advanceTimersByTime(6000),
+};
+
+type Result = "success" | "failure" | "nothing" | "popup";
+const F: Result = "failure";
+const expected: Record<Kind, Result[]> = {
+  payload: ["success", F, F, F, F, F, F],
+  acknowledge: ["success", "success", F, F, F, F, F],
+  quiet: ["success", F, "nothing", "nothing", "nothing", "nothing", "nothing"],
+  refusal: ["success", "popup", F, F, F, F, F],
+  envelope: ["success", "success", F, F, F, F, F],
+};
+
+describe("reply handling kinds", () => {
+  for (const [kind, results] of Object.entries(expected) as Array<[Kind, Result[]]>) {
+    Object.keys(outcomes).forEach((name, index) => {
+      const result = results[index];
+      it(`${kind}: ${name} → ${result}`, () => {
+        const h = handlers();
+        calls[kind](h.success, h.failure);
+        expect(server.requests).toHaveLength(1);
+        outcomes[name]!(server.last());
+        vi.advanceTimersByTime(10_000);
+        const loading = document.getElementById("loading");
+        if (result === "nothing" || result === "popup") expect(h.calls).toEqual([]);
+        else expect(h.calls.map((c) => c.handler)).toEqual([result]);
+        if (result === "popup") {
+          // The popup has hidden itself after 3 s; its text was the server's message.
+          expect(loading?.querySelector(".loading-text")?.textContent).toBe("Too soon & too often");
+        } else {
+          expect(loading).toBeNull();
+        }
+        if (name !== "Success true") return;
+        const args = h.calls[0]!.args;
+        if (kind === "acknowledge") expect(args).toEqual([]);
+        else if (kind === "envelope") expect(args).toEqual([TRUE]);
+        else expect(args).toEqual([{ Id: 7 }]);
+      });
+    });
+  }
+
+  it("envelope: Success false hands over the whole envelope", () => {
+    const h = handlers();
+    calls.envelope(h.success, h.failure);
+    server.last().replyJsonp(FALSE);
+    expect(h.calls).toEqual([{ handler: "success", args: [FALSE] }]);
+  });
+
+  it("a reply after the time-out is dropped and the request is aborted", () => {
+    const h = handlers();
+    api.application.setWeaponImage(4, h.success, h.failure);
+    vi.advanceTimersByTime(5999);
+    expect(h.calls).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(h.calls.map((c) => c.handler)).toEqual(["failure"]);
+    expect(server.last().aborted()).toBe(true);
+    vi.advanceTimersByTime(500);
+    server.last().reply(200, JSON.stringify(TRUE));
+    expect(h.calls).toHaveLength(1);
+  });
+
+  it("a Payload call with Success true but no readable Data fails; a call whose payload is not read succeeds", () => {
+    const fetchGame = handlers();
+    api.game.fetch(7, fetchGame.success, fetchGame.failure);
+    server.last().replyEnvelope({ Success: true, Data: null });
+    expect(fetchGame.calls.map((c) => c.handler)).toEqual(["failure"]);
+
+    const join = handlers();
+    api.game.join(7, null, join.success, join.failure);
+    server.last().replyEnvelope({ Success: true });
+    expect(join.calls).toEqual([{ handler: "success", args: [] }]);
+  });
+});
+
+describe("missing token", () => {
+  const tokenCalls: Record<string, Call> = {
+    fetchMyActors: (s, f) => api.application.fetchMyActors(s, f),
+    fetchStatus: (s, f) => api.application.fetchStatus(0, s, f),
+    accuse: (s, f) => api.game.accuse(1, 2, 3, 4, "c", 1, 2, s, f),
+    signOut: (s, f) => api.authentication.signOut(s, f),
+  };
+  for (const [name, call] of Object.entries(tokenCalls)) {
+    it(`${name} fails before it returns and sends nothing`, () => {
+      phone.storage.delete("auth-token");
+      const h = handlers();
+      call(h.success, h.failure);
+      expect(h.calls.map((c) => c.handler)).toEqual(["failure"]);
+      expect(server.requests).toEqual([]);
+    });
+  }
+
+  it("signIn and register are sent without a token", () => {
+    phone.storage.delete("auth-token");
+    api.authentication.signIn("a@b.cd", "x", vi.fn(), vi.fn());
+    api.authentication.register("A", "B", "ab", "a@b.cd", "x", vi.fn(), vi.fn());
+    expect(server.requests.map((r) => r.url.pathname)).toEqual([
+      "/api/authentication/signin",
+      "/api/authentication/register",
+    ]);
+  });
+});
+
+describe("JSONP", () => {
+  it("sends the values form-encoded in order, then a unique callback, with no Content-Type", () => {
+    api.authentication.register("Ann Lee", "O'Neil", "ann", "ann@x.io", "p w&=", vi.fn(), vi.fn());
+    api.authentication.signIn("ann@x.io", "p w", vi.fn(), vi.fn());
+    const [register, signIn] = server.requests;
+    const query = register!.address.split("?")[1]!;
+    expect(register!.address.startsWith(`${settings.server}api/authentication/register?`)).toBe(
+      true,
+    );
+    expect(query.replace(/callback=\w+$/, "callback=")).toBe(
+      "emailAddress=ann%40x.io&password=p+w%26%3D&firstName=Ann+Lee&lastName=O%27Neil&profileName=ann&callback=",
+    );
+    expect(register!.headers).toEqual({});
+    expect(register!.method).toBe("GET");
+    const names = [register!, signIn!].map((r) => r.url.searchParams.get("callback"));
+    expect(names[0]).toMatch(/^\w+$/);
+    expect(names[0]).not.toBe(names[1]);
+  });
+
+  const replies: Array<[string, (name: string) => string, Result]> = [
+    ["the wrapped envelope", (n) => `${n}(${JSON.stringify(FALSE)})`, "success"],
+    [
+      "the wrapped envelope with ';' and a line break",
+      (n) => `${n}(${JSON.stringify(TRUE)});\n`,
+      "success",
+    ],
+    ["another function's name", () => `evil(${JSON.stringify(TRUE)})`, "failure"],
+    ["a name that only starts like ours", (n) => `${n}x(${JSON.stringify(TRUE)})`, "failure"],
+    ["code after the call", (n) => `${n}(${JSON.stringify(TRUE)});alert(1)`, "failure"],
+    ["bare JSON", () => JSON.stringify(TRUE), "failure"],
+  ];
+  for (const [name, reply, result] of replies) {
+    it(`a reply of ${name} → ${result}`, () => {
+      const h = handlers();
+      api.authentication.signIn("a@b.cd", "x", h.success, h.failure);
+      const request = server.last();
+      request.reply(200, reply(request.url.searchParams.get("callback")!));
+      expect(h.calls.map((c) => c.handler)).toEqual([result]);
+    });
+  }
+
+  it("a reply wrapped in the callback of another request fails", () => {
+    const first = handlers();
+    api.authentication.signIn("a@b.cd", "x", first.success, first.failure);
+    api.authentication.signIn("a@b.cd", "y", vi.fn(), vi.fn());
+    const other = server.requests[1]!.url.searchParams.get("callback");
+    server.requests[0]!.reply(200, `${other}(${JSON.stringify(TRUE)})`);
+    expect(first.calls.map((c) => c.handler)).toEqual(["failure"]);
+  });
+
+  it("signOut puts the token in its path", () => {
+    api.authentication.signOut(vi.fn(), vi.fn());
+    expect(server.last().url.pathname).toBe(`/api/${TOKEN}/signout`);
+  });
+});
+
+describe("requests", () => {
+  it("a JSON query is a GET with the JSON headers and no body", () => {
+    api.game.fetchEnrolled(vi.fn(), vi.fn());
+    const request = server.last();
+    expect(request.address).toBe(`${settings.server}api/${TOKEN}/games`);
+    expect(request.method).toBe("GET");
+    expect(request.body).toBeUndefined();
+    expect(request.headers["Content-Type"]).toBe("application/json");
+    expect(request.headers.Accept?.startsWith("application/json")).toBe(true);
+  });
+
+  const posts: Array<[string, () => void, string, string]> = [
+    [
+      "fetchStatus",
+      () => api.application.fetchStatus(0, vi.fn(), vi.fn()),
+      "app/1/game/0",
+      '{"version":"1.4.0"}',
+    ],
+    [
+      "setMyLocations",
+      () =>
+        api.application.setMyLocations(
+          0,
+          true,
+          "Pier",
+          "By the sea",
+          -33.8688,
+          -70.6693,
+          vi.fn(),
+          vi.fn(),
+        ),
+      "app/1/location/0/set",
+      '{"isprivate":true,"title":"Pier","description":"By the sea","latitude":-33.8688,"longitude":-70.6693}',
+    ],
+    [
+      "setMyActors",
+      () => api.application.setMyActors(5, "Knuckles", "Ned Rye", "Bio", vi.fn(), vi.fn()),
+      "app/1/actor/5/set",
+      '{"title":"Knuckles","name":"Ned Rye","description":"Bio"}',
+    ],
+    [
+      "startGame",
+      () => api.application.startGame("T", "", 12, "", [3, 4], 5, [], 6, [8, 9], vi.fn(), vi.fn()),
+      "app/1/gamestart",
+      '{"title":"T","description":"","start":"12","password":"","locations":[3,4],"suspectcount":"5","suspects":[],"weaponcount":"6","weapons":[8,9]}',
+    ],
+  ];
+  for (const [name, call, path, bodyText] of posts) {
+    it(`${name} posts its body with the keys in order`, () => {
+      call();
+      const request = server.last();
+      expect(request.method).toBe("POST");
+      expect(request.address).toBe(`${settings.server}api/${TOKEN}/${path}`);
+      expect(request.body).toBe(bodyText);
+      expect(request.headers["Content-Type"]).toBe("application/json");
+    });
+  }
+});
+
+describe("values in a path", () => {
+  const paths: Array<[string, () => void, string]> = [
+    [
+      "negative coordinates",
+      () => api.game.fetchGeoLocation(5, -33.8688, -70.6693, vi.fn(), vi.fn()),
+      "game/5/geocoord/-33.8688,-70.6693",
+    ],
+    [
+      "tiny coordinates without exponent",
+      () => api.application.fetchGamesByGeo(1e-7, -2.5e-8, vi.fn(), vi.fn()),
+      "app/1/games/0.0000001,-0.000000025",
+    ],
+    ["join without a password", () => api.game.join(9, null, vi.fn(), vi.fn()), "game/9/join"],
+    [
+      "a password with a space",
+      () => api.game.join(9, "open sesame", vi.fn(), vi.fn()),
+      "game/9/join/open%20sesame",
+    ],
+    [
+      "a password with !'()* / ? and é",
+      () => api.game.join(9, "a!'()*/?é~", vi.fn(), vi.fn()),
+      "game/9/join/a%21%27%28%29%2A%2F%3F%C3%A9~",
+    ],
+    [
+      "accuse without a code",
+      () => api.game.accuse(2, 11, 12, 13, "", 40.1, -75.2, vi.fn(), vi.fn()),
+      "game/2/accuse/11,12,13,40.1,-75.2",
+    ],
+    [
+      "accuse with a code, fourth of six",
+      () => api.game.accuse(2, 11, 12, 13, "A,1", 40.1, -75.2, vi.fn(), vi.fn()),
+      "game/2/accuse/11,12,13,A%2C1,40.1,-75.2",
+    ],
+    ["closeGame", () => api.application.closeGame(4, vi.fn(), vi.fn()), "app/1/game/4/close"],
+    [
+      "leaderboards of market 0",
+      () => api.application.fetchLeaderBoards(0, vi.fn(), vi.fn()),
+      "app/1/market/0/leaderboards",
+    ],
+  ];
+  for (const [name, call, path] of paths) {
+    it(`${name}: …/${path}`, () => {
+      call();
+      expect(server.last().address).toBe(`${settings.server}api/${TOKEN}/${path}`);
+    });
+  }
+
+  const invalid: Array<[string, Call]> = [
+    ["an id of 1.5", (s, f) => api.game.fetch(1.5, s, f)],
+    ["a negative id", (s, f) => api.application.deleteMyActors(-1, s, f)],
+    ["a NaN latitude", (s, f) => api.game.fetchGeoLocation(1, Number.NaN, 2, s, f)],
+    [
+      "a starting location of 2.5",
+      (s, f) => api.application.startGame("T", "", 2.5, "", [], 5, [], 5, [], s, f),
+    ],
+  ];
+  for (const [name, call] of invalid) {
+    it(`${name} fails at once and sends nothing`, () => {
+      const h = handlers();
+      call(h.success, h.failure);
+      expect(h.calls.map((c) => c.handler)).toEqual(["failure"]);
+      expect(server.requests).toEqual([]);
+    });
+  }
+});

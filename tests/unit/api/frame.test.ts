@@ -33,7 +33,7 @@ function handlers() {
 }
 
 type Kind = "payload" | "acknowledge" | "quiet" | "refusal" | "envelope";
-type Call = (success: (...a: never[]) => void, failure: () => void) => void;
+type Call = (success: (...a: unknown[]) => void, failure: () => void) => void;
 
 const calls: Record<Kind, Call> = {
   payload: (s, f) => api.game.fetch(7, s, f),

@@ -1,0 +1,425 @@
+import { randomInt } from "node:crypto";
+import type { ServerContext } from "./context";
+import { createSecondChanceCode } from "./dev";
+import { hashSecret } from "./rules/passwords";
+import { BADGES, awardBadges } from "./rules/standings";
+import {
+  CITY,
+  MARKET,
+  PLAYERS,
+  SCENES,
+  SERVER_SUSPECTS,
+  SERVER_WEAPONS,
+  STOCK_SUSPECTS,
+  STOCK_WEAPONS,
+} from "./seed-data";
+
+/** A crime scene of a seeded game, with what a test needs to stand at it. */
+export interface SeedScene {
+  Id: number;
+  Name: string;
+  Latitude: number;
+  Longitude: number;
+  HasCoupon: boolean;
+}
+
+export interface SeedGame {
+  Id: number;
+  Title: string;
+  locations: SeedScene[];
+  actorIds: number[];
+  weaponIds: number[];
+}
+
+export interface SeedAccount {
+  userId: number;
+  emailAddress: string;
+  profileName: string;
+}
+
+/** Ids and positions of the seed data (no secrets but the demo passwords, which are settings). */
+export interface SeedInfo {
+  /** Password of every seeded account (setting GRAVENWICK_DEMO_PASSWORD). */
+  demoPassword: string;
+  /** Join password of the password-protected game (setting GRAVENWICK_DEMO_GAME_PASSWORD). */
+  gamePassword: string;
+  market: { Id: number; MarketName: string; Latitude: number; Longitude: number };
+  /** demo: joined the main case, a pending and a completed game; rookie: joined nothing. */
+  accounts: Record<"demo" | "rookie" | "ada" | "felix" | "mina" | "ozzie", SeedAccount>;
+  games: {
+    /** In progress, 8 crime scenes (3 with coupons), 8 suspects, 8 weapons, a prize. */
+    main: SeedGame;
+    /** In progress, joined with `gamePassword`. */
+    withPassword: SeedGame;
+    /** Starts in a week. */
+    pending: SeedGame;
+    /** Solved by Ada. */
+    completed: SeedGame;
+  };
+  /** Story messages waiting for Ada in the main case. */
+  queuedMessages: { userId: number; gameId: number; count: number };
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** Settings that seed data takes from the environment. */
+export interface SeedSecrets {
+  demoPassword: string;
+  gamePassword: string;
+}
+
+export function seedSecrets(env: NodeJS.ProcessEnv = process.env): SeedSecrets {
+  return {
+    demoPassword: env.GRAVENWICK_DEMO_PASSWORD || "lantern42",
+    gamePassword: env.GRAVENWICK_DEMO_GAME_PASSWORD || "foghorn",
+  };
+}
+
+/** The seed info of an already seeded database, or undefined. */
+export function readSeedInfo(ctx: ServerContext, secrets: SeedSecrets): SeedInfo | undefined {
+  const row = ctx.db.prepare("SELECT Json FROM seed_info WHERE Id = 1").get() as
+    { Json: string } | undefined;
+  return row === undefined ? undefined : { ...(JSON.parse(row.Json) as SeedInfo), ...secrets };
+}
+
+/** Seeds an empty database once; later starts keep what is there. */
+export async function seedOnce(ctx: ServerContext, secrets: SeedSecrets): Promise<SeedInfo> {
+  const existing = readSeedInfo(ctx, secrets);
+  if (existing !== undefined) return existing;
+  const passwordHash = await hashSecret(secrets.demoPassword);
+  const gamePasswordHash = await hashSecret(secrets.gamePassword);
+  const info = ctx.db.transaction(() => seed(ctx, passwordHash, gamePasswordHash))();
+  return { ...info, ...secrets };
+}
+
+type Stored = Omit<SeedInfo, "demoPassword" | "gamePassword">;
+
+function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string): Stored {
+  const db = ctx.db;
+  const now = ctx.clock.now();
+  db.prepare(
+    "INSERT INTO markets (Id, MarketName, AssetId, Latitude, Longitude) VALUES (?, ?, ?, ?, ?)",
+  ).run(MARKET.Id, MARKET.MarketName, MARKET.AssetId, MARKET.Latitude, MARKET.Longitude);
+  const addBadge = db.prepare("INSERT INTO badges (BadgeCode, BadgeName) VALUES (?, ?)");
+  for (const badge of BADGES) addBadge.run(badge.code, badge.name);
+
+  const accounts = {} as Stored["accounts"];
+  const addUser = db.prepare(
+    "INSERT INTO users (EmailAddress, ProfileName, FirstName, LastName, PasswordHash, CreatedAt) VALUES (?, ?, ?, ?, ?, ?)",
+  );
+  for (const p of PLAYERS) {
+    const id = Number(
+      addUser.run(
+        p.EmailAddress,
+        p.ProfileName,
+        p.FirstName,
+        p.LastName,
+        passwordHash,
+        now - 90 * DAY,
+      ).lastInsertRowid,
+    );
+    accounts[p.key as keyof Stored["accounts"]] = {
+      userId: id,
+      emailAddress: p.EmailAddress,
+      profileName: p.ProfileName,
+    };
+  }
+
+  const sceneIds = new Map<string, number>();
+  const addScene = db.prepare(
+    `INSERT INTO locations (OwnerId, Name, LocationText, AssetId, Latitude, Longitude, StreetAddress1, StreetAddress2,
+       City, StateAbbr, Zipcode, PublicPhone, CouponAssetId, IsPrivate, IsPromoted)
+     VALUES (NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, 1)`,
+  );
+  for (const s of SCENES) {
+    const id = addScene.run(
+      s.Name,
+      s.LocationText,
+      s.AssetId,
+      s.Latitude,
+      s.Longitude,
+      s.StreetAddress1,
+      s.StreetAddress2,
+      CITY.City,
+      CITY.StateAbbr,
+      CITY.Zipcode,
+      s.PublicPhone,
+      s.CouponAssetId,
+    ).lastInsertRowid;
+    sceneIds.set(s.key, Number(id));
+  }
+  // A shared location of another player near the squares, to be linked.
+  db.prepare(
+    "INSERT INTO locations (OwnerId, Name, LocationText, Latitude, Longitude, IsPrivate) VALUES (?, ?, ?, ?, ?, 0)",
+  ).run(
+    accounts.felix.userId,
+    "Felix's Stoop on Jones Street",
+    "Brownstone steps where Felix waits for his informants.",
+    32.0742,
+    -81.0962,
+  );
+
+  const addActor = db.prepare(
+    "INSERT INTO actors (OwnerId, Name, BioName, BioDescription, AssetId, IsStock) VALUES (NULL, ?, ?, ?, ?, ?)",
+  );
+  const stockActors = STOCK_SUSPECTS.map(([name, bio, text], i) =>
+    Number(addActor.run(name, bio, text, i + 1, 1).lastInsertRowid),
+  );
+  const serverActors = SERVER_SUSPECTS.map(([name, bio, text, asset]) =>
+    Number(addActor.run(name, bio, text, asset, 0).lastInsertRowid),
+  );
+  const addWeapon = db.prepare(
+    "INSERT INTO weapons (OwnerId, Name, AssetId, IsStock) VALUES (NULL, ?, ?, ?)",
+  );
+  const stockWeapons = STOCK_WEAPONS.map((name, i) =>
+    Number(addWeapon.run(name, i + 1, 1).lastInsertRowid),
+  );
+  const serverWeapons = SERVER_WEAPONS.map(([name, asset]) =>
+    Number(addWeapon.run(name, asset, 0).lastInsertRowid),
+  );
+
+  const scenesOf = (keys: string[]) => keys.map((key) => sceneIds.get(key) ?? 0);
+  const makeGame = (g: {
+    title: string;
+    scenes: string[];
+    actors: number[];
+    weapons: number[];
+    start: number;
+    end: number;
+    status: number;
+    prize: string | null;
+    password?: boolean;
+    winner?: number;
+    solved?: [number, string];
+  }): SeedGame => {
+    const locations = scenesOf(g.scenes);
+    const pick = (ids: number[]) => ids[randomInt(ids.length)] ?? 0;
+    const id = Number(
+      db
+        .prepare(
+          `INSERT INTO games (MarketId, OwnerId, IsPrivate, Title, StatusId, StartDate, EndDate, PrizeText, HasPrize, PasswordHash,
+             SolutionLocationId, SolutionActorId, SolutionWeaponId, SolvedAssetId, SolvedMessage, WinnerId, CreatedAt)
+           VALUES (?, NULL, 0, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          MARKET.Id,
+          g.title,
+          g.status,
+          g.start,
+          g.end,
+          g.prize,
+          g.prize === null ? 0 : 1,
+          g.password === true ? gamePasswordHash : null,
+          pick(locations),
+          pick(g.actors),
+          pick(g.weapons),
+          g.solved?.[0] ?? null,
+          g.solved?.[1] ?? null,
+          g.winner ?? null,
+          now - 30 * DAY,
+        ).lastInsertRowid,
+    );
+    locations.forEach((l, i) =>
+      db.prepare("INSERT INTO game_locations VALUES (?, ?, ?)").run(id, l, i),
+    );
+    g.actors.forEach((a, i) =>
+      db.prepare("INSERT INTO game_actors VALUES (?, ?, ?)").run(id, a, i),
+    );
+    g.weapons.forEach((w, i) =>
+      db.prepare("INSERT INTO game_weapons VALUES (?, ?, ?)").run(id, w, i),
+    );
+    const rows = db
+      .prepare(
+        "SELECT Id, Name, Latitude, Longitude, CouponAssetId FROM locations WHERE Id IN (SELECT LocationId FROM game_locations WHERE GameId = ?)",
+      )
+      .all(id) as {
+      Id: number;
+      Name: string;
+      Latitude: number;
+      Longitude: number;
+      CouponAssetId: number | null;
+    }[];
+    const byId = new Map(rows.map((r) => [r.Id, r]));
+    return {
+      Id: id,
+      Title: g.title,
+      locations: locations.map((l) => {
+        const r = byId.get(l);
+        return {
+          Id: l,
+          Name: r?.Name ?? "",
+          Latitude: r?.Latitude ?? 0,
+          Longitude: r?.Longitude ?? 0,
+          HasCoupon: r?.CouponAssetId != null,
+        };
+      }),
+      actorIds: g.actors,
+      weaponIds: g.weapons,
+    };
+  };
+
+  const main = makeGame({
+    title: "The Lantern Row Affair",
+    scenes: ["chippewa", "exchange", "fountain", "bookshop", "candy", "cemetery", "tavern", "cafe"],
+    actors: [...stockActors.slice(0, 6), ...serverActors],
+    weapons: [...stockWeapons.slice(0, 6), ...serverWeapons],
+    start: now - 3 * DAY,
+    end: now + 27 * DAY,
+    status: 1,
+    prize:
+      "The lamplighter of Lantern Row was found at dawn beside his ladder.\n\nSolve the case first and win <b>dinner for two</b> at the Lantern Row Tavern.",
+    solved: [
+      1000,
+      "The tavern falls silent as you name the culprit. <b>Case closed, Detective.</b> The whole of Savannah will hear of this.",
+    ],
+  });
+  const withPassword = makeGame({
+    title: "The Foghorn Files",
+    scenes: ["bell", "wharf", "gallery", "orleans"],
+    actors: stockActors.slice(6, 12),
+    weapons: stockWeapons.slice(6, 12),
+    start: now - 1 * DAY,
+    end: now + 13 * DAY,
+    status: 1,
+    prize: "A members-only case for the Harbor Watch club. Ask a member for the password.",
+    password: true,
+  });
+  const pending = makeGame({
+    title: "Midsummer at Forsyth",
+    scenes: ["fountain", "bookshop", "orleans"],
+    actors: stockActors.slice(12, 17),
+    weapons: stockWeapons.slice(12, 17),
+    start: now + 7 * DAY,
+    end: now + 37 * DAY,
+    status: 0,
+    prize: null,
+  });
+  const completed = makeGame({
+    title: "The Cotton Exchange Caper",
+    scenes: ["exchange", "candy", "bell"],
+    actors: stockActors.slice(0, 5),
+    weapons: stockWeapons.slice(0, 5),
+    start: now - 40 * DAY,
+    end: now - 10 * DAY,
+    status: 2,
+    prize: "Who emptied the trading floor's strongbox?",
+    winner: accounts.ada.userId,
+  });
+  const archive = [accounts.felix.userId, accounts.ada.userId, accounts.mina.userId].map(
+    (winner, i) =>
+      makeGame({
+        title: `Savannah Cold Case No. ${i + 1}`,
+        scenes: ["cemetery", "gallery", "cafe"],
+        actors: stockActors.slice(15, 20),
+        weapons: stockWeapons.slice(15, 20),
+        start: now - (200 - i * 40) * DAY,
+        end: now - (180 - i * 40) * DAY,
+        status: 2,
+        prize: null,
+        winner,
+      }),
+  );
+
+  const enrol = db.prepare("INSERT INTO enrolments (GameId, UserId, JoinedAt) VALUES (?, ?, ?)");
+  const a = accounts;
+  for (const user of [a.demo, a.ada, a.felix, a.mina])
+    enrol.run(main.Id, user.userId, now - 2 * DAY);
+  for (const user of [a.felix, a.ozzie]) enrol.run(withPassword.Id, user.userId, now - DAY);
+  for (const user of [a.demo, a.mina]) enrol.run(pending.Id, user.userId, now - DAY);
+  for (const user of [a.demo, a.ada, a.felix, a.ozzie])
+    enrol.run(completed.Id, user.userId, now - 39 * DAY);
+  for (const game of archive)
+    for (const user of [a.ada, a.felix, a.mina, a.ozzie])
+      enrol.run(game.Id, user.userId, now - 300 * DAY);
+
+  // Earlier wrong accusations in the main case, hours ago, with the clearances they earned.
+  const solution = db
+    .prepare(
+      "SELECT SolutionLocationId AS l, SolutionActorId AS s, SolutionWeaponId AS w FROM games WHERE Id = ?",
+    )
+    .get(main.Id) as { l: number; s: number; w: number };
+  const wrongScene = main.locations.map((l) => l.Id).find((id) => id !== solution.l) ?? 0;
+  const addAccusation = db.prepare(
+    "INSERT INTO accusations (GameId, UserId, LocationId, ActorId, WeaponId, IsCorrect, CreatedAt) VALUES (?, ?, ?, ?, ?, 0, ?)",
+  );
+  const clear = db.prepare(
+    "INSERT OR IGNORE INTO eliminations (GameId, UserId, Kind, ElementId, CreatedAt) VALUES (?, ?, 'location', ?, ?)",
+  );
+  for (const [user, hoursAgo] of [
+    [a.ada, 20],
+    [a.felix, 6],
+  ] as const) {
+    addAccusation.run(
+      main.Id,
+      user.userId,
+      wrongScene,
+      main.actorIds[0],
+      main.weaponIds[0],
+      now - hoursAgo * 60 * 60 * 1000,
+    );
+    clear.run(main.Id, user.userId, wrongScene, now - hoursAgo * 60 * 60 * 1000);
+  }
+
+  const addMessage = db.prepare(
+    "INSERT INTO story_messages (UserId, GameId, AssetId, Message, CreatedAt) VALUES (?, ?, ?, ?, ?)",
+  );
+  addMessage.run(
+    a.ada.userId,
+    main.Id,
+    1001,
+    "A street sweeper on <b>Bull Street</b> found a torn glove near the square. Forensics is on it.",
+    now,
+  );
+  addMessage.run(
+    a.ada.userId,
+    main.Id,
+    1002,
+    "Word from the harbor: a barge left its mooring without lights last night.",
+    now,
+  );
+
+  const addDesignation = db.prepare(
+    "INSERT INTO designations (UserId, DesignationCode, DesignationName, MarketId, AwardedAt) VALUES (?, ?, ?, ?, ?)",
+  );
+  addDesignation.run(
+    a.ada.userId,
+    "D1",
+    "Solved <b>The Cotton Exchange Caper</b>",
+    MARKET.Id,
+    now - 10 * DAY,
+  );
+  addDesignation.run(
+    a.ada.userId,
+    "D2",
+    "Top Detective <i>of the Season</i>",
+    MARKET.Id,
+    now - 5 * DAY,
+  );
+  addDesignation.run(a.felix.userId, "D3", "Honorary Harbor Watch", null, now - 50 * DAY);
+  for (const account of Object.values(accounts)) awardBadges(ctx, account.userId);
+  db.prepare(
+    "INSERT OR IGNORE INTO user_badges (UserId, BadgeCode, AwardedAt) VALUES (?, 'B5', ?)",
+  ).run(a.felix.userId, now - 60 * DAY);
+  db.prepare(
+    "INSERT OR IGNORE INTO user_badges (UserId, BadgeCode, AwardedAt) VALUES (?, 'B4', ?)",
+  ).run(a.ada.userId, now - 30 * DAY);
+
+  for (let i = 0; i < 3; i += 1) createSecondChanceCode(ctx, main.Id);
+
+  const stored: Stored = {
+    market: {
+      Id: MARKET.Id,
+      MarketName: MARKET.MarketName,
+      Latitude: MARKET.Latitude,
+      Longitude: MARKET.Longitude,
+    },
+    accounts,
+    games: { main, withPassword, pending, completed },
+    queuedMessages: { userId: a.ada.userId, gameId: main.Id, count: 2 },
+  };
+  db.prepare("INSERT INTO seed_info (Id, Json, SeededAt) VALUES (1, ?, ?)").run(
+    JSON.stringify(stored),
+    now,
+  );
+  return stored;
+}

@@ -1,6 +1,6 @@
 /**
  * Small helpers for the rendered authoring screens: field values, rows shown
- * and hidden, the photo header, growing text areas.
+ * and hidden, the photo header.
  */
 
 /** The element with this id on the page, or null. */
@@ -32,16 +32,4 @@ export function showHeaderPicture(pictureIds: readonly string[], address: string
     const picture = byId(id);
     if (picture instanceof HTMLImageElement) picture.src = address;
   }
-}
-
-function fitToContent(area: HTMLTextAreaElement): void {
-  area.style.height = "auto";
-  area.style.height = `${area.scrollHeight}px`;
-}
-
-/** Makes a text area grow and shrink with its content as the player types. */
-export function growWithContent(area: HTMLTextAreaElement): void {
-  area.style.overflowY = "hidden";
-  area.addEventListener("input", () => fitToContent(area));
-  fitToContent(area);
 }

@@ -1,0 +1,66 @@
+/**
+ * A stage for the authoring screens in happy-dom: the two stage containers,
+ * the fake platform with a stored sign-in, and a recording stand-in for the
+ * server calls. Each recorded call answers from `replies` (by call name) or
+ * succeeds with nothing.
+ */
+import { vi } from "vitest";
+import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+
+export interface RecordedCall {
+  name: string;
+  args: unknown[];
+}
+
+export const calls: RecordedCall[] = [];
+/** Payloads for the next calls by name, taken first to last; a function answers from the arguments. */
+export const replies = new Map<string, unknown[]>();
+
+type Handler = (...values: unknown[]) => void;
+
+/** A stand-in call: records its arguments and calls its success handler with the next reply. */
+export function recordingCall(name: string) {
+  return (...args: unknown[]): void => {
+    const success = args.at(-2) as Handler;
+    calls.push({ name, args: args.slice(0, -2) });
+    const queue = replies.get(name) ?? [];
+    const reply = queue.shift();
+    success(reply);
+  };
+}
+
+/** Names of the recorded calls, in order. */
+export function callNames(): string[] {
+  return calls.map((call) => call.name);
+}
+
+export function setUpStage(): FakePlatform {
+  vi.useFakeTimers();
+  // happy-dom reports a cancelled animation's finished promise as unhandled
+  // (browsers mark it handled); slides are not under test here, so they jump.
+  Object.defineProperty(Element.prototype, "animate", { value: undefined, configurable: true });
+  calls.length = 0;
+  replies.clear();
+  document.body.innerHTML = `
+    <div id="game"><div id="view-content">
+      <div id="content-container1"></div><div id="content-container2"></div>
+      <div id="view-footer"></div>
+    </div></div>
+    <ul id="panel-nav-list">
+      <li><a id="nav-startprivgame"></a></li><li><a id="nav-mylocations"></a></li>
+    </ul>`;
+  const fake = installFakePlatform();
+  fake.storage.set("auth-token", "secret-token");
+  return fake;
+}
+
+/** Lets the render delay and any slide run out. */
+export function settle(): void {
+  vi.advanceTimersByTime(1000);
+}
+
+/** Presses a control as the delegated tap handler would: by its operation name. */
+export function press(element: Element | null): void {
+  if (!(element instanceof HTMLElement)) throw new Error("no such control");
+  element.click();
+}

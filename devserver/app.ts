@@ -114,7 +114,7 @@ export async function createGameServer(options: GameServerOptions = {}): Promise
     { prefix: `/${config.path}api` },
   );
   siteRoutes(app, ctx);
-  await clientRoutes(app, ctx);
+  await clientRoutes(app, ctx, seed.market);
 
   return {
     app,

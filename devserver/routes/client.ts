@@ -11,15 +11,23 @@ export const POSITION_PANEL_PATH = "/dev/position-panel.js";
 const panelFile = fileURLToPath(new URL("../public/position-panel.js", import.meta.url));
 
 /** index.html with the position panel's script tag added in development. */
-export function pageWithPanel(html: string): string {
-  const tag = `<script src="${POSITION_PANEL_PATH}"></script>`;
+export function pageWithPanel(
+  html: string,
+  market?: { Latitude: number; Longitude: number },
+): string {
+  const where = market === undefined ? "" : ` data-market="${market.Latitude},${market.Longitude}"`;
+  const tag = `<script src="${POSITION_PANEL_PATH}"${where}></script>`;
   return /<head[^>]*>/i.test(html)
     ? html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${tag}`)
     : tag + html;
 }
 
 /** The built client at "/", and the pictures under "assets/". */
-export async function clientRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+export async function clientRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  market?: { Latitude: number; Longitude: number },
+): Promise<void> {
   const sendIndex = (reply: FastifyReply) => {
     const file = join(ctx.config.clientDir, "index.html");
     if (!existsSync(file)) {
@@ -32,7 +40,7 @@ export async function clientRoutes(app: FastifyInstance, ctx: ServerContext): Pr
     return reply
       .type("text/html; charset=utf-8")
       .header("Cache-Control", "no-cache")
-      .send(ctx.config.positionPanel ? pageWithPanel(html) : html);
+      .send(ctx.config.positionPanel ? pageWithPanel(html, market) : html);
   };
   app.get("/", (_request, reply) => sendIndex(reply));
   app.get("/index.html", (_request, reply) => sendIndex(reply));

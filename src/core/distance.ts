@@ -23,6 +23,7 @@ export function distanceBetween(
   long2: number,
   unit?: string,
 ): number {
+  if (lat1 === lat2 && long1 === long2) return 0;
   const [a, b] = [radians(lat1), radians(lat2)];
   const cosine =
     Math.sin(a) * Math.sin(b) + Math.cos(a) * Math.cos(b) * Math.cos(radians(long1 - long2));

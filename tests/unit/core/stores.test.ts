@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import * as stores from "../../../src/core/stores";
+import type { Game, User } from "../../../src/api/records";
+import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+
+let phone: FakePlatform;
+const user: User = { Id: 42, ProfileName: "ann" };
+const game: Game = {
+  Id: 12,
+  actorList: [{ Id: 1, Name: "Knuckles", IsEliminated: false }],
+  Extra: { kept: true },
+} as Game;
+
+beforeEach(() => {
+  phone = installFakePlatform();
+});
+
+const keys = () => [...phone.storage.keys()].sort();
+
+describe("sign-in store", () => {
+  it("saveUserToken writes the three keys; an empty token still counts as signed in", () => {
+    stores.saveUserToken(user, "");
+    expect(keys()).toEqual(["auth-date", "auth-token", "auth-user"]);
+    expect(stores.isUserAuthenticated()).toBe(true);
+    expect(stores.getUserToken()).toBe("");
+    expect(stores.getStoredUser()).toEqual(user);
+  });
+
+  it("destroyUserToken removes sign-in and game keys and keeps the location warning", () => {
+    stores.saveUserToken(user, "t");
+    stores.storeActiveGame(game);
+    stores.setLocationWarning();
+    stores.destroyUserToken();
+    expect(keys()).toEqual(["game-locwarning"]);
+    expect(stores.isUserAuthenticated()).toBe(false);
+    expect(stores.showLocationWarning()).toBe(false);
+  });
+
+  it("destroyUserToken without a token still removes a stored game", () => {
+    stores.storeActiveGame(game);
+    stores.destroyUserToken();
+    expect(keys()).toEqual([]);
+  });
+});
+
+describe("active game store", () => {
+  it("stores id and record together, and every read is a fresh copy with unknown fields kept", () => {
+    stores.storeActiveGame(game);
+    expect(phone.storage.get("game-id")).toBe("12");
+    expect(stores.getActiveGameId()).toBe("12");
+    expect(stores.isGameLoaded()).toBe(true);
+    const first = stores.getActiveGame()!;
+    first.actorList![0]!.IsEliminated = true;
+    (first as Record<string, unknown>).Source = "decorated";
+    const second = stores.getActiveGame()!;
+    expect(second).toEqual(game);
+    expect(second).not.toBe(first);
+  });
+
+  it("updateActiveGame rewrites only the record", () => {
+    stores.storeActiveGame(game);
+    stores.updateActiveGame({ ...game, Id: 99 });
+    expect(stores.getActiveGameId()).toBe("12");
+    expect(stores.getActiveGame()?.Id).toBe(99);
+  });
+
+  it("after destroyActiveGame both reads give null", () => {
+    stores.storeActiveGame(game);
+    expect(stores.destroyActiveGame()).toBe(true);
+    expect(stores.getActiveGame()).toBeNull();
+    expect(stores.getActiveGameId()).toBeNull();
+    expect(stores.destroyActiveGame()).toBe(true);
+  });
+});
+
+describe("damaged stored records", () => {
+  it("a game record that no longer parses reads as absent and goes with its id", () => {
+    phone.storage.set("game-id", "12");
+    phone.storage.set("game-object", "{broken");
+    expect(stores.getActiveGame()).toBeNull();
+    expect(stores.isGameLoaded()).toBe(false);
+  });
+
+  it("a user record that no longer parses signs the player out", () => {
+    stores.saveUserToken(user, "t");
+    phone.storage.set("auth-user", "nope{");
+    expect(stores.getStoredUser()).toBeNull();
+    expect(keys()).toEqual([]);
+  });
+});
+
+describe("location warning", () => {
+  it("shows until set, and the flag survives sign-out and a new sign-in", () => {
+    expect(stores.showLocationWarning()).toBe(true);
+    stores.setLocationWarning();
+    stores.saveUserToken(user, "t");
+    stores.destroyUserToken();
+    stores.saveUserToken({ Id: 7 }, "u");
+    expect(phone.storage.get("game-locwarning")).toBe("true");
+    expect(stores.showLocationWarning()).toBe(false);
+  });
+});

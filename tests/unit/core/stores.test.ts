@@ -51,7 +51,7 @@ describe("active game store", () => {
     expect(stores.isGameLoaded()).toBe(true);
     const first = stores.getActiveGame()!;
     first.actorList![0]!.IsEliminated = true;
-    (first as Record<string, unknown>).Source = "decorated";
+    (first as unknown as Record<string, unknown>).Source = "decorated";
     const second = stores.getActiveGame()!;
     expect(second).toEqual(game);
     expect(second).not.toBe(first);

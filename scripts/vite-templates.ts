@@ -49,9 +49,9 @@ export function templatesPlugin(folder = resolve(import.meta.dirname, "../www/te
     },
     load(id) {
       if (id !== RESOLVED_ID) return null;
-      // Rebuild in watch mode when a template changes or a new one appears.
-      this.addWatchFile(folder);
-      for (const file of templateFiles(folder)) this.addWatchFile(file.path);
+      // Rebuild in `vite build --watch` when a template changes.
+      if (this.meta.watchMode)
+        for (const file of templateFiles(folder)) this.addWatchFile(file.path);
       return templatesModuleSource(folder);
     },
     configureServer(server) {

@@ -25,6 +25,10 @@ export function jump(element: HTMLElement, to: string): void {
 
 function stopSlides(element: HTMLElement): void {
   if (typeof element.getAnimations === "function") {
-    for (const animation of element.getAnimations()) animation.cancel();
+    for (const animation of element.getAnimations()) {
+      // A cancelled animation rejects its `finished` promise; nobody waits on it.
+      animation.finished.catch(() => {});
+      animation.cancel();
+    }
   }
 }

@@ -20,6 +20,10 @@ function shift(px: number): string {
   return `translateX(${px}px)`;
 }
 
+function markMenuButton(open: boolean): void {
+  document.querySelector("#header-bar .hamburger")?.setAttribute("aria-expanded", String(open));
+}
+
 /** Slides the panel in; a touch anywhere on the game page then closes it. */
 export function openNavPanel(): void {
   const w = panelWidth();
@@ -33,6 +37,7 @@ export function openNavPanel(): void {
   slide(byId("header-bar"), shift(0), shift(w));
   slide(byId("game"), shift(0), shift(w));
   state.isNavOpen = true;
+  markMenuButton(true);
 }
 
 /** Slides the panel out; does nothing when it is closed. */
@@ -45,6 +50,7 @@ export function closeNavPanel(): void {
   slide(byId("header-bar"), shift(w), shift(0));
   slide(byId("game"), shift(w), shift(0));
   state.isNavOpen = false;
+  markMenuButton(false);
 }
 
 /** Closes the panel when open, opens it when closed (the menu button). */

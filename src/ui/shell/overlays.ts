@@ -41,7 +41,7 @@ export function messagePictureUrl(assetId: number): string {
 
 /** A CSS url() value for an address, quoted so no address can end the value. */
 export function cssUrl(address: string): string {
-  return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+  return `url("${address.replace(/["\\\n\r\f]/g, (c) => encodeURIComponent(c))}")`;
 }
 
 function textBox(overlay: HTMLElement): HTMLElement {

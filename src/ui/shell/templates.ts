@@ -5,33 +5,10 @@
  */
 import Handlebars from "handlebars/runtime";
 import { templateSpecs } from "virtual:templates";
-import { sanitizeMarkup } from "../../core/markup";
-import { actorNameById, locationNameById, weaponNameById } from "./names";
+import { registerTemplateHelpers, type HelperHost } from "./helpers";
 
 /** A filled-in template: view data in, markup out. */
 export type Template = (viewData: object) => string;
-
-/** The part of a Handlebars environment that helpers are registered on. */
-export interface HelperHost {
-  registerHelper(name: string, helper: (...args: never[]) => unknown): void;
-  SafeString: new (text: string) => unknown;
-}
-
-/**
- * Registers the template functions on an environment: `sanitize` for markup
- * values (the only way markup reaches a template) and the three name lookups.
- */
-export function registerTemplateHelpers(env: HelperHost): void {
-  const SafeString = env.SafeString;
-  env.registerHelper("sanitize", (value: unknown) => new SafeString(sanitizeMarkup(text(value))));
-  env.registerHelper("actorNameById", (id: unknown) => actorNameById(id));
-  env.registerHelper("locationNameById", (id: unknown) => locationNameById(id));
-  env.registerHelper("weaponNameById", (id: unknown) => weaponNameById(id));
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? "" : String(value);
-}
 
 const runtime = Handlebars.create();
 registerTemplateHelpers(runtime as unknown as HelperHost);

@@ -1,0 +1,270 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+
+vi.mock("../../../src/ui/board/heartbeat", () => ({
+  startHeartBeat: vi.fn(),
+  stopHeartBeat: vi.fn(),
+}));
+vi.mock("../../../src/ui/board/start", () => ({ initalizeStage: vi.fn() }));
+vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
+vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
+vi.mock("../../../src/ui/authoring/locations", () => ({ displayPanel_MyLocations: vi.fn() }));
+vi.mock("../../../src/ui/standings/leaderboards", () => ({
+  displayPanel_Leaderboards: () => {
+    throw new Error("not built yet");
+  },
+}));
+
+const { initializeUserInterfaceEvents } = await import("../../../src/ui/shell/events");
+const { initializePagePositions, changePage, showGameBoard, PAGE_SHOW_EVENT } =
+  await import("../../../src/ui/shell/pages");
+const nav = await import("../../../src/ui/shell/nav");
+const { showFooter, hideFooter, markTab } = await import("../../../src/ui/shell/footer");
+const { shellState } = await import("../../../src/ui/shell/state");
+const { settings } = await import("../../../src/core/settings");
+const { authoringState } = await import("../../../src/ui/authoring/state");
+const { displayPanel_MyGames } = await import("../../../src/ui/lobby/mygames");
+const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");
+const { displayPanel_MyLocations } = await import("../../../src/ui/authoring/locations");
+const { initalizeStage } = await import("../../../src/ui/board/start");
+const { loadPage, resetShellState, touchEnd, click, el } = await import("./page");
+
+const GENERAL_ERROR =
+  "Uh oh!  What we have here is a failure to communicate.  Please try again later.";
+let fake: FakePlatform;
+
+// Wiring attaches to page elements, so it runs once on the one page this file keeps.
+loadPage();
+installFakePlatform();
+initializeUserInterfaceEvents();
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date("2024-05-01T12:00:00Z"));
+  fake = installFakePlatform();
+  resetShellState();
+  for (const mock of [
+    displayPanel_MyGames,
+    displayPanel_Suspects,
+    displayPanel_MyLocations,
+    initalizeStage,
+  ]) {
+    vi.mocked(mock).mockClear();
+  }
+  Object.defineProperty(window, "innerWidth", { value: 400, configurable: true });
+  Object.defineProperty(window, "innerHeight", { value: 800, configurable: true });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  (settings as { ISFREE: boolean }).ISFREE = true;
+});
+
+describe("page layout", () => {
+  for (const [edition, free, top] of [
+    ["free", true, 50],
+    ["paid", false, 0],
+  ] as const) {
+    it(`${edition} edition: pages start ${top} px down; band ${free ? "shown" : "hidden"}`, () => {
+      (settings as { ISFREE: boolean }).ISFREE = free;
+      initializePagePositions();
+      expect(shellState.screenHeight).toBe(800 - top);
+      expect(el("banner-ad").hidden).toBe(!free);
+      expect(el("signin").style.top).toBe(`${top}px`);
+      expect(el("signin").style.height).toBe(`${800 - top}px`);
+      expect(el("header-bar").style.top).toBe(`${top}px`);
+      expect(el("game").style.top).toBe(`${top + 50}px`);
+      expect(el("game").style.height).toBe(`${800 - top - 50}px`);
+      expect(el("panel-nav").style.width).toBe("300px");
+      expect(el("nav-support").closest("li")!.hidden).toBe(!free);
+      for (const id of ["signin", "newaccount", "coupon", "message", "loading"])
+        expect(el(id).hidden).toBe(true);
+    });
+  }
+
+  it("stacks the loading indicator over the panel over the overlays over the game page", () => {
+    initializePagePositions();
+    const z = (id: string) => Number(el(id).style.zIndex);
+    expect(z("loading")).toBeGreaterThan(z("panel-nav"));
+    expect(z("panel-nav")).toBeGreaterThan(z("message"));
+    expect(z("message")).toBe(z("coupon"));
+    expect(z("coupon")).toBeGreaterThan(z("game"));
+    expect(z("view-footer")).toBeGreaterThan(z("content-container1"));
+  });
+});
+
+describe("changePage", () => {
+  const table: Array<[Parameters<typeof changePage>[0], string[], string[]]> = [
+    ["signin", ["game", "newaccount", "header-bar", "panel-nav"], ["signin"]],
+    ["newaccount", ["game", "signin", "header-bar"], ["newaccount"]],
+    ["game", ["signin", "newaccount"], ["header-bar", "panel-nav", "game"]],
+  ];
+  for (const [page, hidden, shown] of table) {
+    it(`to ${page}: hides ${hidden.join(", ")}; shows ${shown.join(", ")}; fires page-show`, () => {
+      for (const id of [...hidden, ...shown]) el(id).hidden = !hidden.includes(id);
+      const fired = vi.fn();
+      el(page).addEventListener(PAGE_SHOW_EVENT, fired);
+      changePage(page);
+      for (const id of hidden) expect(el(id).hidden, id).toBe(true);
+      for (const id of shown) expect(el(id).hidden, id).toBe(false);
+      expect(fired).toHaveBeenCalledTimes(1);
+    });
+  }
+
+  it("entering the game board clears the stage, lowers the footer and starts the board", () => {
+    el("content-container1").innerHTML = "<p>old</p>";
+    shellState.activeStageId = 1;
+    shellState.isTabBarVisible = true;
+    showGameBoard();
+    expect(el("content-container1").innerHTML).toBe("");
+    expect(shellState.activeStageId).toBe(0);
+    expect(shellState.isTabBarVisible).toBe(false);
+    expect(el("game").hidden).toBe(false);
+    expect(initalizeStage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("navigation panel", () => {
+  it("the menu button opens and closes it; a touch on the game page closes it without acting beneath", () => {
+    initializePagePositions();
+    const menu = el("header-bar").querySelector<HTMLElement>(".hamburger")!;
+    touchEnd(menu);
+    expect(shellState.isNavOpen).toBe(true);
+    expect(el("panel-nav").style.transform).toBe("translateX(0px)");
+    expect(el("game").style.transform).toBe("translateX(300px)");
+    expect(menu.getAttribute("aria-expanded")).toBe("true");
+    touchEnd(menu);
+    expect(shellState.isNavOpen).toBe(false);
+    expect(el("panel-nav").style.transform).toBe("translateX(-300px)");
+
+    nav.openNavPanel();
+    const beneath = vi.fn();
+    el("content-container1").hidden = false;
+    el("content-container1").addEventListener("touchend", beneath);
+    touchEnd(el("content-container1"));
+    expect(shellState.isNavOpen).toBe(false);
+    expect(beneath).not.toHaveBeenCalled();
+    // Closed: the game page's touches reach their targets again.
+    touchEnd(el("content-container1"));
+    expect(beneath).toHaveBeenCalledTimes(1);
+  });
+
+  it("closing a closed panel does nothing", () => {
+    el("game").style.transform = "translateX(7px)";
+    nav.closeNavPanel();
+    expect(el("game").style.transform).toBe("translateX(7px)");
+  });
+
+  for (const [elapsed, opens] of [
+    [999, false],
+    [1000, true],
+  ] as const) {
+    it(`a touch ${elapsed} ms after the list scrolled ${opens ? "opens" : "opens nothing"}`, () => {
+      el("panel-nav").querySelector(".ui-panel-inner")!.dispatchEvent(new Event("scroll"));
+      expect(shellState.navPanelScrollTime).toBe(Date.now());
+      vi.advanceTimersByTime(elapsed);
+      touchEnd(el("nav-mygames"));
+      expect(displayPanel_MyGames).toHaveBeenCalledTimes(opens ? 1 : 0);
+    });
+  }
+
+  it("entries act in order: close, tab mark, screen", () => {
+    nav.openNavPanel();
+    markTab("weapons");
+    vi.mocked(displayPanel_Suspects).mockImplementation(() => {
+      expect(shellState.isNavOpen).toBe(false);
+      expect(el("suspects").classList.contains("isactive")).toBe(true);
+    });
+    touchEnd(el("nav-suspects"));
+    expect(displayPanel_Suspects).toHaveBeenCalledTimes(1);
+    expect(document.querySelectorAll("#view-footer .isactive")).toHaveLength(1);
+  });
+
+  it("own-material entries mark themselves and leave the start-a-game road", () => {
+    authoringState.displayPanel_FromStartPrivateGame = true;
+    nav.markNavEntry("nav-mygames");
+    touchEnd(el("nav-mylocations"));
+    expect(el("nav-mylocations").closest("li")!.classList.contains("selected")).toBe(true);
+    expect(document.querySelectorAll("#panel-nav-list .selected")).toHaveLength(1);
+    expect(authoringState.displayPanel_FromStartPrivateGame).toBe(false);
+    expect(displayPanel_MyLocations).toHaveBeenCalledTimes(1);
+  });
+
+  it("an entry whose screen fails shows the general failure popup and throws nothing", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => touchEnd(el("nav-leaderboards"))).not.toThrow();
+    expect(el("loading").textContent).toContain(GENERAL_ERROR);
+  });
+
+  it("'Support Freeware' shows message picture 5 with no text; 'Online Help' opens the help page outside", () => {
+    touchEnd(el("nav-support"));
+    expect(el("message").hidden).toBe(false);
+    expect(el("message").style.backgroundImage).toContain("img/Messages/5.jpg");
+    el("message").hidden = true;
+    touchEnd(el("nav-help"));
+    expect(fake.browserOpens).toEqual([settings.helpUrl]);
+  });
+
+  it("the share button opens the share sheet with the invitation", () => {
+    touchEnd(el("header-bar").querySelector(".shareapp")!);
+    expect(fake.shares).toEqual([
+      { message: "Join me playing Gravenwick", subject: null, file: null, link: settings.shareUrl },
+    ]);
+  });
+
+  it("a touch and the click that follows it act once; a desktop click acts alone", () => {
+    touchEnd(el("nav-mygames"));
+    click(el("nav-mygames"));
+    expect(displayPanel_MyGames).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(2000);
+    click(el("nav-mygames"));
+    expect(displayPanel_MyGames).toHaveBeenCalledTimes(2);
+  });
+
+  it("the open-case group shows and hides as a whole", () => {
+    nav.activateGamePanel();
+    const rows = Array.from(document.querySelectorAll<HTMLElement>("#panel-nav-list li")).filter(
+      (li) => !li.hidden,
+    );
+    expect(rows[0]!.textContent!.trim()).toBe("The Open Case");
+    nav.disableGamePanel();
+    const visible = Array.from(document.querySelectorAll<HTMLElement>("#panel-nav-list li")).filter(
+      (li) => !li.hidden,
+    );
+    expect(visible[0]!.textContent!.trim()).toBe("Game Options");
+    expect(visible.some((li) => li.querySelector("#nav-gameinfo"))).toBe(false);
+  });
+});
+
+describe("game footer", () => {
+  function panelOnStage(): HTMLElement {
+    el("content-container1").innerHTML = '<div class="content-panel"></div>';
+    return el("content-container1").querySelector<HTMLElement>(".content-panel")!;
+  }
+
+  it("raises once, spacing the content panels 78 px; lowers once, 3 px", () => {
+    const panel = panelOnStage();
+    showFooter();
+    expect(shellState.isTabBarVisible).toBe(true);
+    expect(panel.style.paddingBottom).toBe("78px");
+    expect(el("view-footer").style.transform).toBe("translateY(-75px)");
+    panel.style.paddingBottom = "9px";
+    showFooter(); // already raised: nothing changes
+    expect(panel.style.paddingBottom).toBe("9px");
+    hideFooter();
+    expect(shellState.isTabBarVisible).toBe(false);
+    expect(panel.style.paddingBottom).toBe("3px");
+    expect(el("view-footer").style.transform).toBe("translateY(0px)");
+    panel.style.paddingBottom = "9px";
+    hideFooter(); // already lowered: not even the spacing changes
+    expect(panel.style.paddingBottom).toBe("9px");
+  });
+
+  it("a footer button moves the tab mark to itself and opens its screen", () => {
+    markTab("accuse");
+    touchEnd(el("suspects"));
+    expect(el("suspects").classList.contains("isactive")).toBe(true);
+    expect(el("accuse").classList.contains("isactive")).toBe(false);
+    expect(displayPanel_Suspects).toHaveBeenCalledTimes(1);
+  });
+});

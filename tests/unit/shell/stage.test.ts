@@ -1,0 +1,197 @@
+import { beforeEach, afterEach, describe, expect, it, vi } from "vitest";
+import { installFakePlatform } from "../../fakes/platform";
+
+type Move = { id: string; from?: string; to: string; kind: "slide" | "jump" };
+const moves: Move[] = [];
+vi.mock("../../../src/ui/shell/motion", () => ({
+  slide: (element: HTMLElement, from: string, to: string) => {
+    moves.push({ id: element.id, from, to, kind: "slide" });
+    element.style.transform = to;
+  },
+  jump: (element: HTMLElement, to: string) => {
+    moves.push({ id: element.id, to, kind: "jump" });
+    element.style.transform = to;
+  },
+}));
+
+const { renderTemplate, clearTemplates, RENDER_DELAY_MS } =
+  await import("../../../src/ui/shell/stage");
+const { shellState } = await import("../../../src/ui/shell/state");
+const { audioFX } = await import("../../../src/core/sound");
+const { loadPage, resetShellState, useTemplateText, el } = await import("./page");
+
+const LEFT = "translateX(-100%)";
+const RIGHT = "translateX(100%)";
+const HOME = "translateX(0%)";
+
+function slidesOf(id: string): Move[] {
+  return moves.filter((move) => move.id === id && move.kind === "slide");
+}
+
+function render(name: string, position: number, adjuster?: (c: HTMLElement) => void): void {
+  renderTemplate(`template-${name}`, { Name: name }, position, adjuster);
+}
+
+let swoosh: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installFakePlatform();
+  loadPage();
+  resetShellState();
+  moves.length = 0;
+  swoosh = vi.spyOn(audioFX, "swoosh").mockImplementation(() => {});
+  for (const name of ["a", "b", "c"]) {
+    useTemplateText(`template-${name}`, `<div class="content-panel">{{Name}} {{Extra}}</div>`);
+  }
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("first render on an empty stage", () => {
+  for (const [position, from] of [
+    [0, LEFT],
+    [3, RIGHT],
+  ] as const) {
+    it(`position ${position} comes in from the ${from === LEFT ? "left" : "right"} and nothing slides out`, () => {
+      render("a", position);
+      const incoming = el("content-container1");
+      expect(incoming.hidden).toBe(true); // filled while hidden
+      expect(incoming.textContent).toContain("a");
+      expect(shellState.activeStageId).toBe(0); // changes only when the timer fires
+      vi.advanceTimersByTime(RENDER_DELAY_MS - 1);
+      expect(moves).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(incoming.hidden).toBe(false);
+      expect(slidesOf("content-container1")).toEqual([
+        { id: "content-container1", from, to: HOME, kind: "slide" },
+      ]);
+      expect(slidesOf("content-container2")).toEqual([]);
+      expect(shellState.activeStageId).toBe(1);
+      expect(shellState.activeStagePosition).toBe(position);
+      expect(shellState.mobileAppUi_renderTemplate_LastSource).toBe("template-a");
+      expect(swoosh).toHaveBeenCalledTimes(1);
+    });
+  }
+});
+
+describe("moving between screens", () => {
+  it("forward (1 → 2) comes in from the right; back (2 → 1) from the left; containers alternate", () => {
+    render("a", 1);
+    vi.advanceTimersByTime(100);
+    moves.length = 0;
+
+    render("b", 2);
+    expect(el("content-container2").textContent).toContain("b");
+    vi.advanceTimersByTime(100);
+    expect(slidesOf("content-container1")).toEqual([
+      { id: "content-container1", from: HOME, to: LEFT, kind: "slide" },
+    ]);
+    expect(slidesOf("content-container2")).toEqual([
+      { id: "content-container2", from: RIGHT, to: HOME, kind: "slide" },
+    ]);
+    expect(shellState.activeStageId).toBe(2);
+    moves.length = 0;
+
+    render("a", 1);
+    expect(el("content-container1").textContent).toContain("a");
+    vi.advanceTimersByTime(100);
+    expect(slidesOf("content-container2")).toEqual([
+      { id: "content-container2", from: HOME, to: RIGHT, kind: "slide" },
+    ]);
+    expect(slidesOf("content-container1")).toEqual([
+      { id: "content-container1", from: LEFT, to: HOME, kind: "slide" },
+    ]);
+    expect(shellState.activeStageId).toBe(1);
+    expect(shellState.activeStagePosition).toBe(1);
+    expect(swoosh).toHaveBeenCalledTimes(3);
+  });
+
+  it("equal positions (0 → 0) come in from the left", () => {
+    render("a", 0);
+    vi.advanceTimersByTime(100);
+    moves.length = 0;
+    render("b", 0);
+    vi.advanceTimersByTime(100);
+    expect(slidesOf("content-container2")[0]?.from).toBe(LEFT);
+    expect(slidesOf("content-container1")[0]?.to).toBe(RIGHT);
+  });
+
+  it("the adjuster gets the incoming container after 100 ms, before the slide; a failing one does not stop it", () => {
+    const seen: string[] = [];
+    render("a", 1, (container) => {
+      seen.push(`${container.id}:${moves.length}`);
+      throw new Error("adjuster fault");
+    });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.advanceTimersByTime(99);
+    expect(seen).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual(["content-container1:0"]);
+    expect(shellState.activeStageId).toBe(1);
+  });
+});
+
+describe("same-template refresh", () => {
+  it("replaces the active container's content in place: no slide, no sound, state and scroll kept", () => {
+    render("a", 0);
+    vi.advanceTimersByTime(100);
+    render("b", 10);
+    vi.advanceTimersByTime(100);
+    moves.length = 0;
+    swoosh.mockClear();
+    const active = el("content-container2");
+    active.scrollTop = 40;
+    const adjuster = vi.fn();
+
+    renderTemplate("template-b", { Name: "b", Extra: "again" }, 0, adjuster);
+    expect(active.textContent).toContain("again");
+    expect(el("content-container1").textContent).toContain("a");
+    vi.advanceTimersByTime(100);
+    expect(adjuster).toHaveBeenCalledWith(active);
+    expect(moves).toEqual([]);
+    expect(swoosh).not.toHaveBeenCalled();
+    expect(active.scrollTop).toBe(40);
+    expect(shellState.activeStageId).toBe(2);
+    expect(shellState.activeStagePosition).toBe(10);
+  });
+});
+
+describe("clear, then render", () => {
+  it("empties both containers and forgets the stage, so the same template slides in afresh", () => {
+    render("a", 0);
+    vi.advanceTimersByTime(100);
+    render("b", 5);
+    vi.advanceTimersByTime(100);
+    clearTemplates();
+    expect(el("content-container1").innerHTML).toBe("");
+    expect(el("content-container2").innerHTML).toBe("");
+    expect(shellState).toMatchObject({
+      activeStageId: 0,
+      activeStagePosition: 0,
+      mobileAppUi_renderTemplate_LastSource: null,
+    });
+    moves.length = 0;
+    swoosh.mockClear();
+
+    render("b", 5);
+    vi.advanceTimersByTime(100);
+    expect(slidesOf("content-container1")).toEqual([
+      { id: "content-container1", from: RIGHT, to: HOME, kind: "slide" },
+    ]);
+    // Nothing slid out: the outgoing container was put aside at once.
+    expect(slidesOf("content-container2")).toEqual([]);
+    expect(swoosh).toHaveBeenCalledTimes(1);
+    expect(shellState.activeStageId).toBe(1);
+  });
+
+  it("two renders within the delay keep the active container the one that shows", () => {
+    render("a", 0);
+    render("b", 1);
+    vi.advanceTimersByTime(100);
+    expect(el("content-container1").textContent).toContain("b");
+    expect(shellState.activeStageId).toBe(1);
+  });
+});

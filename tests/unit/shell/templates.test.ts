@@ -1,0 +1,72 @@
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import Handlebars from "handlebars/runtime";
+import { describe, expect, it } from "vitest";
+import { templateSpecs } from "virtual:templates";
+import {
+  templateFiles,
+  templatesModuleSource,
+  gameServerOrigin,
+} from "../../../scripts/vite-templates";
+import { registerTemplateHelpers, type HelperHost } from "../../../src/ui/shell/helpers";
+import { installFakePlatform } from "../../fakes/platform";
+
+describe("template precompilation", () => {
+  it("the virtual module holds every www/templates file under its template- name", () => {
+    const names = templateFiles(join(import.meta.dirname, "../../../www/templates")).map(
+      (file) => file.name,
+    );
+    expect(Object.keys(templateSpecs).sort()).toEqual(names.sort());
+  });
+
+  it("a precompiled template runs on the runtime alone, escaping values and using the app's helpers", () => {
+    const folder = mkdtempSync(join(tmpdir(), "templates-"));
+    writeFileSync(
+      join(folder, "probe.hbs"),
+      "<h1>{{Title}}</h1>{{#if ShowNote}}<p>{{actorNameById ActorId}}</p>{{/if}}{{#each Rows}}<i>{{this}}</i>{{/each}}",
+    );
+    writeFileSync(join(folder, "notes.txt"), "not a template");
+    const source = templatesModuleSource(folder);
+    expect(source.startsWith("export const templateSpecs = {")).toBe(true);
+    // The module is plain object literals; evaluate it here as the bundler would.
+    const specs = new Function(
+      `return ${source.replace("export const templateSpecs = ", "")}`,
+    )() as Record<string, TemplateSpecification>;
+    expect(Object.keys(specs)).toEqual(["template-probe"]);
+
+    installFakePlatform();
+    const runtime = Handlebars.create();
+    registerTemplateHelpers(runtime as unknown as HelperHost);
+    const probe = runtime.template(specs["template-probe"]!);
+    expect(probe({ Title: "<b>Case</b>", ShowNote: true, ActorId: 4, Rows: ["a", "b"] })).toBe(
+      "<h1>&lt;b&gt;Case&lt;/b&gt;</h1><p>Unknown</p><i>a</i><i>b</i>",
+    );
+  });
+});
+
+describe("content policy origin", () => {
+  const cases: Array<[string, Record<string, string>, string | null]> = [
+    ["no server set: the app's own origin", {}, null],
+    [
+      "release server",
+      { GRAVENWICK_SERVER: "https://game.example.test/api-root/" },
+      "https://game.example.test",
+    ],
+    [
+      "debug picks the development server",
+      {
+        GRAVENWICK_DEBUG: "1",
+        GRAVENWICK_SERVER: "https://a.test/",
+        GRAVENWICK_DEV_SERVER: "http://dev.test:8080/",
+      },
+      "http://dev.test:8080",
+    ],
+    ["not an http address", { GRAVENWICK_SERVER: "javascript:alert(1)" }, null],
+  ];
+  for (const [name, env, origin] of cases) {
+    it(name, () => {
+      expect(gameServerOrigin(env)).toBe(origin);
+    });
+  }
+});

@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createServer, type Server } from "node:http";
+import { readFile } from "node:fs/promises";
+import { extname, join, normalize, resolve } from "node:path";
+import type { Browser } from "playwright-core";
+import { launchBrowser, newPhone } from "./helpers/browser";
+
+const DIST = resolve(import.meta.dirname, "../../dist");
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".jpg": "image/jpeg",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".mp3": "audio/mpeg",
+  ".woff2": "font/woff2",
+};
+
+/** The built app from dist/ alone, on a random port; no game server behind it. */
+function serveDist(): Promise<{ url: string; server: Server }> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname));
+    const file = join(DIST, path.endsWith("/") ? `${path}index.html` : path);
+    if (!file.startsWith(DIST)) return void response.writeHead(403).end();
+    readFile(file).then(
+      (body) =>
+        response
+          .writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" })
+          .end(body),
+      () => response.writeHead(404).end(),
+    );
+  });
+  return new Promise((done) =>
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      done({ url: `http://127.0.0.1:${port}/`, server });
+    }),
+  );
+}
+
+let browser: Browser;
+let served: { url: string; server: Server };
+
+beforeAll(async () => {
+  served = await serveDist();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise((done) => served?.server.close(done));
+});
+
+describe("foundation in the browser", () => {
+  it("fires device ready, and the stores persist across a reload", async () => {
+    const { context, page } = await newPhone(browser, served.url);
+    await page.goto("/");
+    await page.waitForFunction(() => window.mobileApp?.isDeviceReady === true);
+    expect(await page.evaluate(() => typeof window.mobileAppUi)).toBe("object");
+
+    await page.evaluate(() => {
+      window.mobileApp.setLocationWarning();
+      window.mobileApp.storeActiveGame({ Id: 12, Title: "Pier" });
+    });
+    await page.reload();
+    await page.waitForFunction(() => window.mobileApp?.isDeviceReady === true);
+    const stored = await page.evaluate(() => ({
+      warning: window.mobileApp.showLocationWarning(),
+      gameId: window.mobileApp.getActiveGameId(),
+      title: window.mobileApp.getActiveGame()?.Title,
+    }));
+    expect(stored).toEqual({ warning: false, gameId: "12", title: "Pier" });
+    await context.close();
+  });
+
+  it("a sound that cannot play shows the alert as an in-page dialog that Escape dismisses", async () => {
+    const { context, page } = await newPhone(browser, served.url);
+    await page.goto("/");
+    await page.waitForFunction(() => window.mobileApp?.isDeviceReady === true);
+    // A release build plays sound: play a file that does not exist.
+    expect(await page.evaluate(() => window.mobileApp.settings.SOUNDSOFF)).toBe(false);
+    await page.evaluate(() =>
+      window.mobileApp.playEffect(`${window.mobileApp.appFolder()}audio/none.mp3`),
+    );
+    const dialog = page.getByRole("dialog", { name: "Alert" });
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain("playAudio():Audio Error: {");
+    expect(await dialog.getByRole("button").allTextContents()).toEqual(["OK"]);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("OK");
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+    await context.close();
+  });
+});

@@ -140,7 +140,7 @@ export const PICTURES: Record<string, () => Picture> = {
       w,
       h,
       defs: s.defs,
-      body: `${s.body}${moon(560, 330, 60)}${skyline(61, -20, w + 20, 820, 200, 520, "#121722", 0.1)}${skyline(62, -20, w + 20, 930, 120, 380, "#080a0f", 0.16)}${wetGround(w, 930, h - 930)}${lamp(150, 1040, 560)}${detective(470, 1060, 430, "#030304")}${fog(w, 900, 160, 0.1)}${rain(63, w, h, 320, 0.28)}<text x="${w / 2}" y="190" font-family="DejaVu Serif, Liberation Serif, serif" font-weight="bold" font-size="76" letter-spacing="4" text-anchor="middle" fill="#e6dcc2">GRAVENWICK</text><path d="M${w / 2 - 210},225 L${w / 2 + 210},225" stroke="${RED}" stroke-width="5"/><text x="${w / 2}" y="272" font-family="Liberation Mono, DejaVu Sans Mono, monospace" font-size="28" letter-spacing="6" text-anchor="middle" fill="#c8c4b0">A CITY OF SECRETS</text>`,
+      body: `${s.body}${moon(560, 330, 60)}${skyline(61, -20, w + 20, 820, 200, 520, "#121722", 0.1)}${skyline(62, -20, w + 20, 930, 120, 380, "#080a0f", 0.16)}${wetGround(w, 930, h - 930)}${lamp(150, 1040, 560)}${detective(470, 1060, 430, "#030304")}${fog(w, 900, 160, 0.1)}${rain(63, w, h, 320, 0.28)}`,
     };
   },
 };

@@ -19,7 +19,6 @@ import {
   FRAME_BAD,
   FRAME_GOOD,
   ICONS,
-  LOGO,
   PIN,
   POLAROID,
   RADAR,
@@ -100,7 +99,6 @@ function vectors(): void {
   writeSvg(join(ui, "polaroid.svg"), POLAROID);
   writeSvg(join(ui, "profile-box-good.svg"), FRAME_GOOD);
   writeSvg(join(ui, "profile-box-bad.svg"), FRAME_BAD);
-  writeSvg(join(ui, "logo.svg"), LOGO);
 }
 
 function sounds(): void {

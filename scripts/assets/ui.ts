@@ -64,15 +64,16 @@ export const ICONS: Record<string, string> = {
 };
 
 /** Icons drawn white, for places that show them as plain pictures (tile corners). */
-export const COLOURED: Record<string, string> = Object.fromEntries(
-  ["icon-private", "icon-sponsored", "icon-goauth"].map((k) => [
-    k,
-    (ICONS[k] ?? "")
-      .replace(/#000/g, "#f4ecd8")
-      .replace('fill="#fff"', 'fill="#1a1a1a"')
-      .replace(/fill="#fff"/g, 'fill="#1a1a1a"'),
-  ]),
-);
+export const COLOURED: Record<string, string> = {
+  ...Object.fromEntries(
+    ["icon-private", "icon-sponsored", "icon-goauth"].map((k) => [
+      k,
+      (ICONS[k] ?? "").replace(/#000/g, "#f4ecd8").replace(/fill="#fff"/g, 'fill="#1a1a1a"'),
+    ]),
+  ),
+  // the arrow of a picker, drawn into the field's background
+  chevron: icon(`<path d="M6 9l6 6 6-6"/>`).replace(/#000/g, "#e6dcc2"),
+};
 
 export const RADAR = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" width="200" height="200"><defs><radialGradient id="scope" cx="50%" cy="50%" r="50%"><stop offset="0" stop-color="#0d2a1a"/><stop offset="1" stop-color="#030a06"/></radialGradient><linearGradient id="sweep" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#6affa0" stop-opacity="0"/><stop offset="1" stop-color="#6affa0" stop-opacity="0.65"/></linearGradient></defs><circle cx="100" cy="100" r="96" fill="url(#scope)" stroke="#2f6a44" stroke-width="4"/><g fill="none" stroke="#2f6a44" stroke-width="1.5"><circle cx="100" cy="100" r="64"/><circle cx="100" cy="100" r="32"/><path d="M4 100h192M100 4v192"/></g><path d="M100 100 L100 4 A96 96 0 0 1 183 52 Z" fill="url(#sweep)"/><path d="M100 100 L100 4" stroke="#9affc0" stroke-width="3"/><circle cx="140" cy="62" r="5" fill="#c8ffd8"/><circle cx="66" cy="136" r="4" fill="#6affa0" opacity="0.6"/><circle cx="100" cy="100" r="5" fill="#9affc0"/></svg>`;
 
@@ -92,8 +93,6 @@ export const FRAME_BAD = frame(
   "#5a0a10",
   `<path d="M8 8L56 56M56 8L8 56" stroke="${RED}" stroke-width="5" stroke-linecap="round" opacity="0.9"/>`,
 );
-
-export const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 220 40" width="220" height="40"><text x="0" y="29" font-family="Georgia, 'Times New Roman', 'DejaVu Serif', serif" font-weight="bold" font-size="25" letter-spacing="2.5" fill="${PAPER}">GRAVENWICK</text><rect x="0" y="34" width="176" height="2.5" fill="${RED}"/></svg>`;
 
 /** The corkboard: brown cork grain, one tile that repeats seamlessly. */
 export const CORKBOARD = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"><defs><filter id="cork" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.18" numOctaves="3" seed="4" stitchTiles="stitch"/><feColorMatrix type="matrix" values="0 0 0 0 0.42  0 0 0 0 0.28  0 0 0 0 0.16  0 0 0 -1.4 1.1"/></filter><filter id="speck" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.9" numOctaves="1" seed="9" stitchTiles="stitch"/><feColorMatrix type="matrix" values="0 0 0 0 0.12  0 0 0 0 0.07  0 0 0 0 0.03  0 0 0 -2.2 1.3"/></filter></defs><rect width="256" height="256" fill="#6e4c2e"/><rect width="256" height="256" filter="url(#cork)"/><rect width="256" height="256" filter="url(#speck)" opacity="0.6"/><rect width="256" height="256" fill="#000" opacity="0.18"/></svg>`;

@@ -18,5 +18,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2020",
     assetsInlineLimit: 0,
+    // "assets/" of the server's address holds the game's pictures; the app's
+    // own bundle lives beside it under another name.
+    assetsDir: "bundle",
   },
 });

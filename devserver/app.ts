@@ -86,7 +86,15 @@ export async function createGameServer(options: GameServerOptions = {}): Promise
   const tools = devTools(ctx, seed);
 
   // No request logging: tokens travel in paths.
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024, trustProxy: false });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 256 * 1024,
+    trustProxy: false,
+    // Malformed addresses are answered without echoing them: they may hold a token.
+    frameworkErrors: (_error, _request, reply) => {
+      void reply.code(400).send(failure("The request could not be read."));
+    },
+  });
   app.addHook("onSend", async (_request, reply) => {
     reply.header("X-Content-Type-Options", "nosniff");
     reply.header("Referrer-Policy", "no-referrer");

@@ -3,7 +3,9 @@ import { createServer, type Server } from "node:http";
 import { readFile } from "node:fs/promises";
 import { extname, join, normalize, resolve } from "node:path";
 import type { Browser } from "playwright-core";
+import sharp from "sharp";
 import { launchBrowser, newPhone } from "./helpers/browser";
+import { startGameServer } from "../helpers/server";
 
 const DIST = resolve(import.meta.dirname, "../../dist");
 const TYPES: Record<string, string> = {
@@ -92,5 +94,62 @@ describe("foundation in the browser", () => {
     await page.keyboard.press("Escape");
     await dialog.waitFor({ state: "detached" });
     await context.close();
+  });
+});
+
+describe("photo upload in the browser", () => {
+  it("a picked picture goes to the game server; a refused upload fails with its status", async () => {
+    const game = await startGameServer();
+    const { context, page } = await newPhone(browser, game.url);
+    try {
+      await page.goto("/");
+      await page.waitForFunction(() => window.mobileApp?.isDeviceReady === true);
+      const { token, userId } = await game.dev.signIn(game.dev.seed.accounts.demo.emailAddress);
+      await page.evaluate(([id, t]) => window.mobileApp.saveUserToken({ Id: id }, t), [
+        userId,
+        token,
+      ] as const);
+      const picture = await sharp({
+        create: { width: 30, height: 20, channels: 3, background: "#c33" },
+      })
+        .png()
+        .toBuffer();
+
+      const chooser = page.waitForEvent("filechooser");
+      const result = page.evaluate(
+        () =>
+          new Promise<string>((done) =>
+            window.mobileApp.FetchPhotoAndUpload(
+              (address) => done(`uploaded ${address}`),
+              (message) => done(message),
+            ),
+          ),
+      );
+      expect(await (await chooser).element().getAttribute("accept")).toBe("image/*");
+      await (
+        await chooser
+      ).setFiles({ name: "IMG_0042.png", mimeType: "image/png", buffer: picture });
+      expect(await result).toMatch(/^uploaded blob:/);
+
+      // A refused upload (no such player) reaches the failure callback with the HTTP status.
+      await page.evaluate(() => window.mobileApp.saveUserToken({ Id: 0 }, "not-a-token"));
+      const cameraChooser = page.waitForEvent("filechooser");
+      const refused = page.evaluate(
+        () =>
+          new Promise<string>((done) =>
+            window.mobileApp.FetchCameraAndUpload(
+              () => done("uploaded"),
+              (message) => done(message),
+            ),
+          ),
+      );
+      const camera = await cameraChooser;
+      expect(await camera.element().getAttribute("capture")).toBe("environment");
+      await camera.setFiles({ name: "IMG_1.png", mimeType: "image/png", buffer: picture });
+      expect(await refused).toMatch(/^An error has occurred uploading your photo: Code = 4\d\d$/);
+    } finally {
+      await context.close();
+      await game.close();
+    }
   });
 });

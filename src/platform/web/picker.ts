@@ -5,6 +5,7 @@
  * file is a cancel.
  */
 import type { PhotoPicker, PictureRequest } from "../types";
+import { keepPicture } from "./picked";
 
 /** The picture as an upright JPEG; the file itself where the browser cannot redraw it. */
 async function toJpeg(file: File, request: PictureRequest): Promise<Blob> {
@@ -49,9 +50,7 @@ export function createWebPicker(): PhotoPicker {
           finish(() => failure("cancelled"));
           return;
         }
-        void toJpeg(file, request).then((picture) =>
-          finish(() => success(URL.createObjectURL(picture))),
-        );
+        void toJpeg(file, request).then((picture) => finish(() => success(keepPicture(picture))));
       });
       document.body.append(input);
       input.click();

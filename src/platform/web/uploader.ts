@@ -4,6 +4,7 @@
  * 1 the file cannot be read, 3 no connection, otherwise the HTTP status.
  */
 import type { FileUploader, UploadRequest } from "../types";
+import { pickedPicture } from "./picked";
 
 export const FILE_NOT_FOUND = 1;
 export const CONNECTION_ERROR = 3;
@@ -19,6 +20,8 @@ function pageHeaders(headers: Record<string, string>): Record<string, string> {
 
 /** Reads the picked picture; null when it cannot be read. */
 async function readPicture(address: string): Promise<Blob | null> {
+  const picked = pickedPicture(address);
+  if (picked) return picked;
   try {
     const response = await fetch(address);
     return response.ok ? await response.blob() : null;

@@ -17,8 +17,9 @@ export function pageWithPanel(
 ): string {
   const where = market === undefined ? "" : ` data-market="${market.Latitude},${market.Longitude}"`;
   const tag = `<script src="${POSITION_PANEL_PATH}"${where}></script>`;
-  return /<head[^>]*>/i.test(html)
-    ? html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${tag}`)
+  // A classic script in the head runs before the app's deferred module script.
+  return /<\/head>/i.test(html)
+    ? html.replace(/<\/head>/i, (end) => `  ${tag}\n  ${end}`)
     : tag + html;
 }
 

@@ -1,5 +1,5 @@
 import fastifyMultipart from "@fastify/multipart";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -92,7 +92,7 @@ export async function createGameServer(options: GameServerOptions = {}): Promise
     trustProxy: false,
     // Malformed addresses are answered without echoing them: they may hold a token.
     frameworkErrors: (_error, _request, reply) => {
-      void reply.code(400).send(failure("The request could not be read."));
+      void (reply as FastifyReply).code(400).send(failure("The request could not be read."));
     },
   });
   app.addHook("onSend", async (_request, reply) => {

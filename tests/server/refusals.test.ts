@@ -49,7 +49,7 @@ describe("unknown tokens", () => {
       "sign-out",
       async () => {
         const r = await jsonp(`${server.url}api/${unknown}/signout`, {});
-        return { status: r.status, ...r.envelope };
+        return { status: r.status, Success: r.envelope.Success, Message: r.envelope.Message };
       },
     ],
   ];

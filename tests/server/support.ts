@@ -70,6 +70,6 @@ export async function upload(
   field = "file",
 ): Promise<Reply> {
   const form = new FormData();
-  form.append(field, new Blob([bytes], { type: "image/jpeg" }), fileName);
+  form.append(field, new Blob([Uint8Array.from(bytes)], { type: "image/jpeg" }), fileName);
   return read(await fetch(url, { method: "POST", body: form, headers: { Connection: "close" } }));
 }

@@ -52,7 +52,9 @@ function solve(message: ServerMessage | null | undefined): void {
 function clear(game: Game, clearance: Clearance, locationId: number): void {
   const { rule, element } = clearance;
   element.IsEliminated = true;
-  updateActiveGame(game);
+  // Written back only over the same game: had the heartbeat dropped it while
+  // the accusation was under way, this would leave a game without its id.
+  if (isStillLoaded(game.Id)) updateActiveGame(game);
   showMessage(rule.picture, rule.message, () => {
     setTimeout(() => {
       // The heartbeat may have ended the game meanwhile: then there is nothing to show.

@@ -370,6 +370,17 @@ describe("the verdict", () => {
     });
   }
 
+  it("the game dropped while the accusation was under way: the verdict shows, nothing is written back", () => {
+    form();
+    accuse(11, 51.0, -1.0);
+    destroyActiveGame();
+    vi.mocked(api.game.accuse).mock.calls[0]?.[7]({
+      AccusationReturn: verdict({ IsActorEliminated: true }),
+    });
+    expect(showMessage).toHaveBeenCalledWith(2, expect.any(String), expect.any(Function));
+    expect(fake.storage.size).toBe(0);
+  });
+
   it("another game loaded meanwhile: the delayed steps do nothing", () => {
     accuseWith({ AccusationReturn: verdict({ IsWeaponEliminated: true }) });
     closeMessage();

@@ -99,6 +99,21 @@ export async function createGameServer(options: GameServerOptions = {}): Promise
     reply.header("X-Content-Type-Options", "nosniff");
     reply.header("Referrer-Policy", "no-referrer");
   });
+  // The API carries its credential in the path, never in cookies, so any origin
+  // may call it: a phone build or a client served by another development server.
+  const apiPrefix = `/${config.path}api/`;
+  app.addHook("onRequest", async (request, reply) => {
+    if (!request.url.startsWith(apiPrefix)) return;
+    reply.header("Access-Control-Allow-Origin", "*");
+    if (request.method === "OPTIONS") {
+      await reply
+        .code(204)
+        .header("Access-Control-Allow-Methods", "GET, POST")
+        .header("Access-Control-Allow-Headers", "Content-Type, Accept")
+        .header("Access-Control-Max-Age", "600")
+        .send();
+    }
+  });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(failure("Not found.")));
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode;

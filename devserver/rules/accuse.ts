@@ -146,22 +146,24 @@ export function accuse(
           : { AssetId: game.SolvedAssetId ?? 0, Message: game.SolvedMessage };
       return { AccusationReturn: verdict, AccusationMessage: message };
     }
-    const candidates: [ElementKind, number, number, keyof AccusationReturn][] = [
-      ["location", input.locationId, game.SolutionLocationId, "IsLocationEliminated"],
-      ["actor", input.actorId, game.SolutionActorId, "IsActorEliminated"],
-      ["weapon", input.weaponId, game.SolutionWeaponId, "IsWeaponEliminated"],
+    const candidates: [ElementKind, number, number][] = [
+      ["location", input.locationId, game.SolutionLocationId],
+      ["actor", input.actorId, game.SolutionActorId],
+      ["weapon", input.weaponId, game.SolutionWeaponId],
     ];
     const cleared = candidates.find(
       ([kind, id, solution]) => id !== solution && !isCleared(ctx, gameId, userId, kind, id),
     );
     if (cleared !== undefined) {
-      const [kind, id, , flag] = cleared;
+      const [kind, id] = cleared;
       ctx.db
         .prepare(
           "INSERT INTO eliminations (GameId, UserId, Kind, ElementId, CreatedAt) VALUES (?, ?, ?, ?, ?)",
         )
         .run(gameId, userId, kind, id, now);
-      (verdict as unknown as Record<string, boolean>)[flag] = true;
+      verdict.IsLocationEliminated = kind === "location";
+      verdict.IsActorEliminated = kind === "actor";
+      verdict.IsWeaponEliminated = kind === "weapon";
     }
     awardBadges(ctx, userId);
     return { AccusationReturn: verdict, AccusationMessage: null };

@@ -116,3 +116,17 @@ describe("web site pages", () => {
     expect((await fetch(`${server.url}site/registered/${other}/location/${id}`)).status).toBe(403);
   });
 });
+
+describe("calls from another origin", () => {
+  test("the API answers a preflight and allows any origin (no cookies are involved)", async () => {
+    const preflight = await fetch(`${server.url}api/x/app/1/locations`, {
+      method: "OPTIONS",
+      headers: { Origin: "capacitor://localhost", "Access-Control-Request-Method": "GET" },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get("access-control-allow-origin")).toBe("*");
+    expect(
+      (await fetch(`${server.url}site/help`)).headers.get("access-control-allow-origin"),
+    ).toBeNull();
+  });
+});

@@ -1,0 +1,285 @@
+/**
+ * Journeys through the lobby on the local game server: finding the games near
+ * the phone, a game's information, joining with a password, playing, a
+ * finished game's winner, and closing an own private game.
+ */
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { startGameServer, type StartedGameServer } from "../helpers/server";
+import { launchBrowser, newPhone } from "./helpers/browser";
+
+let server: StartedGameServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startGameServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+type Account = "demo" | "rookie" | "ada" | "felix" | "mina" | "ozzie";
+
+/** A phone near the seeded market, already signed in as the account (the warning seen). */
+async function signedInPhone(account: Account): Promise<Page> {
+  const { emailAddress } = server.dev.seed.accounts[account];
+  const { token, userId } = await server.dev.signIn(emailAddress);
+  const { market } = server.dev.seed;
+  const { page } = await newPhone(browser, server.url, {
+    position: { latitude: market.Latitude, longitude: market.Longitude },
+  });
+  await page.addInitScript(
+    ([storedToken, id]) => {
+      if (localStorage.getItem("auth-token") !== null) return;
+      localStorage.setItem("auth-token", storedToken);
+      localStorage.setItem("auth-user", JSON.stringify({ Id: id }));
+      localStorage.setItem("game-locwarning", "true");
+    },
+    [token, userId] as const,
+  );
+  await page.goto(server.url);
+  return page;
+}
+
+/**
+ * The screen whose root has this class, once it has slid fully in (and, when
+ * given, holds the text). Resolves to a locator inside its stage container.
+ */
+async function screen(page: Page, panel: string, text?: string): Promise<Locator> {
+  const handle = await page.waitForFunction(
+    ([cls, wanted]) => {
+      for (const id of [1, 2]) {
+        const container = document.getElementById(`content-container${id}`);
+        if (!container || container.hidden) continue;
+        if (container.style.transform !== "translateX(0%)") continue;
+        if (container.getAnimations().length > 0) continue;
+        const root = container.querySelector(`.content-panel.${cls}`);
+        if (root && (!wanted || (root.textContent ?? "").includes(wanted))) return id;
+      }
+      return 0;
+    },
+    [panel, text] as const,
+  );
+  return page.locator(`#content-container${await handle.jsonValue()} .content-panel.${panel}`);
+}
+
+/** Opens the navigation panel and taps one of its entries. */
+async function navigate(page: Page, entryId: string): Promise<void> {
+  await page.locator(".hamburger").tap();
+  await page.locator(`#${entryId}`).tap();
+}
+
+async function rowTexts(list: Locator): Promise<string[]> {
+  return (await list.allTextContents()).map((text) => text.replace(/\s+/g, " ").trim());
+}
+
+describe("finding and joining games", () => {
+  test("a new player finds the nearby games, joins the password game and plays it again later", async () => {
+    const page = await signedInPhone("rookie");
+    const { withPassword } = server.dev.seed.games;
+
+    const first = await screen(page, "board-firststart");
+    await first.getByRole("button", { name: "Find a Local Game" }).tap();
+
+    const local = await screen(page, "lobby-findgames");
+    // The seed runs two games near the market: one whole row of tiles.
+    expect(await local.locator(".tile").count()).toBe(2);
+    const tile = local.locator(`.tile[data-id="${withPassword.Id}"]`);
+    expect(
+      await tile
+        .locator(".findgames-icons > span")
+        .evaluateAll((els) => els.map((e) => e.className)),
+    ).toEqual(["icon-sponsored", "icon-goauth"]);
+    expect(await tile.locator(".findgames-started").textContent()).toMatch(/^started on \S/);
+    await tile.tap();
+
+    const info = await screen(page, "lobby-gameinfo");
+    expect(await info.locator(".header-btn-left").textContent()).toBe("Back");
+    expect(await info.getByRole("button", { name: "Join" }).count()).toBe(1);
+    expect(await info.getByRole("button", { name: "Play" }).count()).toBe(0);
+    const rows = await rowTexts(info.locator(".gameinfo-row"));
+    expect(rows).toContain("Private: Password required.");
+    expect(rows).toContain("Sponsored Game: See description for details.");
+    expect(rows.some((row) => row.startsWith("Started On: "))).toBe(true);
+    expect(await info.locator(".gameinfo-item[data-source=gameinfo]").count()).toBe(
+      withPassword.locations.length + withPassword.actorIds.length + withPassword.weaponIds.length,
+    );
+
+    // A wrong password is refused and leaves the player where they were.
+    await info.getByRole("button", { name: "Join" }).tap();
+    let prompt = page.getByRole("dialog", { name: "Enter Password" });
+    await prompt.getByRole("textbox").fill("not the password");
+    await prompt.getByRole("button", { name: "Ok" }).tap();
+    await page
+      .locator("#loading", { hasText: "Sorry.  We could not join you to this game at this time." })
+      .waitFor();
+    await page.locator("#loading").tap();
+
+    await info.getByRole("button", { name: "Join" }).tap();
+    prompt = page.getByRole("dialog", { name: "Enter Password" });
+    await prompt.getByRole("textbox").fill(`  ${server.dev.seed.gamePassword} `);
+    await prompt.getByRole("button", { name: "Ok" }).tap();
+    await screen(page, "casefile-suspects");
+    expect(await page.locator("#suspects").getAttribute("class")).toContain("isactive");
+    expect(await page.evaluate(() => localStorage.getItem("game-id"))).toBe(
+      String(withPassword.Id),
+    );
+
+    // Back in the lobby, the joined game now offers "Play".
+    await navigate(page, "nav-mygames");
+    const mine = await screen(page, "lobby-mygames");
+    expect(await rowTexts(mine.locator(".list-heading"))).toEqual(["Open Cases In-Progess"]);
+    await mine.locator(`[data-id="${withPassword.Id}"]`).tap();
+    const joined = await screen(page, "lobby-gameinfo");
+    expect(await joined.getByRole("button", { name: "Join" }).count()).toBe(0);
+    await joined.getByRole("button", { name: "Play" }).tap();
+    await screen(page, "casefile-suspects");
+    await page.context().close();
+  });
+
+  test("a player with open, pending and closed cases sees them grouped; a pending game offers nothing", async () => {
+    const page = await signedInPhone("demo");
+    const { pending } = server.dev.seed.games;
+    // One running game: the board start loads it.
+    await screen(page, "casefile-suspects");
+    await navigate(page, "nav-mygames");
+    const mine = await screen(page, "lobby-mygames");
+    expect(await rowTexts(mine.locator(".list-heading"))).toEqual([
+      "Open Cases In-Progess",
+      "Starting Soon",
+      "Closed Cases",
+    ]);
+    expect(await mine.locator(`[data-id="${pending.Id}"]`).textContent()).toMatch(
+      /^Savannah starts \S/,
+    );
+    await mine.locator(`[data-id="${pending.Id}"]`).tap();
+    const info = await screen(page, "lobby-gameinfo");
+    expect(await rowTexts(info.locator(".gameinfo-row"))).toContainEqual(
+      expect.stringMatching(/^Starts On: \S/),
+    );
+    expect(await info.locator(".header-btn-right").count()).toBe(0);
+    await info.locator(".header-btn-left").tap();
+    await screen(page, "lobby-mygames");
+    await page.context().close();
+  });
+
+  test("a finished game shows its winner, whose profile leads back to the game", async () => {
+    const page = await signedInPhone("demo");
+    const { completed } = server.dev.seed.games;
+    await screen(page, "casefile-suspects");
+    await navigate(page, "nav-mygames");
+    const mine = await screen(page, "lobby-mygames");
+    const row = mine.locator(`[data-id="${completed.Id}"]`);
+    expect(await row.textContent()).toMatch(/^Savannah ended on \S/);
+    await row.tap();
+
+    const info = await screen(page, "lobby-gameinfo", "Ended On:");
+    expect(await info.locator(".header-btn-right").count()).toBe(0);
+    const winner = info.locator(".gameinfo-winner");
+    expect((await winner.textContent())?.trim()).toBe(server.dev.seed.accounts.ada.profileName);
+    await winner.tap();
+
+    const profile = await screen(page, "standings-profile");
+    expect(await profile.locator(".screen-title").textContent()).toBe("Ada Marlowe");
+    await profile.getByRole("button", { name: "Back" }).tap();
+    const again = await screen(page, "lobby-gameinfo", "Ended On:");
+    expect(await again.locator(".header-btn-left").getAttribute("data-action")).toBe(
+      "displayPanel_MyGames",
+    );
+    // The viewed game's rows open its details without a server call, and come back.
+    await again.locator(".gameinfo-item[data-action=displayPanel_Suspect]").first().tap();
+    const suspect = await screen(page, "casefile-suspect");
+    await suspect.getByRole("button", { name: "Back" }).tap();
+    await screen(page, "lobby-gameinfo", "Ended On:");
+    await page.context().close();
+  });
+});
+
+/** A call to the game server's API as the player; yields the reply's payload. */
+async function apiCall(token: string, path: string, body?: object): Promise<unknown> {
+  const response = await fetch(`${server.url}api/${token}/app/1/${path}`, {
+    method: body ? "POST" : "GET",
+    headers: body ? { "content-type": "application/json" } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const envelope = (await response.json()) as {
+    Success: boolean;
+    Data: string | null;
+    Message: string;
+  };
+  if (!envelope.Success) throw new Error(`${path} refused: ${envelope.Message}`);
+  return envelope.Data ? JSON.parse(envelope.Data) : null;
+}
+
+/** An own running private game of the account, far from the seeded market. */
+async function ownPrivateGame(account: Account, title: string): Promise<number> {
+  const { token } = await server.dev.signIn(server.dev.seed.accounts[account].emailAddress);
+  const place = async (name: string, latitude: number) =>
+    (
+      (await apiCall(token, "location/0/set", {
+        isprivate: false,
+        title: name,
+        description: "",
+        latitude,
+        longitude: -75.1,
+      })) as { Id: number }
+    ).Id;
+  const first = await place("Back Room", 40.01);
+  const second = await place("Cellar", 40.02);
+  const game = (await apiCall(token, "gamestart", {
+    title,
+    description: "",
+    start: String(first),
+    password: "",
+    locations: [first, second],
+    suspectcount: "3",
+    suspects: [],
+    weaponcount: "3",
+    weapons: [],
+  })) as { Id: number };
+  const join = await fetch(`${server.url}api/${token}/game/${game.Id}/join`);
+  expect(((await join.json()) as { Success: boolean }).Success).toBe(true);
+  return game.Id;
+}
+
+describe("closing a game", () => {
+  test("the owner closes their loaded private game: it leaves the phone and the open case", async () => {
+    const gameId = await ownPrivateGame("mina", "Mina's Midnight Case");
+    const page = await signedInPhone("mina");
+    // Mina now runs two games (the seeded one and her own): her games show.
+    const mine = await screen(page, "lobby-mygames");
+    await mine.locator(`[data-id="${gameId}"]`).tap();
+    let info = await screen(page, "lobby-gameinfo", "Mina's Midnight Case");
+    await info.getByRole("button", { name: "Play" }).tap();
+    await screen(page, "casefile-suspects");
+
+    await navigate(page, "nav-gameinfo");
+    info = await screen(page, "lobby-gameinfo", "Mina's Midnight Case");
+    expect(await rowTexts(info.locator(".gameinfo-row").first())).toEqual([
+      "Title: Mina's Midnight Case",
+    ]);
+    expect(await info.locator(".header-btn").count()).toBe(0);
+
+    // "Cancel" keeps everything.
+    await info.getByRole("button", { name: "Close This Game" }).tap();
+    let confirm = page.getByRole("dialog", { name: "Close Confirmation" });
+    expect(await confirm.locator(".dialog-message").textContent()).toBe(
+      "This action will end the game. Are you sure you wish to close?",
+    );
+    await confirm.getByRole("button", { name: "Cancel" }).tap();
+    expect(await page.evaluate(() => localStorage.getItem("game-id"))).toBe(String(gameId));
+
+    await info.getByRole("button", { name: "Close This Game" }).tap();
+    confirm = page.getByRole("dialog", { name: "Close Confirmation" });
+    await confirm.getByRole("button", { name: "Close" }).tap();
+    const after = await screen(page, "lobby-mygames");
+    expect(await page.evaluate(() => localStorage.getItem("game-id"))).toBeNull();
+    expect(await page.locator("#nav-gameinfo").isHidden()).toBe(true);
+    expect(await page.evaluate(() => window.mobileAppUi.heartBeatHandle)).toBeNull();
+    const closedRow = after.locator(`[data-id="${gameId}"]`);
+    expect(await closedRow.textContent()).toMatch(/^Mina's Midnight Case ended on \S/);
+    await page.context().close();
+  });
+});

@@ -70,7 +70,7 @@ export const PICTURES: Record<string, () => Picture> = {
     defs:
       WEAPON_DEFS +
       `<radialGradient id="felt" cx="50%" cy="40%" r="70%"><stop offset="0" stop-color="#3a4a3a"/><stop offset="1" stop-color="#0e140e"/></radialGradient>`,
-    body: `<rect width="${BW}" height="${BH}" fill="url(#felt)"/>${weaponShape(1, 150, 150, 0.6, -20)}${weaponShape(8, 360, 120, 0.55, 15)}${weaponShape(7, 520, 160, 0.5, 0)}${weaponShape(6, 680, 150, 0.5, -35)}${weaponShape(2, 330, 230, 0.5, -5)}`,
+    body: `<rect width="${BW}" height="${BH}" fill="url(#felt)"/>${weaponShape(2, 150, 150, 0.6, -20)}${weaponShape(19, 360, 120, 0.55, 15)}${weaponShape(3, 520, 160, 0.5, 0)}${weaponShape(17, 680, 150, 0.5, -35)}${weaponShape(1, 330, 230, 0.5, -5)}`,
   }),
   "banner-mylocations": () => ({
     w: BW,

@@ -197,7 +197,7 @@ export const MESSAGES: Record<number, Scene> = {
       PAPER_DEFS +
       WEAPON_DEFS +
       `<radialGradient id="desk" cx="50%" cy="35%" r="70%"><stop offset="0" stop-color="#5a3a22"/><stop offset="1" stop-color="#140c06"/></radialGradient>`,
-    body: `<rect width="${W}" height="${H}" fill="url(#desk)"/><g transform="rotate(-8 ${W / 2} 340)"><rect x="150" y="170" width="420" height="300" fill="${PAPER}"/><path d="M150,170 L360,330 L570,170" fill="none" stroke="#b8a888" stroke-width="4"/><circle cx="360" cy="330" r="42" fill="${RED}"/><circle cx="360" cy="330" r="28" fill="none" stroke="#6a0a10" stroke-width="5"/><path d="M346,330 L374,330 M360,316 L360,344" stroke="#6a0a10" stroke-width="5"/></g>${weaponShape(20, 380, 560, 0.9, 12)}<rect x="0" y="700" width="${W}" height="${H - 700}" fill="#0c0805"/>`,
+    body: `<rect width="${W}" height="${H}" fill="url(#desk)"/><g transform="rotate(-8 ${W / 2} 340)"><rect x="150" y="170" width="420" height="300" fill="${PAPER}"/><path d="M150,170 L360,330 L570,170" fill="none" stroke="#b8a888" stroke-width="4"/><circle cx="360" cy="330" r="42" fill="${RED}"/><circle cx="360" cy="330" r="28" fill="none" stroke="#6a0a10" stroke-width="5"/><path d="M346,330 L374,330 M360,316 L360,344" stroke="#6a0a10" stroke-width="5"/></g>${weaponShape(1, 380, 560, 0.9, 12)}<rect x="0" y="700" width="${W}" height="${H - 700}" fill="#0c0805"/>`,
   }),
   // 202 the telephone ringing on the desk under the lamp
   202: () => ({

@@ -7,7 +7,8 @@ import { build } from "esbuild";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { launchBrowser } from "./helpers/browser";
+import { startGameServer, type StartedGameServer } from "../helpers/server";
+import { launchBrowser, newPhone } from "./helpers/browser";
 
 const ENTRY = `
   import Handlebars from "handlebars";
@@ -37,10 +38,17 @@ async function sanitizerBundle(): Promise<string> {
 
 let browser: Browser;
 let page: Page;
+let server: StartedGameServer;
+const SHOTS = process.env.SCREENSHOT_DIR;
 
 beforeAll(async () => {
-  const [code, launched] = await Promise.all([sanitizerBundle(), launchBrowser()]);
+  const [code, launched, started] = await Promise.all([
+    sanitizerBundle(),
+    launchBrowser(),
+    startGameServer(),
+  ]);
   browser = launched;
+  server = started;
   page = await browser.newPage();
   await page.setContent("<!doctype html><html><body></body></html>");
   await page.addScriptTag({ content: code });
@@ -48,6 +56,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
+  await server?.close();
 });
 
 async function sanitized(html: string): Promise<string> {
@@ -122,5 +131,133 @@ describe("sanitize helper", () => {
 
   test("an empty or missing value renders as nothing", async () => {
     expect(await sanitized("")).toBe("");
+  });
+});
+
+/** The demo player on the game board, the one-time location warning counted as seen. */
+async function boardPage(withClock: boolean): Promise<Page> {
+  const { page: phone } = await newPhone(browser, server.url);
+  await phone.addInitScript(() => localStorage.setItem("game-locwarning", "true"));
+  if (withClock) await phone.clock.install();
+  await phone.goto(server.url);
+  await phone.locator("#signin").waitFor({ state: "visible" });
+  await phone.fill("#signin-email", server.dev.seed.accounts.demo.emailAddress);
+  await phone.fill("#signin-password", server.dev.seed.demoPassword);
+  await phone.tap("#signin-goauth");
+  await phone.locator("#game").waitFor({ state: "visible" });
+  return phone;
+}
+
+async function shot(phone: Page, name: string): Promise<void> {
+  if (SHOTS) await phone.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const navOpen = (phone: Page) => phone.evaluate(() => window.mobileAppUi.isNavOpen);
+const panelLeft = (phone: Page) =>
+  phone.evaluate(() => document.getElementById("panel-nav")!.getBoundingClientRect().left);
+
+describe("navigation panel on a phone", () => {
+  test("the menu button slides it in and out; a touch on the game page's visible quarter closes it", async () => {
+    const phone = await boardPage(false);
+    await phone.waitForTimeout(1200);
+    const width = await phone.evaluate(() => window.innerWidth);
+    expect(await panelLeft(phone)).toBeLessThan(0);
+
+    await phone.tap("#header-bar .hamburger");
+    await phone.waitForTimeout(600);
+    expect(await navOpen(phone)).toBe(true);
+    expect(await panelLeft(phone)).toBe(0);
+    expect(
+      await phone.evaluate(() => document.getElementById("game")!.getBoundingClientRect().left),
+    ).toBe(0.75 * width);
+    await shot(phone, "nav-open");
+
+    await phone.tap("#header-bar .hamburger");
+    await phone.waitForTimeout(600);
+    expect(await navOpen(phone)).toBe(false);
+    expect(await panelLeft(phone)).toBeLessThan(0);
+
+    await phone.tap("#header-bar .hamburger");
+    await phone.waitForTimeout(600);
+    await phone.touchscreen.tap(width - 20, 400);
+    await phone.waitForTimeout(600);
+    expect(await navOpen(phone)).toBe(false);
+    expect(
+      await phone.evaluate(() => document.getElementById("game")!.getBoundingClientRect().left),
+    ).toBe(0);
+    await phone.context().close();
+  });
+});
+
+describe("popups on a phone", () => {
+  test("a popup hides itself after 3000 ms, and at once when tapped", async () => {
+    const phone = await boardPage(true);
+    const popup = phone.locator("#loading");
+    // Let the board start finish its first screen, whose reply hides the busy text.
+    await expect
+      .poll(async () => {
+        await phone.clock.runFor(200);
+        return phone.evaluate(
+          () =>
+            window.mobileAppUi.activeStageId !== 0 && document.getElementById("loading")!.hidden,
+        );
+      })
+      .toBe(true);
+    // From here on time moves only when the test moves it.
+    await phone.clock.pauseAt((await phone.evaluate(() => Date.now())) + 1000);
+    const general =
+      "Uh oh!  What we have here is a failure to communicate.  Please try again later.";
+
+    await phone.evaluate(() => window.mobileAppUi.showGeneralError());
+    expect(await popup.isVisible()).toBe(true);
+    expect(await popup.textContent()).toContain(general);
+    await shot(phone, "popup");
+    await phone.clock.runFor(2999);
+    expect(await popup.isVisible()).toBe(true);
+    await phone.clock.runFor(1);
+    expect(await popup.isHidden()).toBe(true);
+
+    await phone.evaluate(() => window.mobileAppUi.showGeneralError());
+    expect(await popup.isVisible()).toBe(true);
+    await popup.tap();
+    expect(await popup.isHidden()).toBe(true);
+    await phone.context().close();
+  });
+
+  test("a message overlay's X closes it without acting on what lies beneath", async () => {
+    const phone = await boardPage(false);
+    await phone.waitForTimeout(1200);
+    await phone.evaluate(() =>
+      window.mobileAppUi.showMessage(
+        3,
+        '<p>The <b>forensics</b> report is in.</p><img src=x onerror="window.pwned=1">',
+      ),
+    );
+    await shot(phone, "message");
+    expect(
+      await phone.evaluate(() => (window as unknown as { pwned?: number }).pwned),
+    ).toBeUndefined();
+    const beneath = await phone.evaluate(() => {
+      (window as unknown as { taps: number }).taps = 0;
+      const box = document.getElementById("message-close")!.getBoundingClientRect();
+      const under = document.createElement("button");
+      Object.assign(under.style, {
+        position: "fixed",
+        left: `${box.left}px`,
+        top: `${box.top}px`,
+        width: `${box.width}px`,
+        height: `${box.height}px`,
+        zIndex: "5",
+      });
+      under.addEventListener("click", () => ((window as unknown as { taps: number }).taps += 1));
+      document.getElementById("game")!.append(under);
+      return true;
+    });
+    expect(beneath).toBe(true);
+    await phone.tap("#message-close");
+    await phone.waitForTimeout(400);
+    expect(await phone.locator("#message").isHidden()).toBe(true);
+    expect(await phone.evaluate(() => (window as unknown as { taps: number }).taps)).toBe(0);
+    await phone.context().close();
   });
 });

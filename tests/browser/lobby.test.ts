@@ -83,7 +83,7 @@ describe("finding and joining games", () => {
     const first = await screen(page, "board-firststart");
     await first.getByRole("button", { name: "Find a Local Game" }).tap();
 
-    const local = await screen(page, "lobby-findgames");
+    const local = await screen(page, "findgames");
     // The seed runs two games near the market: one whole row of tiles.
     expect(await local.locator(".tile").count()).toBe(2);
     const tile = local.locator(`.tile[data-id="${withPassword.Id}"]`);
@@ -95,7 +95,7 @@ describe("finding and joining games", () => {
     expect(await tile.locator(".findgames-started").textContent()).toMatch(/^started on \S/);
     await tile.tap();
 
-    const info = await screen(page, "lobby-gameinfo");
+    const info = await screen(page, "gameinfo");
     expect(await info.locator(".header-btn-left").textContent()).toBe("Back");
     expect(await info.getByRole("button", { name: "Join" }).count()).toBe(1);
     expect(await info.getByRole("button", { name: "Play" }).count()).toBe(0);
@@ -129,10 +129,10 @@ describe("finding and joining games", () => {
 
     // Back in the lobby, the joined game now offers "Play".
     await navigate(page, "nav-mygames");
-    const mine = await screen(page, "lobby-mygames");
+    const mine = await screen(page, "mygames");
     expect(await rowTexts(mine.locator(".list-heading"))).toEqual(["Open Cases In-Progess"]);
     await mine.locator(`[data-id="${withPassword.Id}"]`).tap();
-    const joined = await screen(page, "lobby-gameinfo");
+    const joined = await screen(page, "gameinfo");
     expect(await joined.getByRole("button", { name: "Join" }).count()).toBe(0);
     await joined.getByRole("button", { name: "Play" }).tap();
     await screen(page, "casefile-suspects");
@@ -145,7 +145,7 @@ describe("finding and joining games", () => {
     // One running game: the board start loads it.
     await screen(page, "casefile-suspects");
     await navigate(page, "nav-mygames");
-    const mine = await screen(page, "lobby-mygames");
+    const mine = await screen(page, "mygames");
     expect(await rowTexts(mine.locator(".list-heading"))).toEqual([
       "Open Cases In-Progess",
       "Starting Soon",
@@ -155,13 +155,13 @@ describe("finding and joining games", () => {
       /^Savannah starts \S/,
     );
     await mine.locator(`[data-id="${pending.Id}"]`).tap();
-    const info = await screen(page, "lobby-gameinfo");
+    const info = await screen(page, "gameinfo");
     expect(await rowTexts(info.locator(".gameinfo-row"))).toContainEqual(
       expect.stringMatching(/^Starts On: \S/),
     );
     expect(await info.locator(".header-btn-right").count()).toBe(0);
     await info.locator(".header-btn-left").tap();
-    await screen(page, "lobby-mygames");
+    await screen(page, "mygames");
     await page.context().close();
   });
 
@@ -170,21 +170,21 @@ describe("finding and joining games", () => {
     const { completed } = server.dev.seed.games;
     await screen(page, "casefile-suspects");
     await navigate(page, "nav-mygames");
-    const mine = await screen(page, "lobby-mygames");
+    const mine = await screen(page, "mygames");
     const row = mine.locator(`[data-id="${completed.Id}"]`);
     expect(await row.textContent()).toMatch(/^Savannah ended on \S/);
     await row.tap();
 
-    const info = await screen(page, "lobby-gameinfo", "Ended On:");
+    const info = await screen(page, "gameinfo", "Ended On:");
     expect(await info.locator(".header-btn-right").count()).toBe(0);
     const winner = info.locator(".gameinfo-winner");
     expect((await winner.textContent())?.trim()).toBe(server.dev.seed.accounts.ada.profileName);
     await winner.tap();
 
-    const profile = await screen(page, "standings-profile");
+    const profile = await screen(page, "profile");
     expect(await profile.locator(".screen-title").textContent()).toBe("Ada Marlowe");
     await profile.getByRole("button", { name: "Back" }).tap();
-    const again = await screen(page, "lobby-gameinfo", "Ended On:");
+    const again = await screen(page, "gameinfo", "Ended On:");
     expect(await again.locator(".header-btn-left").getAttribute("data-action")).toBe(
       "displayPanel_MyGames",
     );
@@ -192,7 +192,7 @@ describe("finding and joining games", () => {
     await again.locator(".gameinfo-item[data-action=displayPanel_Suspect]").first().tap();
     const suspect = await screen(page, "casefile-suspect");
     await suspect.getByRole("button", { name: "Back" }).tap();
-    await screen(page, "lobby-gameinfo", "Ended On:");
+    await screen(page, "gameinfo", "Ended On:");
     await page.context().close();
   });
 });
@@ -249,14 +249,14 @@ describe("closing a game", () => {
     const gameId = await ownPrivateGame("mina", "Mina's Midnight Case");
     const page = await signedInPhone("mina");
     // Mina now runs two games (the seeded one and her own): her games show.
-    const mine = await screen(page, "lobby-mygames");
+    const mine = await screen(page, "mygames");
     await mine.locator(`[data-id="${gameId}"]`).tap();
-    let info = await screen(page, "lobby-gameinfo", "Mina's Midnight Case");
+    let info = await screen(page, "gameinfo", "Mina's Midnight Case");
     await info.getByRole("button", { name: "Play" }).tap();
     await screen(page, "casefile-suspects");
 
     await navigate(page, "nav-gameinfo");
-    info = await screen(page, "lobby-gameinfo", "Mina's Midnight Case");
+    info = await screen(page, "gameinfo", "Mina's Midnight Case");
     expect(await rowTexts(info.locator(".gameinfo-row").first())).toEqual([
       "Title: Mina's Midnight Case",
     ]);
@@ -274,7 +274,7 @@ describe("closing a game", () => {
     await info.getByRole("button", { name: "Close This Game" }).tap();
     confirm = page.getByRole("dialog", { name: "Close Confirmation" });
     await confirm.getByRole("button", { name: "Close" }).tap();
-    const after = await screen(page, "lobby-mygames");
+    const after = await screen(page, "mygames");
     expect(await page.evaluate(() => localStorage.getItem("game-id"))).toBeNull();
     expect(await page.locator("#nav-gameinfo").isHidden()).toBe(true);
     expect(await page.evaluate(() => window.mobileAppUi.heartBeatHandle)).toBeNull();

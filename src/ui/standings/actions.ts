@@ -1,11 +1,16 @@
 import type { ActionTable } from "../actions";
-import { readBackTarget } from "./backtarget";
+import { readBackSource, readBackTarget } from "./backtarget";
 import { displayPanel_Leaderboards } from "./leaderboards";
 import { displayPanel_MyProfile, displayPanel_Profile, displayPanel_Profile_Back } from "./profile";
 
-/** The back target of a button: `data-back-action` (a screen) and `data-back-id`. */
+/**
+ * The back target of a button: `data-back-action` (a screen) with
+ * `data-back-id`, or the short form in `data-source` ("suspect:3").
+ */
 function backTargetOf(el: HTMLElement) {
-  return readBackTarget(el.dataset.backAction, el.dataset.backId);
+  return (
+    readBackTarget(el.dataset.backAction, el.dataset.backId) ?? readBackSource(el.dataset.source)
+  );
 }
 
 /** Operations that this family's template buttons name in `data-action`. */
@@ -15,7 +20,8 @@ export const actions = {
   /**
    * A player's name: `data-id` the profile, `data-show-back="true"` for a Back
    * button, `data-back-action` + `data-back-id` its target
-   * (`displayPanel_GameInfo`, `displayPanel_Suspect`, `_Location`, `_Weapon`).
+   * (`displayPanel_GameInfo`, `displayPanel_Suspect`, `_Location`, `_Weapon`),
+   * or `data-source` in the short form ("gameinfo:12", "suspect:3", ...).
    */
   displayPanel_Profile: (el) =>
     displayPanel_Profile(Number(el.dataset.id), el.dataset.showBack === "true", backTargetOf(el)),

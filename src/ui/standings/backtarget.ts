@@ -41,6 +41,23 @@ export function readBackTarget(
   return { action, id: number };
 }
 
+const SOURCE_SCREENS: Readonly<Record<string, BackAction>> = {
+  gameinfo: "displayPanel_GameInfo",
+  suspect: "displayPanel_Suspect",
+  location: "displayPanel_Location",
+  weapon: "displayPanel_Weapon",
+};
+
+/**
+ * The back target of the short text form some templates carry in
+ * `data-source`: "gameinfo:12", "suspect:3", "location:4" or "weapon:5".
+ */
+export function readBackSource(source: string | null | undefined): ProfileBackTarget | null {
+  const match = /^([a-z]+):(\d+)$/.exec(source ?? "");
+  const action = match?.[1] ? SOURCE_SCREENS[match[1]] : undefined;
+  return action ? readBackTarget(action, match?.[2]) : null;
+}
+
 /** Opens the screen of a back target. */
 export function openBackTarget(target: ProfileBackTarget): void {
   BACK_SCREENS[target.action](target.id);

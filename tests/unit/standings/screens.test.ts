@@ -42,6 +42,7 @@ const { showGeneralError } = await import("../../../src/ui/shell/overlays");
 const footer = await import("../../../src/ui/shell/footer");
 const nav = await import("../../../src/ui/shell/nav");
 const casefile = await import("../../../src/ui/casefile/locations");
+const suspects = await import("../../../src/ui/casefile/suspects");
 const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
@@ -185,7 +186,9 @@ describe("profiles", () => {
       { backAction: "displayPanel_Location", backId: "4" },
       "location 4",
     ],
+    ["a suspect's accusation entry (short form)", { source: "suspect:9" }, "suspect 9"],
     ["an unknown back target", { backAction: "displayPanel_SignOut", backId: "4" }, "leaderboards"],
+    ["an unknown short form", { source: "signout:4" }, "leaderboards"],
   ];
   for (const [name, attributes, back] of backs) {
     it(`opened from ${name}, Back returns to ${back}`, () => {
@@ -200,6 +203,7 @@ describe("profiles", () => {
       actions.displayPanel_Profile_Back(backButton);
       if (back === "leaderboards") expect(calls.fetchLeaderBoards).toHaveLength(1);
       else if (back === "game 12") expect(calls.fetch?.[0]?.args).toEqual([12]);
+      else if (back === "suspect 9") expect(suspects.displayPanel_Suspect).toHaveBeenCalledWith(9);
       else expect(casefile.displayPanel_Location).toHaveBeenCalledWith(4);
     });
   }

@@ -1,0 +1,139 @@
+/**
+ * Standings on the local game server: the leaderboards of the loaded game's
+ * market and of all time, a player's profile from a row and back, the own
+ * awards with honours as markup, and a profile opened from an accusation.
+ */
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { startGameServer, type StartedGameServer } from "../helpers/server";
+import { launchBrowser, newPhone } from "./helpers/browser";
+
+let server: StartedGameServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startGameServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** A phone near the seeded market, already signed in as the account (the warning seen). */
+async function signedInPhone(account: "demo" | "ada"): Promise<Page> {
+  const { token, userId } = await server.dev.signIn(server.dev.seed.accounts[account].emailAddress);
+  const { market } = server.dev.seed;
+  const { page } = await newPhone(browser, server.url, {
+    position: { latitude: market.Latitude, longitude: market.Longitude },
+  });
+  await page.addInitScript(
+    ([storedToken, id]) => {
+      if (localStorage.getItem("auth-token") !== null) return;
+      localStorage.setItem("auth-token", storedToken);
+      localStorage.setItem("auth-user", JSON.stringify({ Id: id }));
+      localStorage.setItem("game-locwarning", "true");
+    },
+    [token, userId] as const,
+  );
+  await page.goto(server.url);
+  return page;
+}
+
+/** The screen whose root has this class, once it has slid fully in. */
+async function screen(page: Page, panel: string, text?: string): Promise<Locator> {
+  const handle = await page.waitForFunction(
+    ([cls, wanted]) => {
+      for (const id of [1, 2]) {
+        const container = document.getElementById(`content-container${id}`);
+        if (!container || container.hidden) continue;
+        if (container.style.transform !== "translateX(0%)") continue;
+        if (container.getAnimations().length > 0) continue;
+        const root = container.querySelector(`.content-panel.${cls}`);
+        if (root && (!wanted || (root.textContent ?? "").includes(wanted))) return id;
+      }
+      return 0;
+    },
+    [panel, text] as const,
+  );
+  return page.locator(`#content-container${await handle.jsonValue()} .content-panel.${panel}`);
+}
+
+async function navigate(page: Page, entryId: string): Promise<void> {
+  await page.locator(".hamburger").tap();
+  await page.locator(`#${entryId}`).tap();
+}
+
+const squash = (text: string | null) => (text ?? "").replace(/\s+/g, " ").trim();
+
+describe("leaderboards and profiles", () => {
+  test("the loaded game's market board and the all-time board; a row's profile returns to them", async () => {
+    const page = await signedInPhone("demo");
+    await screen(page, "casefile-suspects");
+    await navigate(page, "nav-leaderboards");
+    const boards = await screen(page, "leaderboards");
+    expect((await boards.locator("h2").allTextContents()).map(squash)).toEqual([
+      `${server.dev.seed.market.MarketName} Top Players`,
+      "All Time Top Players",
+    ]);
+    for (const [section, form] of [
+      [".leaderboards-market", /^\d+\/\d+$/],
+      [".leaderboards-alltime", /^\d+ \/ \d+$/],
+    ] as const) {
+      const counts = await boards.locator(`${section} tbody td:nth-child(3)`).allTextContents();
+      expect(counts.length).toBeGreaterThan(0);
+      for (const count of counts) expect(count).toMatch(form);
+    }
+    expect(await page.locator("#view-footer .isactive").count()).toBe(0);
+
+    const ada = server.dev.seed.accounts.ada;
+    await boards.locator(`.leaderboards-alltime tr[data-id="${ada.userId}"]`).tap();
+    const profile = await screen(page, "profile");
+    expect(await profile.locator(".screen-title").textContent()).toBe(ada.profileName);
+    // A profile leaves the navigation mark where it was.
+    expect(await page.locator("#panel-nav-list li.selected #nav-leaderboards").count()).toBe(1);
+    await profile.getByRole("button", { name: "Back" }).tap();
+    await screen(page, "leaderboards");
+    await page.context().close();
+  });
+
+  test("the own awards: no Back, the score from the counts, honours with their market on a second line", async () => {
+    const page = await signedInPhone("ada");
+    await screen(page, "casefile-suspects");
+    await navigate(page, "nav-myprofile");
+    const profile = await screen(page, "profile");
+    expect(await profile.locator(".header-btn").count()).toBe(0);
+    const solved = squash(await profile.locator(".profile-solved").textContent());
+    const [, wins, plays] = /^Solved (\d+) out of (\d+) Crimes$/.exec(solved) ?? [];
+    expect(squash(await profile.locator(".profile-points").textContent())).toBe(
+      `Respectability Score: ${Number(wins) * 1000 + Number(plays) * 10}`,
+    );
+    const honour = profile.locator(".profile-designations .badge-name").first();
+    expect(await honour.innerHTML()).toBe(
+      `Solved <b>The Cotton Exchange Caper</b><br>${server.dev.seed.market.MarketName}`,
+    );
+    expect(await profile.locator(".profile-badges .badge-tile").count()).toBeGreaterThan(0);
+    const pictures = await profile
+      .locator(".badge-tile img")
+      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0));
+    expect(pictures.every(Boolean)).toBe(true);
+    await page.context().close();
+  });
+
+  test("an accuser's name on a suspect opens their profile, whose Back returns to that suspect", async () => {
+    const page = await signedInPhone("demo");
+    const { main } = server.dev.seed.games;
+    const accused = main.actorIds[0];
+    const grid = await screen(page, "casefile-suspects");
+    await grid.locator(`[data-id="${accused}"]`).tap();
+    const suspect = await screen(page, "casefile-suspect");
+    const accuser = suspect.locator(".accusation-line [data-action=displayPanel_Profile]").first();
+    const name = squash(await accuser.textContent());
+    await accuser.tap();
+    const profile = await screen(page, "profile", name);
+    await profile.getByRole("button", { name: "Back" }).tap();
+    const back = await screen(page, "casefile-suspect");
+    expect(await back.locator(`.accusation-line`).count()).toBeGreaterThan(0);
+    await page.context().close();
+  });
+});

@@ -46,6 +46,12 @@ export function renderTemplate(
   if (state.activeStageId === 0) incoming.hidden = true;
   incoming.innerHTML = markup;
   setTimeout(() => {
+    // A hidden container has no size to measure: the adjuster gets it laid out,
+    // still outside the content area (which clips it) until the slide.
+    if (incoming.hidden) {
+      incoming.style.transform = OUT_RIGHT;
+      incoming.hidden = false;
+    }
     if (uiAdjuster) runQuietly(() => uiAdjuster(incoming));
     slideIn(incoming, outgoing, position);
     audioFX.swoosh();

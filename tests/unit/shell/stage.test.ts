@@ -122,14 +122,15 @@ describe("moving between screens", () => {
   it("the adjuster gets the incoming container after 100 ms, before the slide; a failing one does not stop it", () => {
     const seen: string[] = [];
     render("a", 1, (container) => {
-      seen.push(`${container.id}:${moves.length}`);
+      // On an empty stage the container is laid out (shown, off to the side) so it can be measured.
+      seen.push(`${container.id}:${moves.length}:${container.hidden ? "hidden" : "shown"}`);
       throw new Error("adjuster fault");
     });
     vi.spyOn(console, "error").mockImplementation(() => {});
     vi.advanceTimersByTime(99);
     expect(seen).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(seen).toEqual(["content-container1:0"]);
+    expect(seen).toEqual(["content-container1:0:shown"]);
     expect(shellState.activeStageId).toBe(1);
   });
 });

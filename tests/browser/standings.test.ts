@@ -136,4 +136,39 @@ describe("leaderboards and profiles", () => {
     expect(await back.locator(`.accusation-line`).count()).toBeGreaterThan(0);
     await page.context().close();
   });
+
+  test("after a solved case the leaderboards show the all-time board only, with the new win counted", async () => {
+    const page = await signedInPhone("demo");
+    const { main } = server.dev.seed.games;
+    const solution = server.dev.solution(main.Id);
+    const scene = main.locations.find((location) => location.Id === solution.LocationId);
+    if (!scene) throw new Error("the solution's crime scene is not in the seed");
+    const demo = server.dev.seed.accounts.demo;
+    await screen(page, "casefile-suspects");
+
+    await navigate(page, "nav-leaderboards");
+    const before = await screen(page, "leaderboards");
+    const wins = async (board: Locator) =>
+      squash(
+        await board
+          .locator(`.leaderboards-alltime tr[data-id="${demo.userId}"] td:nth-child(3)`)
+          .textContent(),
+      );
+    const [plays, won] = (await wins(before)).split(" / ").map(Number);
+
+    await page.context().setGeolocation({ latitude: scene.Latitude, longitude: scene.Longitude });
+    await page.locator("#view-footer #accuse").tap();
+    const accuse = await screen(page, "accuse-screen");
+    await accuse.locator("#accuse-actor").selectOption(String(solution.ActorId));
+    await accuse.locator("#accuse-weapon").selectOption(String(solution.WeaponId));
+    await accuse.getByRole("button", { name: "Make Accusation" }).tap();
+
+    const after = await screen(page, "leaderboards", "All Time Top Players");
+    expect((await after.locator("h2").allTextContents()).map(squash)).toEqual([
+      "All Time Top Players",
+    ]);
+    expect(await wins(after)).toBe(`${plays} / ${Number(won) + 1}`);
+    expect(await page.evaluate(() => localStorage.getItem("game-id"))).toBeNull();
+    await page.context().close();
+  });
 });

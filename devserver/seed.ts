@@ -188,6 +188,7 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
     end: number;
     status: number;
     prize: string | null;
+    sponsored?: boolean;
     password?: boolean;
     winner?: number;
     solved?: [number, string];
@@ -208,7 +209,7 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
           g.start,
           g.end,
           g.prize,
-          g.prize === null ? 0 : 1,
+          g.sponsored === true ? 1 : 0,
           g.password === true ? gamePasswordHash : null,
           pick(locations),
           pick(g.actors),
@@ -266,6 +267,7 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
     start: now - 3 * DAY,
     end: now + 27 * DAY,
     status: 1,
+    sponsored: true,
     prize:
       "The lamplighter of Lantern Row was found at dawn beside his ladder.\n\nSolve the case first and win <b>dinner for two</b> at the Lantern Row Tavern.",
     solved: [

@@ -35,6 +35,7 @@ vi.mock("../../../src/ui/board/gameload", () => ({ joinGame: vi.fn(), loadGame: 
 const { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame, getViewedGame } =
   await import("../../../src/ui/lobby/gameinfo");
 const { displayPanel_FindLocalGames } = await import("../../../src/ui/lobby/findgames");
+const { displayPanel_MyGames } = await import("../../../src/ui/lobby/mygames");
 const { actions } = await import("../../../src/ui/lobby/actions");
 const { renderTemplate } = await import("../../../src/ui/shell/stage");
 const { showGeneralError } = await import("../../../src/ui/shell/overlays");
@@ -185,6 +186,27 @@ describe("closing a game", () => {
   });
 });
 
+describe("the player's games", () => {
+  it("lowers the footer, marks Active Games, shows the busy text without a connectivity test", () => {
+    fake.networkType = "none";
+    displayPanel_MyGames();
+    expect(footer.hideFooter).toHaveBeenCalled();
+    expect(nav.markNavEntry).toHaveBeenCalledWith("nav-mygames");
+    expect(loadingText()).toBe("Loading your active games...");
+    calls.fetchEnrolled?.[0]?.success([game(1), game(2, { StatusId: 2 })]);
+    expect(loadingText()).toBeNull();
+    expect(rendered()).toMatchObject({ name: "template-mygames", position: 0 });
+    expect(rendered()?.data).toMatchObject({ HasInProgress: true, HasCompleted: true });
+  });
+
+  it("a failed fetch shows the general failure popup", () => {
+    displayPanel_MyGames();
+    calls.fetchEnrolled?.[0]?.failure();
+    expect(showGeneralError).toHaveBeenCalled();
+    expect(renderTemplate).not.toHaveBeenCalled();
+  });
+});
+
 describe("local games", () => {
   it("reads the position, asks for the games there and renders whole rows of tiles", () => {
     fake.positions.push({ coords: { latitude: 51.5, longitude: -0.12 } });
@@ -196,6 +218,14 @@ describe("local games", () => {
     expect(loadingText()).toBeNull();
     expect(rendered()).toMatchObject({ name: "template-findgames", position: 1 });
     expect((rendered()?.data.Games as Game[]).map((g) => g.Id)).toEqual([1, 2]);
+  });
+
+  it("offline: the connectivity popup, no position asked and nothing marked", () => {
+    fake.networkType = "none";
+    displayPanel_FindLocalGames();
+    expect(loadingText()).toBe("Internet connection unavailable.  Please try again later.");
+    expect(fake.positionRequests).toBe(0);
+    expect(nav.markNavEntry).not.toHaveBeenCalled();
   });
 
   it("without a position: the position service's error popup and no server call", () => {

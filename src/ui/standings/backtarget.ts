@@ -41,12 +41,12 @@ export function readBackTarget(
   return { action, id: number };
 }
 
-const SOURCE_SCREENS: Readonly<Record<string, BackAction>> = {
-  gameinfo: "displayPanel_GameInfo",
-  suspect: "displayPanel_Suspect",
-  location: "displayPanel_Location",
-  weapon: "displayPanel_Weapon",
-};
+const SOURCE_SCREENS: ReadonlyMap<string, BackAction> = new Map([
+  ["gameinfo", "displayPanel_GameInfo"],
+  ["suspect", "displayPanel_Suspect"],
+  ["location", "displayPanel_Location"],
+  ["weapon", "displayPanel_Weapon"],
+]);
 
 /**
  * The back target of the short text form some templates carry in
@@ -54,7 +54,7 @@ const SOURCE_SCREENS: Readonly<Record<string, BackAction>> = {
  */
 export function readBackSource(source: string | null | undefined): ProfileBackTarget | null {
   const match = /^([a-z]+):(\d+)$/.exec(source ?? "");
-  const action = match?.[1] ? SOURCE_SCREENS[match[1]] : undefined;
+  const action = match?.[1] ? SOURCE_SCREENS.get(match[1]) : undefined;
   return action ? readBackTarget(action, match?.[2]) : null;
 }
 

@@ -283,7 +283,9 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
     start: now - 1 * DAY,
     end: now + 13 * DAY,
     status: 1,
-    prize: "A members-only case for the Harbor Watch club. Ask a member for the password.",
+    sponsored: true,
+    prize:
+      "A members-only case for the Harbor Watch club; ask a member for the password.\n\nThe club awards a <b>brass spyglass</b> to the detective who solves it.",
     password: true,
   });
   const pending = makeGame({

@@ -224,8 +224,26 @@ export const TOUR: TourStop[] = [
     go: (page) => screen(page, "displayPanel_MyLocations", [], ".mylocations .banner"),
   },
   {
+    name: "mylocationadd",
+    async go(page) {
+      await closeOverlays(page);
+      await call(page, "displayPanel_MyLocationAdd");
+      await settle(
+        page,
+        `${onStage(".mylocationadd .banner")}, ${onStage(".mylocationedit .photo-header")}`,
+      );
+    },
+  },
+  {
     name: "mylocationedit",
-    go: (page) => screen(page, "displayPanel_MyLocationEdit", [0], ".mylocationedit .photo-header"),
+    async go(page) {
+      // the editor of a new location, from the nearby list's "Add New" when it showed
+      const addNew = page
+        .locator(onStage(".mylocationadd .header-btn-right"))
+        .filter({ visible: true });
+      if (await addNew.count()) await addNew.first().click();
+      await settle(page, onStage(".mylocationedit .photo-header"));
+    },
   },
   {
     name: "mysuspects",

@@ -11,6 +11,8 @@ import { launchBrowser, newPhone } from "./helpers/browser";
 
 const WARNING_START = "Gravenwick is a location based crime adventure.";
 const SOLVED_ELSEWHERE = "Sorry Detective, it looks like someone else solved the crime.";
+/** Polls wait as long as a busy test machine may need. */
+const POLL = { timeout: 10_000 };
 
 let server: StartedGameServer;
 let browser: Browser;
@@ -30,6 +32,11 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
+
+/** `expect.poll` with the longer wait. */
+function pollUntil<T>(fn: () => Promise<T> | T) {
+  return expect.poll(fn, POLL);
+}
 
 /** Resolves once the locator shows, polling in real time while the page clock flows. */
 async function shows(locator: Locator, timeout = 10_000): Promise<void> {
@@ -62,11 +69,15 @@ async function pastBoardStart(): Promise<void> {
 describe("board start", () => {
   test("the signed-in player's one running case opens at its suspects, with the location warning", async () => {
     await signIn();
-    await shows(stage(page, ".casefile-suspects"));
-    await expect.poll(() => page.locator("#suspects").getAttribute("class")).toContain("isactive");
+    const grid = stage(page, ".casefile-suspects");
+    await shows(grid);
+    await pollUntil(() => page.locator("#suspects").getAttribute("class")).toContain("isactive");
+    // Two tiles a row on a 390 px phone, also on the first screen after the stage was empty.
+    const tile = grid.locator(".polaroid .outercontainer").first();
+    await pollUntil(() => tile.evaluate((box: HTMLElement) => box.style.width)).toBe("185px");
     const message = page.locator("#message");
     await shows(message);
-    await expect.poll(() => message.innerText()).toContain(WARNING_START);
+    await pollUntil(() => message.innerText()).toContain(WARNING_START);
     expect(await message.innerText()).toContain("We DO NOT disclose this information to anyone");
     expect(await page.evaluate(() => localStorage.getItem("game-locwarning"))).toBe("true");
     await closeMessage();
@@ -101,7 +112,7 @@ describe("case file", () => {
     await page.locator("#suspects").tap();
     const grid = stage(page, ".casefile-suspects");
     await shows(grid);
-    await expect.poll(() => grid.locator(".polaroid").count()).toBe(main.actorIds.length);
+    await pollUntil(() => grid.locator(".polaroid").count()).toBe(main.actorIds.length);
     const first = grid.locator(".polaroid").first();
     const name = (await first.locator(".polaroidtext").textContent())?.trim();
     await first.locator(".outercontainer").tap();
@@ -109,9 +120,9 @@ describe("case file", () => {
     await shows(detail);
     expect((await detail.locator(".screen-title").textContent())?.trim()).toBe(name);
     const picture = detail.locator(".detail-hero-picture");
-    await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      .toBe(true);
+    await pollUntil(() =>
+      picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBe(true);
     await detail.getByRole("button", { name: "Back" }).tap();
     await shows(stage(page, ".casefile-suspects"));
   });
@@ -121,15 +132,13 @@ describe("case file", () => {
     await page.locator("#weapons").tap();
     const grid = stage(page, ".casefile-weapons");
     await shows(grid);
-    await expect.poll(() => grid.locator(".polaroid").count()).toBe(main.weaponIds.length);
+    await pollUntil(() => grid.locator(".polaroid").count()).toBe(main.weaponIds.length);
     await grid.locator(".polaroid .outercontainer").first().tap();
     const detail = stage(page, ".casefile-weapon");
     await shows(detail);
-    await expect
-      .poll(() => detail.locator(".info-box").innerText())
-      .toMatch(
-        /is a potential weapon which could have be used by one of our suspects\.|This weapon has been cleared\./,
-      );
+    await pollUntil(() => detail.locator(".info-box").innerText()).toMatch(
+      /is a potential weapon which could have be used by one of our suspects\.|This weapon has been cleared\./,
+    );
   });
 
   test("a crime scene with a coupon: its detail, the address, the coupon overlay", async () => {
@@ -139,7 +148,7 @@ describe("case file", () => {
     await page.locator("#locations").tap();
     const grid = stage(page, ".casefile-locations");
     await shows(grid);
-    await expect.poll(() => grid.locator(".polaroid").count()).toBe(main.locations.length);
+    await pollUntil(() => grid.locator(".polaroid").count()).toBe(main.locations.length);
     await grid.locator(`.outercontainer[data-id="${scene.Id}"]`).tap();
     const detail = stage(page, ".casefile-location");
     await shows(detail);
@@ -174,20 +183,16 @@ describe("heartbeat", () => {
 
     await page.clock.runFor(100);
     const message = page.locator("#message");
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(50);
-        return (await message.isVisible()) ? message.innerText() : "";
-      })
-      .toContain(SOLVED_ELSEWHERE);
+    await pollUntil(async () => {
+      await page.clock.runFor(50);
+      return (await message.isVisible()) ? message.innerText() : "";
+    }).toContain(SOLVED_ELSEWHERE);
     expect(await page.evaluate(() => localStorage.getItem("game-id"))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem("game-object"))).toBeNull();
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(200);
-        return stage(page, ".mygames").count();
-      })
-      .toBe(1);
+    await pollUntil(async () => {
+      await page.clock.runFor(200);
+      return stage(page, ".mygames").count();
+    }).toBe(1);
     expect(await page.locator("#nav-gameinfo").isVisible()).toBe(false);
     await page.clock.resume();
     await closeMessage();

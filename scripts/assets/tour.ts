@@ -57,7 +57,7 @@ async function settle(page: Page, selector: string): Promise<void> {
     .filter({ visible: true })
     .first()
     .waitFor({ state: "visible", timeout: 15_000 });
-  await page.waitForTimeout(750);
+  await page.waitForTimeout(900);
   await page.evaluate(() =>
     Promise.all(
       Array.from(document.images)

@@ -106,6 +106,33 @@ describe("board start", () => {
   });
 });
 
+describe("first start", () => {
+  test("a detective with no running case sees the welcome screen, footer lowered", async () => {
+    const rookie = await newPhone(browser, server.url);
+    try {
+      await rookie.page.goto(server.url);
+      await rookie.page.fill("#signin-email", server.dev.seed.accounts.rookie.emailAddress);
+      await rookie.page.fill("#signin-password", server.dev.seed.demoPassword);
+      await rookie.page.locator("#signin-goauth").tap();
+      const welcome = stage(rookie.page, ".board-firststart");
+      await shows(welcome);
+      expect((await welcome.locator(".screen-header").textContent())?.trim()).toBe(
+        "welcome detective!",
+      );
+      expect(await welcome.locator(".banner img").getAttribute("src")).toBe(
+        "img/noimage-firsttime.jpg",
+      );
+      await shows(welcome.getByRole("button", { name: "Find a Local Game" }));
+      expect(await rookie.page.locator("#game").getAttribute("class")).not.toContain(
+        "footer-raised",
+      );
+      expect(await rookie.page.locator("#nav-gameinfo").isVisible()).toBe(false);
+    } finally {
+      await rookie.context.close();
+    }
+  });
+});
+
 describe("case file", () => {
   test("the suspects grid shows every suspect; a tile opens the suspect's detail and Back returns", async () => {
     const { main } = server.dev.seed.games;

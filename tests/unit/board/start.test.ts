@@ -45,7 +45,8 @@ vi.mock("../../../src/ui/lobby/gameinfo", () => ({ displayPanel_GameInfo: vi.fn(
 vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
 vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
 
-const { initalizeStage, displayPanel_FirstStart } = await import("../../../src/ui/board/start");
+const { initalizeStage, displayPanel_FirstStart, initializeUserInterface } =
+  await import("../../../src/ui/board/start");
 const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
 const { boardState } = await import("../../../src/ui/board/state");
 const { LOCATION_WARNING } = await import("../../../src/ui/board/warning");
@@ -57,6 +58,11 @@ const gameinfo = await import("../../../src/ui/lobby/gameinfo");
 const mygames = await import("../../../src/ui/lobby/mygames");
 const suspects = await import("../../../src/ui/casefile/suspects");
 const stores = await import("../../../src/core/stores");
+const pages = await import("../../../src/ui/shell/pages");
+const events = await import("../../../src/ui/shell/events");
+const ads = await import("../../../src/ui/shell/ads");
+const sound = await import("../../../src/core/sound");
+const { settings } = await import("../../../src/core/settings");
 
 let fake: FakePlatform;
 
@@ -193,4 +199,38 @@ describe("board start", () => {
     expect(LOCATION_WARNING).toMatch(/<\/p><br><p>We DO NOT disclose/);
     expect(LOCATION_WARNING).toMatch(/you can safely exit the game now\.<\/p>$/);
   });
+});
+
+describe("user-interface start", () => {
+  const cases: Array<[string, boolean, boolean]> = [
+    ["free edition, signed in", true, true],
+    ["free edition, signed out", true, false],
+    ["paid edition, signed in", false, true],
+    ["paid edition, signed out", false, false],
+  ];
+  for (const [name, free, signedIn] of cases) {
+    it(`${name}`, () => {
+      document.body.innerHTML = `<ul><li id="support-row"><button id="nav-support"></button></li></ul>`;
+      if (signedIn) fake.storage.set("auth-token", "t");
+      const order: string[] = [];
+      vi.mocked(pages.initializePagePositions).mockImplementation(() => void order.push("pages"));
+      vi.mocked(events.initializeUserInterfaceEvents).mockImplementation(
+        () => void order.push("events"),
+      );
+      const edition = settings as { ISFREE: boolean };
+      const before = edition.ISFREE;
+      edition.ISFREE = free;
+      try {
+        initializeUserInterface();
+      } finally {
+        edition.ISFREE = before;
+      }
+      expect(order).toEqual(["pages", "events"]);
+      expect(vi.mocked(ads.initializeAds).mock.calls.length).toBe(free ? 1 : 0);
+      expect(document.getElementById("support-row")?.hidden).toBe(!free);
+      expect(vi.mocked(pages.showGameBoard).mock.calls.length).toBe(signedIn ? 1 : 0);
+      expect(vi.mocked(sound.audioFX.splash).mock.calls.length).toBe(signedIn ? 0 : 1);
+      expect(vi.mocked(pages.changePage).mock.calls).toEqual(signedIn ? [] : [["signin"]]);
+    });
+  }
 });

@@ -43,7 +43,7 @@ export function onTap(
     if (handler(event, event.target as HTMLElement) !== false) lastTouchEnd = Date.now();
   };
   const click = (event: Event): void => {
-    if (Date.now() - lastTouchEnd < CLICK_AFTER_TOUCH_MS) {
+    if (!isOwnClick(event) && Date.now() - lastTouchEnd < CLICK_AFTER_TOUCH_MS) {
       event.preventDefault();
       if (stopPropagation) event.stopPropagation();
       return;
@@ -60,6 +60,16 @@ export function onTap(
     element.removeEventListener("touchend", touchEnd, { capture });
     element.removeEventListener("click", click, { capture });
   };
+}
+
+/**
+ * A click of the keyboard (Enter, Space: detail 0) or one sent to a field by
+ * code (the web picker opening its file field) is a request of its own, never
+ * the duplicate of a touch; cancelling it would leave the control dead.
+ */
+function isOwnClick(event: Event): boolean {
+  const keyboard = event.isTrusted && (event as MouseEvent).detail === 0;
+  return keyboard || event.target instanceof HTMLInputElement;
 }
 
 function movedTooFar(start: { x: number; y: number } | null, event: TouchEvent): boolean {

@@ -10,6 +10,7 @@ vi.mock("../../../src/api", async () => {
     "setLocationImage",
     "setMyLocationCoordinates",
     "fetchLinkableLocationsByGeo",
+    "unlinkLocation",
   ];
   return {
     api: { application: Object.fromEntries(names.map((name) => [name, recordingCall(name)])) },
@@ -232,5 +233,44 @@ describe("location editor", () => {
     replies.set("setMyLocations", [{ Id: 6 }]);
     press(button("Update Location"));
     expect(calls.filter((call) => call.name === "setLocationImage")).toHaveLength(1);
+  });
+});
+
+describe("linked crime scenes", () => {
+  function linkedRows(): HTMLElement[] {
+    return Array.from(document.querySelectorAll<HTMLElement>(".mylocations-linked"));
+  }
+
+  it("unlinking one of several hides its row; unlinking the last reloads the list without the group", () => {
+    const linked = [
+      { Id: 31, Name: "Stoop" },
+      { Id: 32, Name: "Bookshop" },
+    ];
+    replies.set("fetchMyLocations", [
+      { PrivateLocations: [], LinkedLocations: linked },
+      { PrivateLocations: [], LinkedLocations: [] },
+    ]);
+    displayPanel_MyLocations();
+    settle();
+    expect(document.body.textContent).toContain(
+      "You currently do not have any custom crime scenes defined.",
+    );
+    fake.dialogAnswers.push(2, 1, 1);
+    press(linkedRows()[0]?.querySelector("button") ?? null);
+    expect(callNames()).not.toContain("unlinkLocation");
+    press(linkedRows()[0]?.querySelector("button") ?? null);
+    expect(fake.dialogLog.at(-1)?.message).toBe(
+      "Are you sure you wish to remove this linked location?",
+    );
+    expect(linkedRows().map((row) => row.hidden)).toEqual([true, false]);
+    expect(callNames().filter((name) => name === "fetchMyLocations")).toHaveLength(1);
+    press(linkedRows()[1]?.querySelector("button") ?? null);
+    settle();
+    expect(calls.filter((call) => call.name === "unlinkLocation").map((c) => c.args)).toEqual([
+      [31],
+      [32],
+    ]);
+    expect(callNames().filter((name) => name === "fetchMyLocations")).toHaveLength(2);
+    expect(document.body.textContent).not.toContain("Linked Crime Scenes");
   });
 });

@@ -24,17 +24,52 @@ export function templateFiles(folder: string): { name: string; path: string }[] 
     .map((file) => ({ name: `template-${basename(file, ".hbs")}`, path: join(folder, file) }));
 }
 
+/** Elements whose text keeps every blank and line break as written. */
+const VERBATIM = /(<textarea\b[\s\S]*?<\/textarea>|<pre\b[\s\S]*?<\/pre>)/;
+
 /**
- * The source of the virtual module: `templateSpecs`, a map from template name
- * to the precompiled template spec. The app hands a spec to the Handlebars
+ * The template text without the indentation of its lines: a run of blanks
+ * holding a line break becomes one line break, which the page shows as the
+ * one space it showed before. Text areas and pre blocks stay as written.
+ */
+export function withoutIndentation(text: string): string {
+  return text
+    .split(VERBATIM)
+    .map((part, i) => (i % 2 === 1 ? part : part.replace(/\s*\n\s*/g, "\n")))
+    .join("");
+}
+
+/** The source positions the compiler records for error messages; the runtime never reads them. */
+const SOURCE_POSITION =
+  /,"loc":\{"start":\{"line":\d+,"column":\d+\},"end":\{"line":\d+,"column":\d+\}\}/g;
+
+/**
+ * The compiler's stand-in for `container.lookupProperty`, repeated in every
+ * program; the runtime shipped (4.7) always provides the real one.
+ */
+const LOOKUP_FALLBACK =
+  /(lookupProperty = container\.lookupProperty) \|\| function\(parent, propertyName\) \{\s*if \(Object\.prototype\.hasOwnProperty\.call\(parent, propertyName\)\) \{\s*return parent\[propertyName\];\s*\}\s*return undefined\s*\}/g;
+
+/** The precompiled form of one template text, as a JavaScript expression. */
+export function precompileTemplate(text: string): string {
+  const compiled = Handlebars.precompile(withoutIndentation(text), {
+    knownHelpers: KNOWN_HELPERS,
+    // Every helper is known: a plain {{Name}} is a value, never a helper call.
+    knownHelpersOnly: true,
+  });
+  return String(compiled).replace(SOURCE_POSITION, "").replace(LOOKUP_FALLBACK, "$1");
+}
+
+/**
+ * The source of the virtual module: `precompiledTemplates`, a map from template name
+ * to its precompiled form. The app hands that form to the Handlebars
  * runtime, so no template text is compiled (and no code generated) on the phone.
  */
 export function templatesModuleSource(folder: string): string {
   const entries = templateFiles(folder).map(({ name, path }) => {
-    const spec = Handlebars.precompile(readFileSync(path, "utf8"), { knownHelpers: KNOWN_HELPERS });
-    return `  ${JSON.stringify(name)}: ${String(spec)},`;
+    return `  ${JSON.stringify(name)}: ${precompileTemplate(readFileSync(path, "utf8"))},`;
   });
-  return `export const templateSpecs = {\n${entries.join("\n")}\n};\n`;
+  return `export const precompiledTemplates = {\n${entries.join("\n")}\n};\n`;
 }
 
 /**

@@ -4,7 +4,7 @@
  * ships, so nothing is compiled or evaluated on the phone.
  */
 import Handlebars from "handlebars/runtime";
-import { templateSpecs } from "virtual:templates";
+import { precompiledTemplates } from "virtual:templates";
 import { registerTemplateHelpers, type HelperHost } from "./helpers";
 
 /** A filled-in template: view data in, markup out. */
@@ -19,9 +19,9 @@ const compiled = new Map<string, Template>();
 export function lookUpTemplate(name: string): Template {
   const known = compiled.get(name);
   if (known) return known;
-  const spec = templateSpecs[name];
-  if (!spec) throw new Error(`unknown template: ${name}`);
-  const template = runtime.template(spec) as Template;
+  const precompiled = precompiledTemplates[name];
+  if (!precompiled) throw new Error(`unknown template: ${name}`);
+  const template = runtime.template(precompiled) as Template;
   compiled.set(name, template);
   return template;
 }

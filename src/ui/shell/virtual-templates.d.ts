@@ -1,5 +1,5 @@
 /** Every www/templates/*.hbs, precompiled by scripts/vite-templates.ts. */
 declare module "virtual:templates" {
-  /** Template name ("template-gameinfo") → precompiled template spec. */
-  export const templateSpecs: Readonly<Record<string, TemplateSpecification>>;
+  /** Template name ("template-gameinfo") → precompiled template. */
+  export const precompiledTemplates: Readonly<Record<string, TemplateSpecification>>;
 }

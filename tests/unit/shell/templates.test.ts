@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Handlebars from "handlebars/runtime";
 import { describe, expect, it } from "vitest";
-import { templateSpecs } from "virtual:templates";
+import { precompiledTemplates } from "virtual:templates";
 import {
   templateFiles,
   templatesModuleSource,
@@ -17,7 +17,7 @@ describe("template precompilation", () => {
     const names = templateFiles(join(import.meta.dirname, "../../../www/templates")).map(
       (file) => file.name,
     );
-    expect(Object.keys(templateSpecs).sort()).toEqual(names.sort());
+    expect(Object.keys(precompiledTemplates).sort()).toEqual(names.sort());
   });
 
   it("a precompiled template runs on the runtime alone, escaping values and using the app's helpers", () => {
@@ -28,17 +28,17 @@ describe("template precompilation", () => {
     );
     writeFileSync(join(folder, "notes.txt"), "not a template");
     const source = templatesModuleSource(folder);
-    expect(source.startsWith("export const templateSpecs = {")).toBe(true);
+    expect(source.startsWith("export const precompiledTemplates = {")).toBe(true);
     // The module is plain object literals; evaluate it here as the bundler would.
-    const specs = new Function(
-      `return ${source.replace("export const templateSpecs = ", "")}`,
+    const precompiled = new Function(
+      `return ${source.replace("export const precompiledTemplates = ", "")}`,
     )() as Record<string, TemplateSpecification>;
-    expect(Object.keys(specs)).toEqual(["template-probe"]);
+    expect(Object.keys(precompiled)).toEqual(["template-probe"]);
 
     installFakePlatform();
     const runtime = Handlebars.create();
     registerTemplateHelpers(runtime as unknown as HelperHost);
-    const probe = runtime.template(specs["template-probe"]!);
+    const probe = runtime.template(precompiled["template-probe"]!);
     expect(probe({ Title: "<b>Case</b>", ShowNote: true, ActorId: 4, Rows: ["a", "b"] })).toBe(
       "<h1>&lt;b&gt;Case&lt;/b&gt;</h1><p>Unknown</p><i>a</i><i>b</i>",
     );

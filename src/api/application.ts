@@ -266,7 +266,8 @@ export function fetchGameAssets(success: (assets: GameAssets) => void, failure: 
 
 /**
  * Starts a private game with the picture uploaded last. The starting location
- * and the two counts go as decimal digits in JSON strings, the ids as numbers.
+ * goes as decimal digits in a JSON string, the two counts as the texts the
+ * player typed (the server judges them), the ids as numbers.
  */
 export function startGame(
   title: string,
@@ -274,9 +275,9 @@ export function startGame(
   start: Id,
   password: string,
   locations: readonly Id[],
-  suspectCount: number,
+  suspectCount: string,
   suspects: readonly Id[],
-  weaponCount: number,
+  weaponCount: string,
   weapons: readonly Id[],
   success: (game: Game & Saved) => void,
   failure: Failure,
@@ -289,13 +290,13 @@ export function startGame(
       start: writeId(start),
       password,
       locations: [...locations],
-      suspectcount: writeId(suspectCount),
+      suspectcount: String(suspectCount),
       suspects: [...suspects],
-      weaponcount: writeId(weaponCount),
+      weaponcount: String(weaponCount),
       weapons: [...weapons],
     };
   } catch {
-    // A starting location or count that is not a whole number: nothing is sent.
+    // A starting location that is not a whole number: nothing is sent.
     failure();
     return;
   }

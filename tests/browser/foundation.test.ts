@@ -60,7 +60,18 @@ describe("foundation in the browser", () => {
     const { context, page } = await newPhone(browser, served.url);
     await page.goto("/");
     await page.waitForFunction(() => window.mobileApp?.isDeviceReady === true);
-    expect(await page.evaluate(() => typeof window.mobileAppUi)).toBe("object");
+    // Signed out, the start played the splash; the screen namespace holds the named effects.
+    expect(
+      await page.evaluate(() => ({
+        splashIsPlaying: window.mobileAppUi.audioFX.splashIsPlaying,
+        effects: ["splash", "stopsplash", "swoosh", "right", "wrong"].filter(
+          (name) => typeof Reflect.get(window.mobileAppUi.audioFX, name) === "function",
+        ),
+      })),
+    ).toEqual({
+      splashIsPlaying: true,
+      effects: ["splash", "stopsplash", "swoosh", "right", "wrong"],
+    });
 
     await page.evaluate(() => {
       window.mobileApp.setLocationWarning();

@@ -38,8 +38,8 @@ export function joinPassword(values: StartGameValues): string | null {
 }
 
 /**
- * A count or id text as the start call takes it: a whole decimal number, or
- * NaN for anything else, which the call refuses without sending.
+ * The starting location's id text as the start call takes it: a whole decimal
+ * number, or NaN for anything else, which the call refuses without sending.
  */
 export function wholeNumber(text: string): number {
   return /^\d+$/.test(text.trim()) ? Number(text.trim()) : Number.NaN;

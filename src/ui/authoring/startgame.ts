@@ -132,9 +132,9 @@ export function displayPanel_StartPrivateGame_Create(): void {
       wholeNumber(values.start),
       values.password,
       values.locations,
-      wholeNumber(values.suspectCount),
+      values.suspectCount,
       values.suspects,
-      wholeNumber(values.weaponCount),
+      values.weaponCount,
       values.weapons,
       (game: Game & Saved) => {
         hidePageLoadingMsg();

@@ -19,6 +19,7 @@ import { closeCoupon, closeMessage, showCoupon, showGeneralError, showMessage } 
 import { changePage, initializePagePositions, showGameBoard } from "./pages";
 import { clearTemplates, renderTemplate } from "./stage";
 import { shellState as state } from "./state";
+import { audioFX } from "../../core/sound";
 
 export const family = {
   renderTemplate,
@@ -49,6 +50,8 @@ export const family = {
   adjustMyEditScreen,
   initializeAds,
   requestInterstitial,
+  /** The named sound effects, with their live `splashIsPlaying` flag. */
+  audioFX,
   get activeStageId() {
     return state.activeStageId;
   },

@@ -266,9 +266,29 @@ describe("requests", () => {
     ],
     [
       "startGame",
-      () => api.application.startGame("T", "", 12, "", [3, 4], 5, [], 6, [8, 9], vi.fn(), vi.fn()),
+      () =>
+        api.application.startGame("T", "", 12, "", [3, 4], "5", [], "6", [8, 9], vi.fn(), vi.fn()),
       "app/1/gamestart",
       '{"title":"T","description":"","start":"12","password":"","locations":[3,4],"suspectcount":"5","suspects":[],"weaponcount":"6","weapons":[8,9]}',
+    ],
+    [
+      "startGame with counts outside 2 to 20, as typed,",
+      () =>
+        api.application.startGame(
+          "T",
+          "D",
+          3,
+          "pw",
+          [3, 4],
+          "25",
+          [7, 8],
+          "",
+          [],
+          vi.fn(),
+          vi.fn(),
+        ),
+      "app/1/gamestart",
+      '{"title":"T","description":"D","start":"3","password":"pw","locations":[3,4],"suspectcount":"25","suspects":[7,8],"weaponcount":"","weapons":[]}',
     ],
   ];
   for (const [name, call, path, bodyText] of posts) {
@@ -336,7 +356,7 @@ describe("values in a path", () => {
     ["a NaN latitude", (s, f) => api.game.fetchGeoLocation(1, Number.NaN, 2, s, f)],
     [
       "a starting location of 2.5",
-      (s, f) => api.application.startGame("T", "", 2.5, "", [], 5, [], 5, [], s, f),
+      (s, f) => api.application.startGame("T", "", 2.5, "", [], "5", [], "5", [], s, f),
     ],
   ];
   for (const [name, call] of invalid) {

@@ -73,11 +73,10 @@ describe("start-game values", () => {
   it("a count typed outside 2 to 20 goes as typed", () => {
     const values = startGameValues(form({ suspectCount: "25", weaponCount: "1" }));
     expect([values.suspectCount, values.weaponCount]).toEqual(["25", "1"]);
-    expect([wholeNumber(values.suspectCount), wholeNumber(values.weaponCount)]).toEqual([25, 1]);
   });
 
   for (const text of ["", "2.5", "-3", "abc"]) {
-    it(`a count text "${text}" is no whole number`, () => {
+    it(`a starting location text "${text}" is no whole number`, () => {
       expect(wholeNumber(text)).toBeNaN();
     });
   }

@@ -130,9 +130,9 @@ describe("start a private game", () => {
       13,
       "owl",
       [11, 13],
-      5,
+      "5",
       [21, 22],
-      7,
+      "7",
       [],
     ]);
     expect(joinGame).toHaveBeenCalledWith(501, "owl");
@@ -152,7 +152,7 @@ describe("start a private game", () => {
     expect(calls.find((call) => call.name === "startGame")?.args.slice(3, 7)).toEqual([
       "",
       [11, 12, 13],
-      5,
+      "5",
       [],
     ]);
     expect(joinGame).toHaveBeenCalledWith(502, null);

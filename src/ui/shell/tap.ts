@@ -65,11 +65,14 @@ export function onTap(
 /**
  * A click of the keyboard (Enter, Space: detail 0) or one sent to a field by
  * code (the web picker opening its file field) is a request of its own, never
- * the duplicate of a touch; cancelling it would leave the control dead.
+ * the duplicate of a touch; cancelling it would leave the control dead. The
+ * browser's own click after a touch is trusted and counts its taps (detail 1
+ * and up), on a field too.
  */
 function isOwnClick(event: Event): boolean {
   const keyboard = event.isTrusted && (event as MouseEvent).detail === 0;
-  return keyboard || event.target instanceof HTMLInputElement;
+  const sentByCode = !event.isTrusted && event.target instanceof HTMLInputElement;
+  return keyboard || sentByCode;
 }
 
 function movedTooFar(start: { x: number; y: number } | null, event: TouchEvent): boolean {

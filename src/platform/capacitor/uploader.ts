@@ -5,7 +5,7 @@
  */
 import { Filesystem } from "@capacitor/filesystem";
 import type { FileUploader, UploadRequest } from "../types";
-import { CONNECTION_ERROR, FILE_NOT_FOUND } from "../web/uploader";
+import { FILE_NOT_FOUND, postForm, uploaderOn } from "../web/uploader";
 import { pickedFile } from "./picker";
 
 async function readPicture(address: string, mimeType: string): Promise<Blob | null> {
@@ -21,27 +21,10 @@ async function readPicture(address: string, mimeType: string): Promise<Blob | nu
 
 async function post(request: UploadRequest): Promise<number | null> {
   const picture = await readPicture(request.fileUri, request.mimeType);
-  if (!picture) return FILE_NOT_FOUND;
-  const form = new FormData();
-  form.append(request.fieldName, new File([picture], request.fileName, { type: request.mimeType }));
-  try {
-    // The web view sets Connection itself and refuses it from the page.
-    const headers = Object.fromEntries(
-      Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== "connection"),
-    );
-    const response = await fetch(request.address, { method: "POST", body: form, headers });
-    return response.ok ? null : response.status;
-  } catch {
-    return CONNECTION_ERROR;
-  }
+  // The web view posts it as a browser would (and sets Connection itself).
+  return picture ? postForm(request, picture) : FILE_NOT_FOUND;
 }
 
 export function createCapacitorUploader(): FileUploader {
-  return {
-    upload(request, success, failure) {
-      void post(request).then((code) =>
-        queueMicrotask(() => (code === null ? success() : failure(code))),
-      );
-    },
-  };
+  return uploaderOn(post);
 }

@@ -33,7 +33,14 @@ async function readPicture(address: string): Promise<Blob | null> {
 /** Posts the picture; resolves to null on success or to the failure code. */
 export async function postPicture(request: UploadRequest): Promise<number | null> {
   const picture = await readPicture(request.fileUri);
-  if (!picture) return FILE_NOT_FOUND;
+  return picture ? postForm(request, picture) : FILE_NOT_FOUND;
+}
+
+/**
+ * Posts a picture already read as the request's one file part; resolves to
+ * null once the upload has completed, or to the failure code.
+ */
+export async function postForm(request: UploadRequest, picture: Blob): Promise<number | null> {
   const form = new FormData();
   form.append(request.fieldName, new File([picture], request.fileName, { type: request.mimeType }));
   try {
@@ -50,13 +57,18 @@ export async function postPicture(request: UploadRequest): Promise<number | null
   }
 }
 
-export function createWebUploader(): FileUploader {
+/** An uploader on a post that resolves to null on success or to the failure code. */
+export function uploaderOn(post: (request: UploadRequest) => Promise<number | null>): FileUploader {
   return {
     upload(request, success, failure) {
-      void postPicture(request).then((code) =>
+      void post(request).then((code) =>
         // Out of the promise chain, so a fault in a handler is an ordinary error.
         queueMicrotask(() => (code === null ? success() : failure(code))),
       );
     },
   };
+}
+
+export function createWebUploader(): FileUploader {
+  return uploaderOn(postPicture);
 }

@@ -261,3 +261,43 @@ describe("popups on a phone", () => {
     await phone.context().close();
   });
 });
+
+describe("game footer on a phone", () => {
+  test("a screen rendered while the footer stays raised keeps its last row clear of it", async () => {
+    const phone = await boardPage(false);
+    await phone.waitForTimeout(1200);
+    // The active screen's body: its bottom spacing and the footer's top edge.
+    const measure = (template: string) =>
+      phone.evaluate(async (name) => {
+        const ui = window.mobileAppUi;
+        if (name) ui.renderTemplate(name, {}, 0);
+        await new Promise((done) => setTimeout(done, 700));
+        const container = document.getElementById(`content-container${ui.activeStageId}`)!;
+        const panel = container.querySelector<HTMLElement>(".content-panel")!;
+        container.scrollTop = container.scrollHeight;
+        const footer = document.getElementById("view-footer")!.getBoundingClientRect();
+        return {
+          spacing: getComputedStyle(panel).paddingBottom,
+          contentBottom:
+            panel.getBoundingClientRect().bottom -
+            parseFloat(getComputedStyle(panel).paddingBottom),
+          footerTop: footer.top,
+        };
+      }, template);
+
+    await phone.evaluate(() => {
+      window.mobileAppUi.hideFooter();
+      window.mobileAppUi.showFooter();
+    });
+    // Two screens in turn, so the second is a new render and not a refresh.
+    await measure("template-mygames");
+    const raised = await measure("template-findgames");
+    expect(raised.spacing).toBe("78px");
+    expect(raised.contentBottom).toBeLessThanOrEqual(raised.footerTop);
+
+    await phone.evaluate(() => window.mobileAppUi.hideFooter());
+    expect((await measure("")).spacing).toBe("3px");
+    expect((await measure("template-mygames")).spacing).toBe("3px");
+    await phone.context().close();
+  });
+});

@@ -57,6 +57,17 @@ describe("UploadImage", () => {
     );
     expect(phone.uploads).toEqual([]);
   });
+
+  it("signed out meanwhile: fails without showing the indicator, and nothing sent", () => {
+    phone.storage.delete("auth-token");
+    const fail = vi.fn();
+    UploadImage(FILE, vi.fn(), fail);
+    expect(fail).toHaveBeenCalledWith(
+      "Sorry... we can not communicate with the server.  Please try again later.",
+    );
+    expect(loading()).toBeNull();
+    expect(phone.uploads).toEqual([]);
+  });
 });
 
 describe("pick and upload", () => {

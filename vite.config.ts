@@ -4,6 +4,7 @@ import {
   installedAssetsPlugin,
   templatesPlugin,
 } from "./scripts/vite-templates";
+import { phoneOnlyPluginsPlugin } from "./scripts/vite-phone";
 
 // The app's root is www/; the build writes the static app to dist/.
 export default defineConfig({
@@ -12,7 +13,12 @@ export default defineConfig({
   envPrefix: "GRAVENWICK_",
   envDir: "..",
   publicDir: false,
-  plugins: [templatesPlugin(), contentPolicyPlugin(), installedAssetsPlugin()],
+  plugins: [
+    templatesPlugin(),
+    contentPolicyPlugin(),
+    installedAssetsPlugin(),
+    phoneOnlyPluginsPlugin(),
+  ],
   build: {
     outDir: "../dist",
     emptyOutDir: true,

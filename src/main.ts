@@ -2,7 +2,6 @@
  * The one wiring file: chooses the platform, hands it in, builds the two
  * namespaces and binds the start to device ready.
  */
-import { Capacitor } from "@capacitor/core";
 import { setPlatform, type Platform } from "./platform";
 import { createWebPlatform } from "./platform/web";
 import { mobileApp } from "./core";
@@ -17,9 +16,22 @@ declare global {
   }
 }
 
+/**
+ * Inside the phone shell: the native bridge is there before the page runs
+ * (Capacitor's own test). Checked without loading Capacitor, so a browser
+ * loads none of it.
+ */
+function insidePhoneShell(): boolean {
+  const bridged = window as unknown as {
+    androidBridge?: unknown;
+    webkit?: { messageHandlers?: { bridge?: unknown } };
+  };
+  return Boolean(bridged.androidBridge) || Boolean(bridged.webkit?.messageHandlers?.bridge);
+}
+
 /** The phone build's plugins load only on a phone, so the web bundle starts small. */
 async function choosePlatform(): Promise<Platform> {
-  if (!Capacitor.isNativePlatform()) return createWebPlatform();
+  if (!insidePhoneShell()) return createWebPlatform();
   const { createCapacitorPlatform } = await import("./platform/capacitor");
   return createCapacitorPlatform();
 }

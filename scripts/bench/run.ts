@@ -11,10 +11,25 @@ import { distBytes } from "./bytes";
 import { fixtureGame } from "./fixtures";
 import { startFixtureServer, type FixtureServer } from "./fixture-server";
 import { spread, type Spread } from "./stats";
+import {
+  busyWithin,
+  countWithin,
+  droppedFrames,
+  firstInput,
+  longTasks,
+  mainTasks,
+  outermost,
+  parseTrace,
+  rendererMain,
+  stageSlide,
+} from "./trace";
 
 const ROOT = path.resolve(import.meta.dirname, "../..");
+const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? "dist");
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SIZES = [10, 50, 200] as const;
+const SIZES = (process.env.BENCH_SIZES ?? "10,50,200").split(",").map(Number);
+/** Parts to run (all by default): BENCH_PARTS=bytes,load,changes,heap. */
+const PARTS = new Set((process.env.BENCH_PARTS ?? "bytes,load,changes,heap").split(","));
 const NETWORK = {
   offline: false,
   latency: 562.5,
@@ -132,90 +147,146 @@ async function coldLoads(browser: Browser, server: FixtureServer): Promise<void>
   record("long tasks at load, stored game", "", board.long, 0);
 }
 
-interface TraceEvent {
-  name: string;
-  ts: number;
-  args?: { chrome_frame_reporter?: { state?: string } };
-}
-
-function droppedFrames(trace: Buffer): number {
-  const parsed = JSON.parse(trace.toString("utf8")) as
-    { traceEvents?: TraceEvent[] } | TraceEvent[];
-  const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
-  return events.filter(
-    (e) =>
-      e.name === "DroppedFrame" ||
-      (e.name === "PipelineReporter" && e.args?.chrome_frame_reporter?.state === "STATE_DROPPED"),
-  ).length;
-}
-
-async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
-  const { metrics: list } = (await cdp.send("Performance.getMetrics")) as {
-    metrics: { name: string; value: number }[];
-  };
-  return Object.fromEntries(list.map((m) => [m.name, m.value]));
-}
+/** Trace categories for a screen change: tasks, input, layout, animations, frames. */
+const TRACE_CATEGORIES = [
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "blink.animations",
+  "cc",
+  "benchmark",
+];
 
 const TABS = ["weapons", "suspects", "locations"] as const;
-/** From the tap to the end of the slide: the 100 ms render delay, the 500 ms slide, a margin. */
-const WINDOW_MS = 100 + 500 + 150;
+/** After the tap: the 100 ms render delay and the 500 ms slide, with room for a slow start. */
+const SLIDE_WAIT_MS = 100 + 500 + 400;
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const ui = (window as unknown as BenchWindow).mobileAppUi;
+      return (
+        ui?.isTabBarVisible === true &&
+        ui.activeStageId !== 0 &&
+        document.getAnimations().length === 0
+      );
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+}
+
+/** Tracing starts with work of its own on the main thread; idle is read after it. */
+const TRACE_WARMUP_MS = 300;
+
+/**
+ * Main-thread microseconds per microsecond while the page sits idle: a trace
+ * as long as a screen change, read after the tracing's own start-up.
+ */
+async function idleRate(browser: Browser, page: Page, ms: number): Promise<number> {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await page.waitForTimeout(TRACE_WARMUP_MS + ms);
+  const events = parseTrace(await browser.stopTracing());
+  const main = rendererMain(events);
+  const tasks = mainTasks(events, main);
+  if (tasks.length === 0) return 0;
+  const first = Math.min(...events.filter((e) => e.ts > 0 && e.pid === main.pid).map((e) => e.ts));
+  const window = {
+    start: first + TRACE_WARMUP_MS * 1000,
+    end: first + (TRACE_WARMUP_MS + ms) * 1000,
+  };
+  if (process.env.BENCH_DEBUG) console.log("idle", busyWithin(tasks, window) / 1000, "ms of", ms);
+  return busyWithin(tasks, window) / (window.end - window.start);
+}
+
+interface ChangeFigures {
+  work: number;
+  script: number;
+  layouts: number;
+  long: number;
+  dropped: number;
+  slideStart: number;
+}
+
+/** One tap on a footer tab, traced from the tap to the end of the slide. */
+async function oneChange(browser: Browser, page: Page, tab: string): Promise<ChangeFigures> {
+  const rate = await idleRate(browser, page, SLIDE_WAIT_MS);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await page.tap(`#${tab}`);
+  await page.waitForTimeout(SLIDE_WAIT_MS);
+  await settled(page);
+  const trace = await browser.stopTracing();
+  if (process.env.BENCH_TRACE_DIR)
+    fs.writeFileSync(
+      path.join(process.env.BENCH_TRACE_DIR, `change-${tab}-${Date.now()}.json`),
+      trace,
+    );
+  const events = parseTrace(trace);
+  const main = rendererMain(events);
+  const tap = firstInput(events, main);
+  const slide = stageSlide(events, main);
+  if (tap === null || slide === null) throw new Error(`no tap or no slide traced for #${tab}`);
+  const window = { start: tap, end: slide.end };
+  const tasks = mainTasks(events, main);
+  const script = outermost(events, main, SCRIPT_EVENTS);
+  const idle = rate * (window.end - window.start);
+  if (process.env.BENCH_DEBUG)
+    console.log(
+      tab,
+      "busy",
+      busyWithin(tasks, window) / 1000,
+      "idle",
+      idle / 1000,
+      "window",
+      (window.end - window.start) / 1000,
+    );
+  return {
+    work: (busyWithin(tasks, window) - idle) / 1000,
+    script: busyWithin(script, window) / 1000,
+    layouts: countWithin(events, main, "Layout", window),
+    long: longTasks(tasks, window),
+    dropped: droppedFrames(events, main, slide),
+    slideStart: (slide.start - tap) / 1000,
+  };
+}
+
+/** Script on the main thread: handlers, timers, frame callbacks, microtasks. */
+const SCRIPT_EVENTS = new Set([
+  "EventDispatch",
+  "TimerFire",
+  "FunctionCall",
+  "FireAnimationFrame",
+  "EvaluateScript",
+  "v8.evaluateModule",
+  "RunMicrotasks",
+]);
 
 async function screenChanges(browser: Browser, server: FixtureServer): Promise<void> {
   for (const n of SIZES) {
     server.setSize(n);
-    const work: number[] = [];
-    const script: number[] = [];
-    const layouts: number[] = [];
-    const long: number[] = [];
-    const dropped: number[] = [];
+    const figures: ChangeFigures[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const { context, page, cdp } = await phone(browser, server, false);
+      const { context, page } = await phone(browser, server, false);
       await storedGame(context, n);
       await page.goto("./", { waitUntil: "load" });
-      await page.waitForFunction(
-        () => (window as unknown as BenchWindow).mobileAppUi?.isTabBarVisible === true,
-        undefined,
-        { timeout: 20000 },
-      );
-      await page.waitForTimeout(1200);
-      await cdp.send("Performance.enable");
-      const tab = TABS[run % TABS.length]!;
-      const longBefore = (await pageFigures(page)).longtasks;
-      // The same window without a tap: what the page costs when idle.
-      const idleStart = await metrics(cdp);
-      await page.waitForTimeout(WINDOW_MS);
-      const idleEnd = await metrics(cdp);
-      const idle = (idleEnd.TaskDuration ?? 0) - (idleStart.TaskDuration ?? 0);
-      const before = await metrics(cdp);
-      await browser.startTracing(page, {
-        categories: [
-          "devtools.timeline",
-          "disabled-by-default-devtools.timeline.frame",
-          "benchmark",
-          "cc",
-        ],
-      });
-      await page.tap(`#${tab}`);
-      await page.waitForTimeout(WINDOW_MS);
-      const trace = await browser.stopTracing();
-      const after = await metrics(cdp);
-      work.push(((after.TaskDuration ?? 0) - (before.TaskDuration ?? 0) - idle) * 1000);
-      script.push(((after.ScriptDuration ?? 0) - (before.ScriptDuration ?? 0)) * 1000);
-      layouts.push((after.LayoutCount ?? 0) - (before.LayoutCount ?? 0));
-      long.push((await pageFigures(page)).longtasks - longBefore);
-      dropped.push(droppedFrames(trace));
+      await settled(page);
+      // Past the start: the one-time location warning and picture loads are done.
+      await page.waitForTimeout(1500);
+      figures.push(await oneChange(browser, page, TABS[run % TABS.length]!));
       await context.close();
     }
+    const of = (key: keyof ChangeFigures) => figures.map((f) => f[key]);
     record(
-      `screen change N=${n}: main-thread work`,
+      `screen change N=${n}: main-thread work beyond idle`,
       "ms",
-      work,
+      of("work"),
       n === 50 ? 16 : undefined,
     );
-    record(`screen change N=${n}: script`, "ms", script);
-    record(`screen change N=${n}: layouts`, "", layouts);
-    record(`screen change N=${n}: long tasks`, "", long, n === 200 ? 0 : undefined);
-    record(`screen change N=${n}: dropped frames in slide`, "", dropped, 0);
+    record(`screen change N=${n}: script`, "ms", of("script"));
+    record(`screen change N=${n}: layouts`, "", of("layouts"));
+    record(`screen change N=${n}: slide starts after tap`, "ms", of("slideStart"));
+    record(`screen change N=${n}: long tasks`, "", of("long"), n === 200 ? 0 : undefined);
+    record(`screen change N=${n}: dropped frames in slide`, "", of("dropped"), 0);
   }
 }
 
@@ -253,7 +324,7 @@ async function heap(browser: Browser, server: FixtureServer): Promise<void> {
 }
 
 function byteRows(): void {
-  const b = distBytes(path.join(ROOT, "dist"));
+  const b = distBytes(DIST);
   record("JS gzip", "B", [b.js.gzip], 60 * 1024);
   record("JS brotli", "B", [b.js.brotli]);
   record("CSS gzip", "B", [b.css.gzip], 15 * 1024);
@@ -285,14 +356,14 @@ function print(): boolean {
 }
 
 async function main(): Promise<void> {
-  byteRows();
   const picture = path.join(ROOT, "www/img/noimage-location.jpg");
-  const server = await startFixtureServer(path.join(ROOT, "dist"), picture);
+  const server = await startFixtureServer(DIST, picture);
   const browser = await launchBrowser();
   try {
-    await coldLoads(browser, server);
-    await screenChanges(browser, server);
-    await heap(browser, server);
+    if (PARTS.has("bytes")) byteRows();
+    if (PARTS.has("load")) await coldLoads(browser, server);
+    if (PARTS.has("changes")) await screenChanges(browser, server);
+    if (PARTS.has("heap")) await heap(browser, server);
   } finally {
     await browser.close();
     await server.close();

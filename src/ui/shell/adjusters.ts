@@ -10,7 +10,9 @@ import { shellState as state } from "./state";
 /** Design size of a polaroid tile and its parts, in px. */
 const TILE = 150;
 const PICTURE = { side: 93, left: 27, top: 20 };
-const CAPTION = { width: 105, height: 20, left: 20, top: 115, fontSize: 16 };
+const CAPTION = { width: 105, height: 20, left: 20, top: 115 };
+/** Caption text size in rem, so it follows the phone's text size. */
+const CAPTION_FONT_REM = 1;
 /** Room below a grid that the screen's body keeps free. */
 const GRID_ROOM = 105;
 const HEADER_BAR = 50;
@@ -61,7 +63,7 @@ export function adjustPolaroidDisplay(container: HTMLElement): void {
         left: CAPTION.left * r,
         top: CAPTION.top * r,
       });
-      caption.style.fontSize = `${CAPTION.fontSize * r}px`;
+      caption.style.fontSize = `${CAPTION_FONT_REM * r}rem`;
     }
   }
 }

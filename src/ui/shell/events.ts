@@ -71,9 +71,10 @@ function wireNavPanel(): void {
     .querySelector(".ui-panel-inner")
     ?.addEventListener("scroll", noteNavScroll, { passive: true });
   for (const [id, action] of Object.entries(navEntryActions)) {
-    onTap(byId(id), () => {
-      // Lifting the finger after scrolling the list opens nothing.
-      if (isNavScrolling()) return;
+    onTap(byId(id), (event) => {
+      // Lifting the finger after scrolling the list opens nothing. A key press
+      // is never the end of a scroll (focusing an entry may scroll the list).
+      if (event.type === "touchend" && isNavScrolling()) return;
       action();
     });
   }

@@ -71,7 +71,9 @@ describe("polaroid grid", () => {
       expect(px(caption, "height")).toBeCloseTo(20 * r, 6);
       expect(px(caption, "left")).toBeCloseTo(20 * r, 6);
       expect(px(caption, "top")).toBeCloseTo(115 * r, 6);
-      expect(px(caption, "font-size")).toBeCloseTo(16 * r, 6);
+      // In rem, so the caption follows the phone's text size.
+      expect((caption as HTMLElement).style.fontSize).toMatch(/rem$/);
+      expect(parseFloat((caption as HTMLElement).style.fontSize)).toBeCloseTo(r, 6);
       expect(px(container.querySelector(".content-panel"), "min-height")).toBe(600 - 45 - 105);
     });
   }

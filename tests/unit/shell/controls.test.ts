@@ -168,6 +168,14 @@ describe("navigation panel", () => {
     });
   }
 
+  it("a key press on an entry right after the list scrolled opens it (focus scrolls the list)", () => {
+    // Well past any touch of an earlier case, so the click is no touch's echo.
+    vi.advanceTimersByTime(2000);
+    el("panel-nav").querySelector(".ui-panel-inner")!.dispatchEvent(new Event("scroll"));
+    el("nav-mygames").dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 0 }));
+    expect(displayPanel_MyGames).toHaveBeenCalledTimes(1);
+  });
+
   it("entries act in order: close, tab mark, screen", () => {
     nav.openNavPanel();
     markTab("weapons");

@@ -1,0 +1,43 @@
+import { readFileSync } from "node:fs";
+import type { Plugin } from "vite";
+
+/** The web fallback module of a Capacitor plugin package. */
+const WEB_FALLBACK =
+  /[\\/]node_modules[\\/]@capacitor(?:-community)?[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/;
+
+/**
+ * The module that takes the place of a plugin's web fallback: the same class
+ * names, each failing at once if anything ever constructs it.
+ */
+export function webFallbackStub(source: string): string {
+  const classes = [...source.matchAll(/export class (\w+)/g)].map((match) => match[1]!);
+  return classes
+    .map(
+      (name) =>
+        `export class ${name} { constructor() { throw new Error(${JSON.stringify(
+          `${name}: the plugin's web fallback is not part of this build`,
+        )}); } }`,
+    )
+    .join("\n");
+}
+
+/**
+ * Vite plugin: leaves the Capacitor plugins' web fallbacks out of the build.
+ * The phone platform (src/platform/capacitor) is loaded only inside the phone
+ * shell, where Capacitor calls the native side and never loads a plugin's web
+ * fallback (it does so only on the web or a custom platform); in a browser the
+ * app runs on its own web platform (src/platform/web) and never loads the
+ * plugins at all. The fallbacks would only be bytes that can never run.
+ */
+export function phoneOnlyPluginsPlugin(): Plugin {
+  return {
+    name: "gravenwick-phone-only-plugins",
+    apply: "build",
+    enforce: "pre",
+    load(id) {
+      const file = id.split("?")[0]!;
+      if (!WEB_FALLBACK.test(file)) return null;
+      return webFallbackStub(readFileSync(file, "utf8"));
+    },
+  };
+}

@@ -13,18 +13,27 @@ function localStore(): Storage | null {
   }
 }
 
-/** The web store: `localStorage`, or memory for this page when the browser refuses storage. */
+/**
+ * The web store: `localStorage`, or memory for this page when the browser
+ * refuses storage. A write that storage refuses (full) is kept in memory and
+ * read from there for the rest of the page, never the older stored text.
+ */
 export function createWebStore(): KeyValueStore {
   const storage = localStore();
+  /** Values that live only in memory: all of them without storage, else the refused writes. */
   const memory = new Map<string, string>();
   return {
-    getItem: (key) => (storage ? storage.getItem(key) : (memory.get(key) ?? null)),
+    getItem(key) {
+      if (!storage || memory.has(key)) return memory.get(key) ?? null;
+      return storage.getItem(key);
+    },
     setItem(key, value) {
-      memory.set(key, value);
       try {
-        storage?.setItem(key, value);
+        if (!storage) throw new Error("no storage");
+        storage.setItem(key, value);
+        memory.delete(key);
       } catch {
-        // Storage full or refused: the value stays for this page.
+        memory.set(key, value);
       }
     },
     removeItem(key) {

@@ -9,11 +9,14 @@ type Call = {
   failure: () => void;
 };
 const calls: Call[] = [];
+/** Told of each server call as it is made (a test notes the state it is made in). */
+let onCall: ((op: string) => void) | null = null;
 function record(op: string) {
   return (...args: unknown[]) => {
     const failure = args.pop() as () => void;
     const success = args.pop() as (envelope: ApiEnvelope) => void;
     calls.push({ op, args, success, failure });
+    onCall?.(op);
   };
 }
 vi.mock("../../../src/api", () => ({
@@ -35,7 +38,8 @@ const { authenticate } = await import("../../../src/ui/account/signin");
 const { register } = await import("../../../src/ui/account/register");
 const { signout } = await import("../../../src/ui/account/signout");
 const { initializeUserInterfaceEvents } = await import("../../../src/ui/shell/events");
-const { initializePagePositions, changePage } = await import("../../../src/ui/shell/pages");
+const { initializePagePositions, changePage, PAGE_SHOW_EVENT } =
+  await import("../../../src/ui/shell/pages");
 const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
 const { initalizeStage } = await import("../../../src/ui/board/start");
 const stores = await import("../../../src/core/stores");
@@ -63,6 +67,7 @@ beforeEach(() => {
   fake.networkType = "wifi";
   resetShellState();
   calls.length = 0;
+  onCall = null;
   vi.mocked(stopHeartBeat).mockClear();
   vi.mocked(initalizeStage).mockClear();
   audioFX.splashIsPlaying = false;
@@ -190,10 +195,31 @@ describe("sign-out", () => {
 
   it('"Goodbye": tells the server, stops the heartbeat, hides the open case, clears everything, splash, sign-in page', () => {
     signedInWithGame();
-    const splash = vi.spyOn(audioFX, "splash");
     el("nav-gameinfo").closest("li")!.hidden = false;
+    // Each step notes the state it finds, which shows the order of the steps.
+    const found = () =>
+      [
+        stores.getUserToken() ?? "no token",
+        el("nav-gameinfo").closest("li")!.hidden ? "case hidden" : "case shown",
+        el("signin").hidden ? "board" : "sign-in page",
+      ].join(", ");
+    const steps: string[] = [];
+    onCall = (op) => steps.push(`${op}: ${found()}`);
+    vi.mocked(stopHeartBeat).mockImplementationOnce(() => steps.push(`heartbeat: ${found()}`));
+    const splash = vi.spyOn(audioFX, "splash").mockImplementation(() => {
+      steps.push(`splash: ${found()}`);
+    });
+    el("signin").addEventListener(PAGE_SHOW_EVENT, () => steps.push(`shown: ${found()}`), {
+      once: true,
+    });
     fake.dialogAnswers.push(1);
     touchEnd(el("nav-signout"));
+    expect(steps).toEqual([
+      "signOut: tok-3, case shown, board",
+      "heartbeat: tok-3, case shown, board",
+      "splash: no token, case hidden, board",
+      "shown: no token, case hidden, sign-in page",
+    ]);
     const dialog = fake.dialogLog[0]!;
     expect([dialog.kind, dialog.message, dialog.title, dialog.buttons]).toEqual([
       "confirm",
@@ -209,6 +235,7 @@ describe("sign-out", () => {
     expect(splash).toHaveBeenCalledTimes(1);
     expect(el("signin").hidden).toBe(false);
     expect(el("game").hidden).toBe(true);
+    splash.mockRestore();
   });
 
   it('"Goodbye" offline clears the local state without telling the server', () => {

@@ -101,9 +101,10 @@ export async function createGameServer(options: GameServerOptions = {}): Promise
   });
   // The API carries its credential in the path, never in cookies, so any origin
   // may call it: a phone build or a client served by another development server.
+  // The development endpoints are left out: they need no sign-in.
   const apiPrefix = `/${config.path}api/`;
   app.addHook("onRequest", async (request, reply) => {
-    if (!request.url.startsWith(apiPrefix)) return;
+    if (!request.url.startsWith(apiPrefix) || request.url.startsWith(`${apiPrefix}dev/`)) return;
     reply.header("Access-Control-Allow-Origin", "*");
     if (request.method === "OPTIONS") {
       await reply

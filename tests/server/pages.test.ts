@@ -74,6 +74,32 @@ describe("development endpoints", () => {
     );
     expect(payload<GameStatus>(await post(status, { version: "1.4.0" })).IsActive).toBe(false);
   });
+
+  test("a page of another site can neither reach them nor get a preflight for them", async () => {
+    const { withPassword } = server.dev.seed.games;
+    const preflight = await fetch(`${server.url}api/dev/game/${withPassword.Id}/end`, {
+      method: "OPTIONS",
+      headers: { Origin: "https://elsewhere.test", "Access-Control-Request-Method": "POST" },
+    });
+    expect(preflight.headers.get("access-control-allow-origin")).toBeNull();
+    for (const origin of ["https://elsewhere.test", "null"]) {
+      const ended = await fetch(`${server.url}api/dev/game/${withPassword.Id}/end`, {
+        method: "POST",
+        headers: { Origin: origin, "Content-Type": "application/x-www-form-urlencoded" },
+        body: "x=1",
+      });
+      expect([origin, ended.status]).toEqual([origin, 403]);
+    }
+    const { token } = await server.dev.signIn(server.dev.seed.accounts.felix.emailAddress);
+    const status = `${server.url}api/${token}/app/1/game/${withPassword.Id}`;
+    expect(payload<GameStatus>(await post(status, { version: "1.4.0" })).IsActive).toBe(true);
+    const sameOrigin = await fetch(`${server.url}api/dev/game/${withPassword.Id}/code`, {
+      method: "POST",
+      headers: { Origin: server.url.replace(/\/$/, ""), "Content-Type": "application/json" },
+      body: "{}",
+    });
+    expect(sameOrigin.status).toBe(200);
+  });
 });
 
 describe("web site pages", () => {

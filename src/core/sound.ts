@@ -17,10 +17,12 @@ export function currentEffect(): SoundHandle | null {
   return state.audio;
 }
 
-/** The address of the folder holding the app's page, ending in "/". */
-export function appFolder(): string {
-  const page = new URL(window.location.href);
-  return `${page.origin === "null" ? `${page.protocol}//` : page.origin}${page.pathname.replace(/[^/]*$/, "")}`;
+/**
+ * The address of the folder holding the app's page, ending in "/": the page
+ * address up to its last "/", for any scheme (http, file, capacitor).
+ */
+export function appFolder(page: string = window.location.href): string {
+  return new URL(".", page).href;
 }
 
 function errorText(error: unknown): string {

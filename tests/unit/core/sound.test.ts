@@ -32,9 +32,21 @@ describe("sound effects", () => {
     bindStart(() => audioFX.splash());
     phone.fireDeviceReady();
     expect(phone.sounds.map((s) => s.address)).toEqual([`${appFolder()}audio/splash.mp3`]);
-    expect(appFolder()).toMatch(/\/$/);
     expect(phone.sounds[0]!.played).toBe(1);
   });
+
+  const folders: Array<[string, string]> = [
+    ["http://127.0.0.1:5173/", "http://127.0.0.1:5173/"],
+    ["https://game.example.test/app/index.html?x=1#top", "https://game.example.test/app/"],
+    ["capacitor://localhost/index.html", "capacitor://localhost/"],
+    ["file:///android_asset/www/index.html", "file:///android_asset/www/"],
+  ];
+  for (const [page, folder] of folders) {
+    it(`the app folder of ${page} is ${folder}`, async () => {
+      const { appFolder } = await load(false);
+      expect(appFolder(page)).toBe(folder);
+    });
+  }
 
   it("splash plays once until stopsplash, and stopsplash stops the effect started last", async () => {
     const { audioFX, initializeApplication } = await load(false);

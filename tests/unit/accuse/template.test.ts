@@ -60,6 +60,9 @@ describe("the Accuse screen", () => {
       "1.38 miles\u00a0\u00a0\u00a0Chapel",
     ]);
     expect(root.querySelector(".accuse-nearby b")?.textContent).toBe("0");
+    // A row is a flex box with a gap: its text must be one inline run, or the
+    // gap would split "{Distance}" from " miles".
+    expect([...(root.querySelector(".accuse-nearby")?.childNodes ?? [])]).toHaveLength(1);
     expect(root.querySelector(".accuse-nearby")?.getAttribute("data-source")).toBe("accuse");
     expect(root.querySelector("#accuse-actor")).toBeNull();
     expect(root.querySelector("[data-action=accuse]")).toBeNull();

@@ -9,6 +9,41 @@ vi.mock("../../../src/ui/board/start", () => ({ initalizeStage: vi.fn() }));
 vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
 vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
 vi.mock("../../../src/ui/authoring/locations", () => ({ displayPanel_MyLocations: vi.fn() }));
+// The other screens the entries open, each standing in for its screen.
+vi.mock("../../../src/ui/lobby/gameinfo", async (original) => ({
+  ...(await original<object>()),
+  displayPanel_GameInfo: vi.fn(),
+}));
+vi.mock("../../../src/ui/casefile/locations", async (original) => ({
+  ...(await original<object>()),
+  displayPanel_Locations: vi.fn(),
+}));
+vi.mock("../../../src/ui/casefile/weapons", async (original) => ({
+  ...(await original<object>()),
+  displayPanel_Weapons: vi.fn(),
+}));
+vi.mock("../../../src/ui/accuse/accuse", async (original) => ({
+  ...(await original<object>()),
+  displayPanel_Accuse: vi.fn(),
+}));
+vi.mock("../../../src/ui/lobby/findgames", () => ({ displayPanel_FindLocalGames: vi.fn() }));
+vi.mock("../../../src/ui/standings/profile", async (original) => ({
+  ...(await original<object>()),
+  displayPanel_MyProfile: vi.fn(),
+}));
+vi.mock("../../../src/ui/authoring/startgame", async (original) => ({
+  ...(await original<object>()),
+  displayPanel_StartPrivateGame: vi.fn(),
+}));
+vi.mock("../../../src/ui/authoring/suspects", async (original) => ({
+  ...(await original<object>()),
+  displayPanel_MySuspects: vi.fn(),
+}));
+vi.mock("../../../src/ui/authoring/weapons", async (original) => ({
+  ...(await original<object>()),
+  displayPanel_MyWeapons: vi.fn(),
+}));
+vi.mock("../../../src/ui/account/signout", () => ({ signout: vi.fn() }));
 vi.mock("../../../src/ui/standings/leaderboards", () => ({
   displayPanel_Leaderboards: () => {
     throw new Error("not built yet");
@@ -27,6 +62,22 @@ const { displayPanel_MyGames } = await import("../../../src/ui/lobby/mygames");
 const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");
 const { displayPanel_MyLocations } = await import("../../../src/ui/authoring/locations");
 const { initalizeStage } = await import("../../../src/ui/board/start");
+const entryScreens = {
+  "nav-gameinfo": (await import("../../../src/ui/lobby/gameinfo")).displayPanel_GameInfo,
+  "nav-suspects": displayPanel_Suspects,
+  "nav-crimescenes": (await import("../../../src/ui/casefile/locations")).displayPanel_Locations,
+  "nav-weapons": (await import("../../../src/ui/casefile/weapons")).displayPanel_Weapons,
+  "nav-accuse": (await import("../../../src/ui/accuse/accuse")).displayPanel_Accuse,
+  "nav-joingame": (await import("../../../src/ui/lobby/findgames")).displayPanel_FindLocalGames,
+  "nav-mygames": displayPanel_MyGames,
+  "nav-myprofile": (await import("../../../src/ui/standings/profile")).displayPanel_MyProfile,
+  "nav-startprivgame": (await import("../../../src/ui/authoring/startgame"))
+    .displayPanel_StartPrivateGame,
+  "nav-mylocations": displayPanel_MyLocations,
+  "nav-mysuspects": (await import("../../../src/ui/authoring/suspects")).displayPanel_MySuspects,
+  "nav-myweapons": (await import("../../../src/ui/authoring/weapons")).displayPanel_MyWeapons,
+  "nav-signout": (await import("../../../src/ui/account/signout")).signout,
+} as const;
 const { loadPage, resetShellState, touchEnd, click, el } = await import("./page");
 
 const GENERAL_ERROR =
@@ -176,17 +227,46 @@ describe("navigation panel", () => {
     expect(displayPanel_MyGames).toHaveBeenCalledTimes(1);
   });
 
-  it("entries act in order: close, tab mark, screen", () => {
-    nav.openNavPanel();
-    markTab("weapons");
-    vi.mocked(displayPanel_Suspects).mockImplementation(() => {
-      expect(shellState.isNavOpen).toBe(false);
-      expect(el("suspects").classList.contains("isactive")).toBe(true);
+  // Entry → what its screen finds when it opens: the panel, the tab mark, the
+  // entry mark and the start-a-game road (before: panel open, "weapons" tab,
+  // "Active Games" entry, on the start-a-game road).
+  const entries: Array<[keyof typeof entryScreens, string]> = [
+    ["nav-gameinfo", "closed, weapons, nav-mygames, road"],
+    ["nav-suspects", "closed, suspects, nav-mygames, road"],
+    ["nav-crimescenes", "closed, locations, nav-mygames, road"],
+    ["nav-weapons", "closed, weapons, nav-mygames, road"],
+    ["nav-accuse", "closed, accuse, nav-mygames, road"],
+    ["nav-joingame", "closed, weapons, nav-mygames, road"],
+    ["nav-mygames", "closed, weapons, nav-mygames, road"],
+    ["nav-myprofile", "closed, weapons, nav-mygames, road"],
+    ["nav-startprivgame", "closed, no tab, nav-mygames, road"],
+    ["nav-mylocations", "closed, weapons, nav-mylocations, no road"],
+    ["nav-mysuspects", "closed, weapons, nav-mysuspects, no road"],
+    ["nav-myweapons", "closed, weapons, nav-myweapons, no road"],
+    ["nav-signout", "open, weapons, nav-mygames, road"],
+  ];
+  for (const [entry, found] of entries) {
+    it(`${entry} opens its screen once, which finds: ${found}`, () => {
+      nav.openNavPanel();
+      markTab("weapons");
+      nav.markNavEntry("nav-mygames");
+      authoringState.displayPanel_FromStartPrivateGame = true;
+      const seen: string[] = [];
+      vi.mocked(entryScreens[entry]).mockImplementationOnce(() => {
+        seen.push(
+          [
+            shellState.isNavOpen ? "open" : "closed",
+            document.querySelector("#view-footer .isactive")?.id ?? "no tab",
+            document.querySelector("#panel-nav-list .selected button")?.id ?? "no entry",
+            authoringState.displayPanel_FromStartPrivateGame ? "road" : "no road",
+          ].join(", "),
+        );
+      });
+      touchEnd(el(entry));
+      expect(seen).toEqual([found]);
+      nav.closeNavPanel();
     });
-    touchEnd(el("nav-suspects"));
-    expect(displayPanel_Suspects).toHaveBeenCalledTimes(1);
-    expect(document.querySelectorAll("#view-footer .isactive")).toHaveLength(1);
-  });
+  }
 
   it("own-material entries mark themselves and leave the start-a-game road", () => {
     authoringState.displayPanel_FromStartPrivateGame = true;
@@ -250,12 +330,19 @@ describe("game footer", () => {
     return el("content-container1").querySelector<HTMLElement>(".content-panel")!;
   }
 
+  /** The easing of the footer's slide under way. */
+  const footerEasing = () =>
+    (el("view-footer").getAnimations()[0]?.effect as KeyframeEffect | undefined)?.getTiming()
+      .easing;
+
   it("raises once, spacing the content panels 78 px; lowers once, 3 px", () => {
     const panel = panelOnStage();
     showFooter();
     expect(shellState.isTabBarVisible).toBe(true);
     expect(panel.style.paddingBottom).toBe("78px");
     expect(el("view-footer").style.transform).toBe("translateY(-75px)");
+    // Rising slows towards the end; lowering speeds up towards it.
+    expect(footerEasing()).toBe("ease-out");
     panel.style.paddingBottom = "9px";
     showFooter(); // already raised: nothing changes
     expect(panel.style.paddingBottom).toBe("9px");
@@ -263,6 +350,7 @@ describe("game footer", () => {
     expect(shellState.isTabBarVisible).toBe(false);
     expect(panel.style.paddingBottom).toBe("3px");
     expect(el("view-footer").style.transform).toBe("translateY(0px)");
+    expect(footerEasing()).toBe("ease-in");
     panel.style.paddingBottom = "9px";
     hideFooter(); // already lowered: not even the spacing changes
     expect(panel.style.paddingBottom).toBe("9px");

@@ -93,17 +93,21 @@ export async function seedOnce(ctx: ServerContext, secrets: SeedSecrets): Promis
 }
 
 type Stored = Omit<SeedInfo, "demoPassword" | "gamePassword">;
+type Accounts = Stored["accounts"];
+type Db = ServerContext["db"];
 
-function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string): Stored {
-  const db = ctx.db;
-  const now = ctx.clock.now();
+const HOUR = 60 * 60 * 1000;
+
+function seedMarketAndBadges(db: Db): void {
   db.prepare(
     "INSERT INTO markets (Id, MarketName, AssetId, Latitude, Longitude) VALUES (?, ?, ?, ?, ?)",
   ).run(MARKET.Id, MARKET.MarketName, MARKET.AssetId, MARKET.Latitude, MARKET.Longitude);
   const addBadge = db.prepare("INSERT INTO badges (BadgeCode, BadgeName) VALUES (?, ?)");
   for (const badge of BADGES) addBadge.run(badge.code, badge.name);
+}
 
-  const accounts = {} as Stored["accounts"];
+function seedPlayers(db: Db, passwordHash: string, now: number): Accounts {
+  const accounts = {} as Accounts;
   const addUser = db.prepare(
     "INSERT INTO users (EmailAddress, ProfileName, FirstName, LastName, PasswordHash, CreatedAt) VALUES (?, ?, ?, ?, ?, ?)",
   );
@@ -118,13 +122,17 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
         now - 90 * DAY,
       ).lastInsertRowid,
     );
-    accounts[p.key as keyof Stored["accounts"]] = {
+    accounts[p.key as keyof Accounts] = {
       userId: id,
       emailAddress: p.EmailAddress,
       profileName: p.ProfileName,
     };
   }
+  return accounts;
+}
 
+/** The public crime scenes by key, and a shared location of another player near the squares. */
+function seedLocations(db: Db, accounts: Accounts): Map<string, number> {
   const sceneIds = new Map<string, number>();
   const addScene = db.prepare(
     `INSERT INTO locations (OwnerId, Name, LocationText, AssetId, Latitude, Longitude, StreetAddress1, StreetAddress2,
@@ -148,7 +156,6 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
     ).lastInsertRowid;
     sceneIds.set(s.key, Number(id));
   }
-  // A shared location of another player near the squares, to be linked.
   db.prepare(
     "INSERT INTO locations (OwnerId, Name, LocationText, Latitude, Longitude, IsPrivate) VALUES (?, ?, ?, ?, ?, 0)",
   ).run(
@@ -158,108 +165,139 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
     32.0742,
     -81.0962,
   );
+  return sceneIds;
+}
 
+/** Ids of the stock cast (installed pictures) and of the cast with server pictures. */
+interface Cast {
+  stockActors: number[];
+  serverActors: number[];
+  stockWeapons: number[];
+  serverWeapons: number[];
+}
+
+function seedCast(db: Db): Cast {
   const addActor = db.prepare(
     "INSERT INTO actors (OwnerId, Name, BioName, BioDescription, AssetId, IsStock) VALUES (NULL, ?, ?, ?, ?, ?)",
-  );
-  const stockActors = STOCK_SUSPECTS.map(([name, bio, text], i) =>
-    Number(addActor.run(name, bio, text, i + 1, 1).lastInsertRowid),
-  );
-  const serverActors = SERVER_SUSPECTS.map(([name, bio, text, asset]) =>
-    Number(addActor.run(name, bio, text, asset, 0).lastInsertRowid),
   );
   const addWeapon = db.prepare(
     "INSERT INTO weapons (OwnerId, Name, AssetId, IsStock) VALUES (NULL, ?, ?, ?)",
   );
-  const stockWeapons = STOCK_WEAPONS.map((name, i) =>
-    Number(addWeapon.run(name, i + 1, 1).lastInsertRowid),
-  );
-  const serverWeapons = SERVER_WEAPONS.map(([name, asset]) =>
-    Number(addWeapon.run(name, asset, 0).lastInsertRowid),
-  );
-
-  const scenesOf = (keys: string[]) => keys.map((key) => sceneIds.get(key) ?? 0);
-  const makeGame = (g: {
-    title: string;
-    scenes: string[];
-    actors: number[];
-    weapons: number[];
-    start: number;
-    end: number;
-    status: number;
-    prize: string | null;
-    sponsored?: boolean;
-    password?: boolean;
-    winner?: number;
-    solved?: [number, string];
-  }): SeedGame => {
-    const locations = scenesOf(g.scenes);
-    const pick = (ids: number[]) => ids[randomInt(ids.length)] ?? 0;
-    const id = Number(
-      db
-        .prepare(
-          `INSERT INTO games (MarketId, OwnerId, IsPrivate, Title, StatusId, StartDate, EndDate, PrizeText, HasPrize, PasswordHash,
-             SolutionLocationId, SolutionActorId, SolutionWeaponId, SolvedAssetId, SolvedMessage, WinnerId, CreatedAt)
-           VALUES (?, NULL, 0, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          MARKET.Id,
-          g.title,
-          g.status,
-          g.start,
-          g.end,
-          g.prize,
-          g.sponsored === true ? 1 : 0,
-          g.password === true ? gamePasswordHash : null,
-          pick(locations),
-          pick(g.actors),
-          pick(g.weapons),
-          g.solved?.[0] ?? null,
-          g.solved?.[1] ?? null,
-          g.winner ?? null,
-          now - 30 * DAY,
-        ).lastInsertRowid,
-    );
-    locations.forEach((l, i) =>
-      db.prepare("INSERT INTO game_locations VALUES (?, ?, ?)").run(id, l, i),
-    );
-    g.actors.forEach((a, i) =>
-      db.prepare("INSERT INTO game_actors VALUES (?, ?, ?)").run(id, a, i),
-    );
-    g.weapons.forEach((w, i) =>
-      db.prepare("INSERT INTO game_weapons VALUES (?, ?, ?)").run(id, w, i),
-    );
-    const rows = db
-      .prepare(
-        "SELECT Id, Name, Latitude, Longitude, CouponAssetId FROM locations WHERE Id IN (SELECT LocationId FROM game_locations WHERE GameId = ?)",
-      )
-      .all(id) as {
-      Id: number;
-      Name: string;
-      Latitude: number;
-      Longitude: number;
-      CouponAssetId: number | null;
-    }[];
-    const byId = new Map(rows.map((r) => [r.Id, r]));
-    return {
-      Id: id,
-      Title: g.title,
-      locations: locations.map((l) => {
-        const r = byId.get(l);
-        return {
-          Id: l,
-          Name: r?.Name ?? "",
-          Latitude: r?.Latitude ?? 0,
-          Longitude: r?.Longitude ?? 0,
-          HasCoupon: r?.CouponAssetId != null,
-        };
-      }),
-      actorIds: g.actors,
-      weaponIds: g.weapons,
-    };
+  return {
+    stockActors: STOCK_SUSPECTS.map(([name, bio, text], i) =>
+      Number(addActor.run(name, bio, text, i + 1, 1).lastInsertRowid),
+    ),
+    serverActors: SERVER_SUSPECTS.map(([name, bio, text, asset]) =>
+      Number(addActor.run(name, bio, text, asset, 0).lastInsertRowid),
+    ),
+    stockWeapons: STOCK_WEAPONS.map((name, i) =>
+      Number(addWeapon.run(name, i + 1, 1).lastInsertRowid),
+    ),
+    serverWeapons: SERVER_WEAPONS.map(([name, asset]) =>
+      Number(addWeapon.run(name, asset, 0).lastInsertRowid),
+    ),
   };
+}
 
-  const main = makeGame({
+/** One public game of the seed. */
+interface GameSpec {
+  title: string;
+  scenes: string[];
+  actors: number[];
+  weapons: number[];
+  start: number;
+  end: number;
+  status: number;
+  prize: string | null;
+  sponsored?: boolean;
+  password?: boolean;
+  winner?: number;
+  solved?: [number, string];
+}
+
+function pickOne(ids: number[]): number {
+  return ids[randomInt(ids.length)] ?? 0;
+}
+
+/** Inserts the game with a solution drawn at random, and its crime scenes, suspects and weapons. */
+function insertGame(
+  db: Db,
+  g: GameSpec,
+  locations: number[],
+  gamePasswordHash: string,
+  now: number,
+): number {
+  const id = Number(
+    db
+      .prepare(
+        `INSERT INTO games (MarketId, OwnerId, IsPrivate, Title, StatusId, StartDate, EndDate, PrizeText, HasPrize, PasswordHash,
+           SolutionLocationId, SolutionActorId, SolutionWeaponId, SolvedAssetId, SolvedMessage, WinnerId, CreatedAt)
+         VALUES (?, NULL, 0, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        MARKET.Id,
+        g.title,
+        g.status,
+        g.start,
+        g.end,
+        g.prize,
+        g.sponsored === true ? 1 : 0,
+        g.password === true ? gamePasswordHash : null,
+        pickOne(locations),
+        pickOne(g.actors),
+        pickOne(g.weapons),
+        g.solved?.[0] ?? null,
+        g.solved?.[1] ?? null,
+        g.winner ?? null,
+        now - 30 * DAY,
+      ).lastInsertRowid,
+  );
+  locations.forEach((l, i) =>
+    db.prepare("INSERT INTO game_locations VALUES (?, ?, ?)").run(id, l, i),
+  );
+  g.actors.forEach((a, i) => db.prepare("INSERT INTO game_actors VALUES (?, ?, ?)").run(id, a, i));
+  g.weapons.forEach((w, i) =>
+    db.prepare("INSERT INTO game_weapons VALUES (?, ?, ?)").run(id, w, i),
+  );
+  return id;
+}
+
+/** The seeded game as the start-up summary and the tests know it. */
+function seedGameInfo(db: Db, id: number, g: GameSpec, locations: number[]): SeedGame {
+  const rows = db
+    .prepare(
+      "SELECT Id, Name, Latitude, Longitude, CouponAssetId FROM locations WHERE Id IN (SELECT LocationId FROM game_locations WHERE GameId = ?)",
+    )
+    .all(id) as {
+    Id: number;
+    Name: string;
+    Latitude: number;
+    Longitude: number;
+    CouponAssetId: number | null;
+  }[];
+  const byId = new Map(rows.map((r) => [r.Id, r]));
+  return {
+    Id: id,
+    Title: g.title,
+    locations: locations.map((l) => {
+      const r = byId.get(l);
+      return {
+        Id: l,
+        Name: r?.Name ?? "",
+        Latitude: r?.Latitude ?? 0,
+        Longitude: r?.Longitude ?? 0,
+        HasCoupon: r?.CouponAssetId != null,
+      };
+    }),
+    actorIds: g.actors,
+    weaponIds: g.weapons,
+  };
+}
+
+/** The seed's public games: the main case, a password game, a pending and solved ones. */
+function gameSpecs(cast: Cast, accounts: Accounts, now: number) {
+  const { stockActors, serverActors, stockWeapons, serverWeapons } = cast;
+  const main: GameSpec = {
     title: "The Lantern Row Affair",
     scenes: ["chippewa", "exchange", "fountain", "bookshop", "candy", "cemetery", "tavern", "cafe"],
     actors: [...stockActors.slice(0, 6), ...serverActors],
@@ -274,8 +312,8 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
       1000,
       "The tavern falls silent as you name the culprit. <b>Case closed, Detective.</b> The whole of Savannah will hear of this.",
     ],
-  });
-  const withPassword = makeGame({
+  };
+  const withPassword: GameSpec = {
     title: "The Foghorn Files",
     scenes: ["bell", "wharf", "gallery", "orleans"],
     actors: stockActors.slice(6, 12),
@@ -287,8 +325,8 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
     prize:
       "A members-only case for the Harbor Watch club; ask a member for the password.\n\nThe club awards a <b>brass spyglass</b> to the detective who solves it.",
     password: true,
-  });
-  const pending = makeGame({
+  };
+  const pending: GameSpec = {
     title: "Midsummer at Forsyth",
     scenes: ["fountain", "bookshop", "orleans"],
     actors: stockActors.slice(12, 17),
@@ -297,8 +335,8 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
     end: now + 37 * DAY,
     status: 0,
     prize: null,
-  });
-  const completed = makeGame({
+  };
+  const completed: GameSpec = {
     title: "The Cotton Exchange Caper",
     scenes: ["exchange", "candy", "bell"],
     actors: stockActors.slice(0, 5),
@@ -308,40 +346,50 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
     status: 2,
     prize: "Who emptied the trading floor's strongbox?",
     winner: accounts.ada.userId,
-  });
+  };
   const archive = [accounts.felix.userId, accounts.ada.userId, accounts.mina.userId].map(
-    (winner, i) =>
-      makeGame({
-        title: `Savannah Cold Case No. ${i + 1}`,
-        scenes: ["cemetery", "gallery", "cafe"],
-        actors: stockActors.slice(15, 20),
-        weapons: stockWeapons.slice(15, 20),
-        start: now - (200 - i * 40) * DAY,
-        end: now - (180 - i * 40) * DAY,
-        status: 2,
-        prize: null,
-        winner,
-      }),
+    (winner, i): GameSpec => ({
+      title: `Savannah Cold Case No. ${i + 1}`,
+      scenes: ["cemetery", "gallery", "cafe"],
+      actors: stockActors.slice(15, 20),
+      weapons: stockWeapons.slice(15, 20),
+      start: now - (200 - i * 40) * DAY,
+      end: now - (180 - i * 40) * DAY,
+      status: 2,
+      prize: null,
+      winner,
+    }),
   );
+  return { main, withPassword, pending, completed, archive };
+}
 
+function seedEnrolments(
+  db: Db,
+  a: Accounts,
+  games: Stored["games"] & { archive: SeedGame[] },
+  now: number,
+): void {
   const enrol = db.prepare("INSERT INTO enrolments (GameId, UserId, JoinedAt) VALUES (?, ?, ?)");
-  const a = accounts;
-  for (const user of [a.demo, a.ada, a.felix, a.mina])
-    enrol.run(main.Id, user.userId, now - 2 * DAY);
-  for (const user of [a.felix, a.ozzie]) enrol.run(withPassword.Id, user.userId, now - DAY);
-  for (const user of [a.demo, a.mina]) enrol.run(pending.Id, user.userId, now - DAY);
-  for (const user of [a.demo, a.ada, a.felix, a.ozzie])
-    enrol.run(completed.Id, user.userId, now - 39 * DAY);
-  for (const game of archive)
-    for (const user of [a.ada, a.felix, a.mina, a.ozzie])
-      enrol.run(game.Id, user.userId, now - 300 * DAY);
+  const joined: [SeedGame, SeedAccount[], number][] = [
+    [games.main, [a.demo, a.ada, a.felix, a.mina], 2 * DAY],
+    [games.withPassword, [a.felix, a.ozzie], DAY],
+    [games.pending, [a.demo, a.mina], DAY],
+    [games.completed, [a.demo, a.ada, a.felix, a.ozzie], 39 * DAY],
+    ...games.archive.map((game): [SeedGame, SeedAccount[], number] => [
+      game,
+      [a.ada, a.felix, a.mina, a.ozzie],
+      300 * DAY,
+    ]),
+  ];
+  for (const [game, users, ago] of joined)
+    for (const user of users) enrol.run(game.Id, user.userId, now - ago);
+}
 
-  // Earlier wrong accusations in the main case, hours ago, with the clearances they earned.
+/** Earlier wrong accusations in the main case, hours ago, with the clearances they earned. */
+function seedEarlierAccusations(db: Db, a: Accounts, main: SeedGame, now: number): void {
   const solution = db
-    .prepare(
-      "SELECT SolutionLocationId AS l, SolutionActorId AS s, SolutionWeaponId AS w FROM games WHERE Id = ?",
-    )
-    .get(main.Id) as { l: number; s: number; w: number };
+    .prepare("SELECT SolutionLocationId AS l FROM games WHERE Id = ?")
+    .get(main.Id) as { l: number };
   const wrongScene = main.locations.map((l) => l.Id).find((id) => id !== solution.l) ?? 0;
   const addAccusation = db.prepare(
     "INSERT INTO accusations (GameId, UserId, LocationId, ActorId, WeaponId, IsCorrect, CreatedAt) VALUES (?, ?, ?, ?, ?, 0, ?)",
@@ -353,17 +401,13 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
     [a.ada, 20],
     [a.felix, 6],
   ] as const) {
-    addAccusation.run(
-      main.Id,
-      user.userId,
-      wrongScene,
-      main.actorIds[0],
-      main.weaponIds[0],
-      now - hoursAgo * 60 * 60 * 1000,
-    );
-    clear.run(main.Id, user.userId, wrongScene, now - hoursAgo * 60 * 60 * 1000);
+    const at = now - hoursAgo * HOUR;
+    addAccusation.run(main.Id, user.userId, wrongScene, main.actorIds[0], main.weaponIds[0], at);
+    clear.run(main.Id, user.userId, wrongScene, at);
   }
+}
 
+function seedStoryMessages(db: Db, a: Accounts, main: SeedGame, now: number): void {
   const addMessage = db.prepare(
     "INSERT INTO story_messages (UserId, GameId, AssetId, Message, CreatedAt) VALUES (?, ?, ?, ?, ?)",
   );
@@ -381,7 +425,10 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
     "Word from the harbor: a barge left its mooring without lights last night.",
     now,
   );
+}
 
+function seedHonours(ctx: ServerContext, a: Accounts, now: number): void {
+  const db = ctx.db;
   const addDesignation = db.prepare(
     "INSERT INTO designations (UserId, DesignationCode, DesignationName, MarketId, AwardedAt) VALUES (?, ?, ?, ?, ?)",
   );
@@ -400,15 +447,37 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
     now - 5 * DAY,
   );
   addDesignation.run(a.felix.userId, "D3", "Honorary Harbor Watch", null, now - 50 * DAY);
-  for (const account of Object.values(accounts)) awardBadges(ctx, account.userId);
-  db.prepare(
-    "INSERT OR IGNORE INTO user_badges (UserId, BadgeCode, AwardedAt) VALUES (?, 'B5', ?)",
-  ).run(a.felix.userId, now - 60 * DAY);
-  db.prepare(
-    "INSERT OR IGNORE INTO user_badges (UserId, BadgeCode, AwardedAt) VALUES (?, 'B4', ?)",
-  ).run(a.ada.userId, now - 30 * DAY);
+  for (const account of Object.values(a)) awardBadges(ctx, account.userId);
+  const addBadge = db.prepare(
+    "INSERT OR IGNORE INTO user_badges (UserId, BadgeCode, AwardedAt) VALUES (?, ?, ?)",
+  );
+  addBadge.run(a.felix.userId, "B5", now - 60 * DAY);
+  addBadge.run(a.ada.userId, "B4", now - 30 * DAY);
+}
 
-  for (let i = 0; i < 3; i += 1) createSecondChanceCode(ctx, main.Id);
+function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string): Stored {
+  const db = ctx.db;
+  const now = ctx.clock.now();
+  seedMarketAndBadges(db);
+  const accounts = seedPlayers(db, passwordHash, now);
+  const sceneIds = seedLocations(db, accounts);
+  const specs = gameSpecs(seedCast(db), accounts, now);
+  const add = (g: GameSpec): SeedGame => {
+    const locations = g.scenes.map((key) => sceneIds.get(key) ?? 0);
+    return seedGameInfo(db, insertGame(db, g, locations, gamePasswordHash, now), g, locations);
+  };
+  const games = {
+    main: add(specs.main),
+    withPassword: add(specs.withPassword),
+    pending: add(specs.pending),
+    completed: add(specs.completed),
+  };
+  const archive = specs.archive.map(add);
+  seedEnrolments(db, accounts, { ...games, archive }, now);
+  seedEarlierAccusations(db, accounts, games.main, now);
+  seedStoryMessages(db, accounts, games.main, now);
+  seedHonours(ctx, accounts, now);
+  for (let i = 0; i < 3; i += 1) createSecondChanceCode(ctx, games.main.Id);
 
   const stored: Stored = {
     market: {
@@ -418,8 +487,8 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
       Longitude: MARKET.Longitude,
     },
     accounts,
-    games: { main, withPassword, pending, completed },
-    queuedMessages: { userId: a.ada.userId, gameId: main.Id, count: 2 },
+    games,
+    queuedMessages: { userId: accounts.ada.userId, gameId: games.main.Id, count: 2 },
   };
   db.prepare("INSERT INTO seed_info (Id, Json, SeededAt) VALUES (1, ?, ?)").run(
     JSON.stringify(stored),

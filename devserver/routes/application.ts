@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { ServerContext } from "../context";
 import { body, param, playerCall } from "../http/handlers";
 import {
@@ -35,11 +35,11 @@ import { leaderBoards, profile } from "../rules/standings";
 const NAME_MAX = 100;
 const TEXT_MAX = 4000;
 
-/** The application calls under "api/{token}/app/{ApplicationId}/". */
-export function applicationRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const p = "/:token/app/:appId";
-  const id = (request: Parameters<typeof param>[0], name = "id") => parseId(param(request, name));
+const p = "/:token/app/:appId";
+const id = (request: FastifyRequest) => parseId(param(request, "id"));
 
+/** Games near the phone, standings, profiles and the heartbeat's status call. */
+function gameAndStandingRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get(
     `${p}/games/:position`,
     playerCall(ctx, (request) => {
@@ -59,7 +59,10 @@ export function applicationRoutes(app: FastifyInstance, ctx: ServerContext): voi
     `${p}/game/:id`,
     playerCall(ctx, (request, player) => gameStatus(ctx, player, id(request))),
   );
+}
 
+/** The player's own locations, linked locations and their pictures. */
+function ownLocationRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get(
     `${p}/locations`,
     playerCall(ctx, (_request, player) => myLocations(ctx, player)),
@@ -115,7 +118,10 @@ export function applicationRoutes(app: FastifyInstance, ctx: ServerContext): voi
       AssetId: attachLatestUpload(ctx, player, "location", id(request)),
     })),
   );
+}
 
+/** The player's own suspects and weapons and their pictures. */
+function ownCastRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get(
     `${p}/actors`,
     playerCall(ctx, (_request, player) => myActors(ctx, player)),
@@ -162,7 +168,10 @@ export function applicationRoutes(app: FastifyInstance, ctx: ServerContext): voi
       AssetId: attachLatestUpload(ctx, player, "weapon", id(request)),
     })),
   );
+}
 
+/** Composing, starting and closing private games. */
+function privateGameRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get(
     `${p}/gameassets`,
     playerCall(ctx, (_request, player) => gameAssets(ctx, player)),
@@ -188,4 +197,12 @@ export function applicationRoutes(app: FastifyInstance, ctx: ServerContext): voi
     `${p}/game/:id/close`,
     playerCall(ctx, (request, player) => closeGame(ctx, player, id(request))),
   );
+}
+
+/** The application calls under "api/{token}/app/{ApplicationId}/". */
+export function applicationRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  gameAndStandingRoutes(app, ctx);
+  ownLocationRoutes(app, ctx);
+  ownCastRoutes(app, ctx);
+  privateGameRoutes(app, ctx);
 }

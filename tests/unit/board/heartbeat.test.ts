@@ -33,7 +33,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   fake = installFakePlatform();
   statusCalls.length = 0;
-  vi.mocked(showMessage).mockClear();
+  vi.resetAllMocks();
 });
 
 afterEach(() => {
@@ -115,15 +115,23 @@ describe("heartbeat replies", () => {
     ["a message with IsActive false", { Message: { AssetId: 7, Message: "hi" }, IsActive: false }],
   ];
   for (const [name, status] of endings) {
-    it(`ends the game in five steps on ${name}`, () => {
+    it(`ends the game in five steps, in order, on ${name}`, () => {
       storeActiveGame({ Id: 42 });
+      const steps: string[] = [];
+      const gameKept = () => (fake.storage.has("game-id") ? "game kept" : "game removed");
+      vi.mocked(showMessage).mockImplementation((asset) => void steps.push(`message ${asset}`));
+      vi.mocked(hideFooter).mockImplementation(() => void steps.push(`footer, ${gameKept()}`));
+      vi.mocked(disableGamePanel).mockImplementation(() => void steps.push(`panel, ${gameKept()}`));
+      vi.mocked(displayPanel_MyGames).mockImplementation(() => void steps.push("my games"));
       beatOnce().success(status);
       expect(vi.mocked(showMessage).mock.lastCall).toEqual([2, SOLVED_ELSEWHERE]);
-      expect(hideFooter).toHaveBeenCalled();
-      expect(fake.storage.has("game-id")).toBe(false);
+      expect(steps.slice(-4)).toEqual([
+        "message 2",
+        "footer, game kept",
+        "panel, game removed",
+        "my games",
+      ]);
       expect(fake.storage.has("game-object")).toBe(false);
-      expect(disableGamePanel).toHaveBeenCalled();
-      expect(displayPanel_MyGames).toHaveBeenCalled();
     });
   }
 

@@ -69,10 +69,28 @@ function focusables(box: HTMLElement): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>("input, button, a[href]"));
 }
 
-function show(request: ModalRequest): void {
-  const id = `dialog-${++counter}`;
-  const returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const backdrop = element("div", "dialog-backdrop");
+/** Keeps Tab and Shift+Tab going round the dialog's controls. */
+function trapTab(event: KeyboardEvent, box: HTMLElement): void {
+  const stops = focusables(box);
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (!first || !last) return;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || !box.contains(active))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !box.contains(active))) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+/** The dialog's box: title, message, the optional field or link, and the buttons in order. */
+function dialogBox(
+  request: ModalRequest,
+  id: string,
+  onButton: (buttonIndex: number) => void,
+): { box: HTMLElement; input: HTMLInputElement | null } {
   const box = element("div", "dialog");
   box.setAttribute("role", "dialog");
   box.setAttribute("aria-modal", "true");
@@ -107,10 +125,18 @@ function show(request: ModalRequest): void {
     const button = element("button", "btn-small");
     button.type = "button";
     button.textContent = label;
-    button.addEventListener("click", () => close(index + 1));
+    button.addEventListener("click", () => onButton(index + 1));
     row.append(button);
   });
   box.append(row);
+  return { box, input };
+}
+
+function show(request: ModalRequest): void {
+  const id = `dialog-${++counter}`;
+  const returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const backdrop = element("div", "dialog-backdrop");
+  const { box, input } = dialogBox(request, id, (buttonIndex) => close(buttonIndex));
   backdrop.append(box);
   layOut(backdrop, box);
 
@@ -135,22 +161,7 @@ function show(request: ModalRequest): void {
       event.preventDefault();
       close(1);
     } else if (event.key === "Tab") {
-      trapTab(event);
-    }
-  }
-
-  function trapTab(event: KeyboardEvent): void {
-    const stops = focusables(box);
-    const first = stops[0];
-    const last = stops[stops.length - 1];
-    if (!first || !last) return;
-    const active = document.activeElement;
-    if (event.shiftKey && (active === first || !box.contains(active))) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && (active === last || !box.contains(active))) {
-      event.preventDefault();
-      first.focus();
+      trapTab(event, box);
     }
   }
 

@@ -17,7 +17,7 @@ import { confirmFirst, DELETE_TITLE, REMOVE_BUTTONS } from "./confirm";
 import { pickAndUpload } from "./photo";
 import { showHeaderPicture } from "./screen";
 import { authoringState } from "./state";
-import type { EditingFields } from "./state";
+import type { EditingFields, Kept } from "./state";
 
 /** Stage positions of the own-material lists and editors. */
 export const MATERIAL_LIST_POSITION = 10;
@@ -48,14 +48,7 @@ export interface MaterialKind<T extends MaterialEntry> {
   attachImage(id: Id, success: () => void, failure: Failure): void;
   remove(id: Id, success: () => void, failure: Failure): void;
   /** The kept list and the edited entry in the screen state. */
-  list: {
-    get(): T[];
-    set(list: T[]): void;
-  };
-  entity: {
-    get(): T | null;
-    set(entity: T): void;
-  };
+  kept: Kept<T>;
 }
 
 /** Loads and shows the list, keeping it for the editor. */
@@ -66,7 +59,7 @@ export function showMaterialList<T extends MaterialEntry>(kind: MaterialKind<T>)
   kind.fetch((reply) => {
     hidePageLoadingMsg();
     const list = listOf<T>(reply);
-    kind.list.set(list);
+    kind.kept.list = list;
     renderTemplate(
       kind.listTemplate,
       {
@@ -82,10 +75,10 @@ export function showMaterialList<T extends MaterialEntry>(kind: MaterialKind<T>)
 /** Opens the editor for a new entry (id 0) or for the kept list's entry with that id. */
 export function openMaterialEditor<T extends MaterialEntry>(kind: MaterialKind<T>, id: Id): void {
   if (!checkForConnection()) return;
-  const entity = id > 0 ? kind.list.get().find((entry) => entry.Id === id) : kind.blank();
+  const entity = id > 0 ? kind.kept.list.find((entry) => entry.Id === id) : kind.blank();
   // An existing entry is only reached from a loaded list.
   if (!entity) return;
-  kind.entity.set(entity);
+  kind.kept.entity = entity;
   entity.IsNew = id === 0;
   entity.PostProcessPhoto = false;
   entity.Source = kind.picture(entity.AssetId);
@@ -106,7 +99,7 @@ export function uploadMaterialPhoto<T extends MaterialEntry>(
   useCamera: boolean,
 ): void {
   if (!checkForConnection()) return;
-  const entity = kind.entity.get();
+  const entity = kind.kept.entity;
   if (!entity) return;
   pickAndUpload(useCamera, (fileUri) => {
     showHeaderPicture(kind.headerPictures, fileUri);
@@ -127,7 +120,7 @@ export function uploadMaterialPhoto<T extends MaterialEntry>(
  * with the saved id, then shows the list.
  */
 export function saveMaterial<T extends MaterialEntry>(kind: MaterialKind<T>): void {
-  const entity = kind.entity.get();
+  const entity = kind.kept.entity;
   if (!entity) return;
   kind.readFields(entity);
   showPageLoadingMsg("Updating HQ...");
@@ -159,7 +152,7 @@ export function saveMaterial<T extends MaterialEntry>(kind: MaterialKind<T>): vo
 /** Deletes the entry after a confirm, then shows the list. */
 export function deleteMaterial<T extends MaterialEntry>(kind: MaterialKind<T>): void {
   if (!checkForConnection()) return;
-  const entity = kind.entity.get();
+  const entity = kind.kept.entity;
   if (!entity) return;
   confirmFirst(kind.deleteConfirmText, DELETE_TITLE, REMOVE_BUTTONS, () => {
     showPageLoadingMsg(kind.removingText);

@@ -15,6 +15,17 @@ export type EditedActor = Actor & EditingFields;
 export type EditedWeapon = Weapon & EditingFields;
 
 /**
+ * What the screens keep of one own-material family (suspects or weapons). The
+ * object itself stays for the app's life; its fields change.
+ */
+export interface Kept<T> {
+  /** The list of the last list load, searched by id when an existing entry is opened. */
+  list: T[];
+  /** The entry being created or edited; for an existing one, the very item of `list`. */
+  entity: T | null;
+}
+
+/**
  * The authoring screens' named state, kept in memory only. The edited entities
  * of existing records are the very items of the kept lists, so a save changes
  * the listed item in place.
@@ -26,20 +37,16 @@ export const authoringState: {
   displayPanel_StartPrivateGame_PostProcessPhoto: boolean;
   /** `PrivateLocations` of the last list load. */
   privateLocations: EditedLocation[];
-  /** The own suspects of the last list load. */
-  privateSuspects: EditedActor[];
-  /** The own weapons of the last list load. */
-  privateWeapons: EditedWeapon[];
   displayPanel_MyLocationEdit_Entity: EditedLocation | null;
-  displayPanel_MySuspectEdit_Entity: EditedActor | null;
-  displayPanel_MyWeaponEdit_Entity: EditedWeapon | null;
+  /** `privateSuspects` and `displayPanel_MySuspectEdit_Entity`. */
+  readonly suspects: Kept<EditedActor>;
+  /** `privateWeapons` and `displayPanel_MyWeaponEdit_Entity`. */
+  readonly weapons: Kept<EditedWeapon>;
 } = {
   displayPanel_FromStartPrivateGame: false,
   displayPanel_StartPrivateGame_PostProcessPhoto: false,
   privateLocations: [],
-  privateSuspects: [],
-  privateWeapons: [],
   displayPanel_MyLocationEdit_Entity: null,
-  displayPanel_MySuspectEdit_Entity: null,
-  displayPanel_MyWeaponEdit_Entity: null,
+  suspects: { list: [], entity: null },
+  weapons: { list: [], entity: null },
 };

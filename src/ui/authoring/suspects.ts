@@ -40,18 +40,7 @@ const suspects: MaterialKind<EditedActor> = {
     ),
   attachImage: (id, success, failure) => api.application.setActorImage(id, success, failure),
   remove: (id, success, failure) => api.application.deleteMyActors(id, success, failure),
-  list: {
-    get: () => state.privateSuspects,
-    set: (list) => {
-      state.privateSuspects = list;
-    },
-  },
-  entity: {
-    get: () => state.displayPanel_MySuspectEdit_Entity,
-    set: (entity) => {
-      state.displayPanel_MySuspectEdit_Entity = entity;
-    },
-  },
+  kept: state.suspects,
 };
 
 /** The player's own suspects ("My Private Suspects"), kept as `privateSuspects`. */

@@ -31,18 +31,7 @@ const weapons: MaterialKind<EditedWeapon> = {
     api.application.setMyWeapons(entity.Id, entity.Name, success, failure),
   attachImage: (id, success, failure) => api.application.setWeaponImage(id, success, failure),
   remove: (id, success, failure) => api.application.deleteMyWeapons(id, success, failure),
-  list: {
-    get: () => state.privateWeapons,
-    set: (list) => {
-      state.privateWeapons = list;
-    },
-  },
-  entity: {
-    get: () => state.displayPanel_MyWeaponEdit_Entity,
-    set: (entity) => {
-      state.displayPanel_MyWeaponEdit_Entity = entity;
-    },
-  },
+  kept: state.weapons,
 };
 
 /** The player's own weapons ("My Private Weapons"), kept as `privateWeapons`. */

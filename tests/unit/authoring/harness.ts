@@ -4,7 +4,7 @@
  * server calls. Each recorded call answers from `replies` (by call name) or
  * succeeds with nothing.
  */
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 
 export interface RecordedCall {
@@ -26,6 +26,16 @@ export function recordingCall(name: string) {
     const queue = replies.get(name) ?? [];
     const reply = queue.shift();
     success(reply);
+  };
+}
+
+/**
+ * A stand-in for the server interface module whose application calls of these
+ * names record and answer: `vi.mock(api, async () => (await import("./harness")).recordingApi([...]))`.
+ */
+export function recordingApi(names: readonly string[]) {
+  return {
+    api: { application: Object.fromEntries(names.map((name) => [name, recordingCall(name)])) },
   };
 }
 
@@ -63,4 +73,46 @@ export function settle(): void {
 export function press(element: Element | null): void {
   if (!(element instanceof HTMLElement)) throw new Error("no such control");
   element.click();
+}
+
+/**
+ * Sets up a fresh stage with the delegated tap handler before each test and
+ * removes it after; `stage.fake` is the current test's fake platform.
+ */
+export function useStage(): { fake: FakePlatform } {
+  const stage = {} as { fake: FakePlatform };
+  let remove = (): void => {};
+  beforeEach(async () => {
+    // Loaded here, after the test file's module mocks are in place.
+    const delegate = await import("../../../src/ui/shell/delegate");
+    stage.fake = setUpStage();
+    delegate.installActionHandler();
+    remove = delegate.removeActionHandler;
+  });
+  afterEach(() => {
+    remove();
+    vi.useRealTimers();
+  });
+  return stage;
+}
+
+/** The element with this id on the page. */
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
+  const found = document.getElementById(id);
+  if (!found) throw new Error(`#${id} is not on the stage`);
+  return found as T;
+}
+
+/** The button whose text reads `text`. */
+export function button(text: string): HTMLElement {
+  const found = Array.from(document.querySelectorAll<HTMLElement>("button")).find(
+    (candidate) => candidate.textContent?.trim() === text,
+  );
+  if (!found) throw new Error(`no button "${text}"`);
+  return found;
+}
+
+/** The text of the loading indicator or popup. */
+export function popupText(): string {
+  return document.querySelector("#loading .loading-text")?.textContent ?? "";
 }

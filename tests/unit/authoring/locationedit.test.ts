@@ -1,24 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakePlatform } from "../../fakes/platform";
-import { callNames, calls, press, replies, setUpStage, settle } from "./harness";
+import { describe, expect, it, vi } from "vitest";
+import {
+  button,
+  byId,
+  callNames,
+  calls,
+  popupText,
+  press,
+  replies,
+  settle,
+  useStage,
+} from "./harness";
 
-vi.mock("../../../src/api", async () => {
-  const { recordingCall } = await import("./harness");
-  const names = [
+vi.mock("../../../src/api", async () =>
+  (await import("./harness")).recordingApi([
     "fetchMyLocations",
     "setMyLocations",
     "setLocationImage",
     "setMyLocationCoordinates",
     "fetchLinkableLocationsByGeo",
     "unlinkLocation",
-  ];
-  return {
-    api: { application: Object.fromEntries(names.map((name) => [name, recordingCall(name)])) },
-  };
-});
+  ]),
+);
 
-const { installActionHandler, removeActionHandler } =
-  await import("../../../src/ui/shell/delegate");
 const { displayPanel_MyLocations } = await import("../../../src/ui/authoring/locations");
 const { displayPanel_MyLocationAdd } = await import("../../../src/ui/authoring/locationadd");
 const { displayPanel_MyLocationEdit } = await import("../../../src/ui/authoring/locationedit");
@@ -39,21 +42,7 @@ const PROMOTED = {
 };
 const PRIVATE = { ...PROMOTED, Id: 6, Name: "Shed", IsPrivate: true, IsPromoted: false };
 
-let fake: FakePlatform;
-
-function el(id: string): HTMLElement {
-  const found = document.getElementById(id);
-  if (!found) throw new Error(`#${id} is not on the stage`);
-  return found;
-}
-
-function button(text: string): HTMLElement {
-  const found = Array.from(document.querySelectorAll<HTMLElement>("button")).find(
-    (candidate) => candidate.textContent?.trim() === text,
-  );
-  if (!found) throw new Error(`no button "${text}"`);
-  return found;
-}
+const stage = useStage();
 
 /** Loads the list with the two locations and opens the editor of one. */
 function openExisting(id: number): void {
@@ -66,7 +55,7 @@ function openExisting(id: number): void {
 
 /** The add step with nothing nearby leads straight to a new location's editor. */
 function openNew(): void {
-  fake.positions.push({ coords: { latitude: 40.1, longitude: -75.2 } });
+  stage.fake.positions.push({ coords: { latitude: 40.1, longitude: -75.2 } });
   replies.set("fetchLinkableLocationsByGeo", [[]]);
   displayPanel_MyLocationAdd();
   settle();
@@ -77,22 +66,13 @@ function isShown(selector: string): boolean {
   return row !== null && !row.hidden;
 }
 
-beforeEach(() => {
-  fake = setUpStage();
-  installActionHandler();
-});
-afterEach(() => {
-  removeActionHandler();
-  vi.useRealTimers();
-});
-
 describe("location editor", () => {
   it("a promoted location shows both switches on and locked, and the promotions row", () => {
     openExisting(5);
     for (const id of ["mylocation-isshared", "mylocation-ispromoted"]) {
-      expect(el(id).getAttribute("aria-checked")).toBe("true");
-      expect((el(id) as HTMLButtonElement).disabled).toBe(true);
-      expect(el(id).textContent).toBe("yesno");
+      expect(byId(id).getAttribute("aria-checked")).toBe("true");
+      expect(byId<HTMLButtonElement>(id).disabled).toBe(true);
+      expect(byId(id).textContent).toBe("yesno");
     }
     expect(isShown(".mylocation-promoted-row")).toBe(true);
     expect(button("Manage location promotions")).toBeTruthy();
@@ -101,8 +81,8 @@ describe("location editor", () => {
   it("a private location hides the promotion row until shared, and unlocked switches change", () => {
     openExisting(6);
     expect(isShown(".mylocation-promoted-row")).toBe(false);
-    press(el("mylocation-isshared"));
-    expect(el("mylocation-isshared").getAttribute("aria-checked")).toBe("true");
+    press(byId("mylocation-isshared"));
+    expect(byId("mylocation-isshared").getAttribute("aria-checked")).toBe("true");
     expect(isShown(".mylocation-promoted-row")).toBe(true);
     expect(
       document.querySelector("[data-action=displayPanel_MyLocationEdit_ManagePromotion]"),
@@ -122,39 +102,39 @@ describe("location editor", () => {
       51.5,
       -0.1,
     ]);
-    expect(fake.browserOpens).toEqual([`${SITE}landing/promotelocation.html?t=secret-token&id=5`]);
+    expect(stage.fake.browserOpens).toEqual([
+      `${SITE}landing/promotelocation.html?t=secret-token&id=5`,
+    ]);
     expect(callNames().at(-1)).toBe("fetchMyLocations");
   });
 
   it("the promotions row opens the registered location page", () => {
     openExisting(5);
     press(button("Manage location promotions"));
-    expect(fake.browserOpens).toEqual([`${SITE}registered/secret-token/location/5`]);
+    expect(stage.fake.browserOpens).toEqual([`${SITE}registered/secret-token/location/5`]);
   });
 
   it("a private location's save opens no page", () => {
     openExisting(6);
     replies.set("setMyLocations", [{ Id: 6 }]);
     press(button("Update Location"));
-    expect(fake.browserOpens).toEqual([]);
+    expect(stage.fake.browserOpens).toEqual([]);
   });
 
   it("a new location with a picture: created at the add step's position, then the picture attached with its id", () => {
     openNew();
     expect(authoringState.displayPanel_MyLocationEdit_Entity?.IsNew).toBe(true);
-    fake.pickerAnswers.push("file:///phone/DCIM/IMG_0042.jpg");
+    stage.fake.pickerAnswers.push("file:///phone/DCIM/IMG_0042.jpg");
     press(
       document.querySelector(
         "[data-action=displayPanel_MyLocationEdit_UploadPhoto][data-camera=false]",
       ),
     );
-    expect(fake.uploads).toHaveLength(1);
-    expect((el("mylocation-photo") as HTMLImageElement).src).toBe(
-      "file:///phone/DCIM/IMG_0042.jpg",
-    );
+    expect(stage.fake.uploads).toHaveLength(1);
+    expect(byId<HTMLImageElement>("mylocation-photo").src).toBe("file:///phone/DCIM/IMG_0042.jpg");
     expect(callNames()).not.toContain("setLocationImage");
 
-    (el("mylocation-name") as HTMLInputElement).value = "";
+    byId<HTMLInputElement>("mylocation-name").value = "";
     replies.set("setMyLocations", [{ Id: 81 }]);
     press(button("Create Location"));
     const save = calls.find((call) => call.name === "setMyLocations");
@@ -168,33 +148,35 @@ describe("location editor", () => {
       ["setLocationImage", 81],
       ["fetchMyLocations", undefined],
     ]);
-    expect(fake.browserOpens).toEqual([]);
+    expect(stage.fake.browserOpens).toEqual([]);
   });
 
   it("promotion on, then sharing off: saved private and still lands on the picture landing page", () => {
     openNew();
-    fake.pickerAnswers.push("file:///phone/DCIM/IMG_0043.jpg");
+    stage.fake.pickerAnswers.push("file:///phone/DCIM/IMG_0043.jpg");
     press(
       document.querySelector(
         "[data-action=displayPanel_MyLocationEdit_UploadPhoto][data-camera=true]",
       ),
     );
-    press(el("mylocation-isshared"));
-    press(el("mylocation-ispromoted"));
-    press(el("mylocation-isshared"));
+    press(byId("mylocation-isshared"));
+    press(byId("mylocation-ispromoted"));
+    press(byId("mylocation-isshared"));
     expect(isShown(".mylocation-promoted-row")).toBe(false);
     replies.set("setMyLocations", [{ Id: 82 }]);
     press(button("Create Location"));
     expect(calls.find((call) => call.name === "setMyLocations")?.args[1]).toBe(true);
-    expect(fake.browserOpens).toEqual([`${SITE}landing/promote-location?t=secret-token&id=82`]);
+    expect(stage.fake.browserOpens).toEqual([
+      `${SITE}landing/promote-location?t=secret-token&id=82`,
+    ]);
   });
 
   it("a new location moved before creation is created at the new position, with no message", () => {
     openNew();
-    fake.dialogAnswers.push(1);
-    fake.positions.push({ coords: { latitude: 40.5, longitude: -75.9 } });
+    stage.fake.dialogAnswers.push(1);
+    stage.fake.positions.push({ coords: { latitude: 40.5, longitude: -75.9 } });
     press(document.querySelector("[data-action=displayPanel_MyLocationEdit_UpdateGeocode]"));
-    expect(fake.dialogLog.at(-1)?.buttons).toEqual(["Update", "Cancel"]);
+    expect(stage.fake.dialogLog.at(-1)?.buttons).toEqual(["Update", "Cancel"]);
     expect(callNames()).not.toContain("setMyLocationCoordinates");
     replies.set("setMyLocations", [{ Id: 83 }]);
     press(button("Create Location"));
@@ -205,15 +187,13 @@ describe("location editor", () => {
 
   it("moving an existing location sends it at once, and a later update keeps the new position", () => {
     openExisting(6);
-    fake.dialogAnswers.push(1);
-    fake.positions.push({ coords: { latitude: 52, longitude: 1 } });
+    stage.fake.dialogAnswers.push(1);
+    stage.fake.positions.push({ coords: { latitude: 52, longitude: 1 } });
     press(document.querySelector("[data-action=displayPanel_MyLocationEdit_UpdateGeocode]"));
     expect(calls.find((call) => call.name === "setMyLocationCoordinates")?.args).toEqual([
       6, 52, 1,
     ]);
-    expect(document.querySelector("#loading .loading-text")?.textContent).toBe(
-      "You location coordnates have been updated.",
-    );
+    expect(popupText()).toBe("You location coordnates have been updated.");
     replies.set("setMyLocations", [{ Id: 6 }]);
     press(button("Update Location"));
     expect(calls.find((call) => call.name === "setMyLocations")?.args.slice(4)).toEqual([52, 1]);
@@ -221,7 +201,7 @@ describe("location editor", () => {
 
   it("a picture for an existing location is attached at once and not again on save", () => {
     openExisting(6);
-    fake.pickerAnswers.push("file:///phone/DCIM/IMG_0044.jpg");
+    stage.fake.pickerAnswers.push("file:///phone/DCIM/IMG_0044.jpg");
     press(
       document.querySelector(
         "[data-action=displayPanel_MyLocationEdit_UploadPhoto][data-camera=false]",
@@ -255,11 +235,11 @@ describe("linked crime scenes", () => {
     expect(document.body.textContent).toContain(
       "You currently do not have any custom crime scenes defined.",
     );
-    fake.dialogAnswers.push(2, 1, 1);
+    stage.fake.dialogAnswers.push(2, 1, 1);
     press(linkedRows()[0]?.querySelector("button") ?? null);
     expect(callNames()).not.toContain("unlinkLocation");
     press(linkedRows()[0]?.querySelector("button") ?? null);
-    expect(fake.dialogLog.at(-1)?.message).toBe(
+    expect(stage.fake.dialogLog.at(-1)?.message).toBe(
       "Are you sure you wish to remove this linked location?",
     );
     expect(linkedRows().map((row) => row.hidden)).toEqual([true, false]);

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakePlatform } from "../../fakes/platform";
-import { callNames, calls, press, replies, setUpStage, settle } from "./harness";
+import { describe, expect, it, vi } from "vitest";
+import { button, byId, callNames, calls, press, replies, settle, useStage } from "./harness";
 
-vi.mock("../../../src/api", async () => {
-  const { recordingCall } = await import("./harness");
-  const names = [
+vi.mock("../../../src/api", async () =>
+  (await import("./harness")).recordingApi([
     "fetchMyActors",
     "setMyActors",
     "setActorImage",
@@ -13,46 +11,20 @@ vi.mock("../../../src/api", async () => {
     "setMyWeapons",
     "setWeaponImage",
     "deleteMyWeapons",
-  ];
-  return {
-    api: { application: Object.fromEntries(names.map((name) => [name, recordingCall(name)])) },
-  };
-});
+  ]),
+);
 
-const { installActionHandler, removeActionHandler } =
-  await import("../../../src/ui/shell/delegate");
 const suspects = await import("../../../src/ui/authoring/suspects");
 const weapons = await import("../../../src/ui/authoring/weapons");
 const { authoringState } = await import("../../../src/ui/authoring/state");
 const { api } = await import("../../../src/api");
 
-let fake: FakePlatform;
-
-function button(text: string): HTMLElement {
-  const found = Array.from(document.querySelectorAll<HTMLElement>("button")).find(
-    (candidate) => candidate.textContent?.trim() === text,
-  );
-  if (!found) throw new Error(`no button "${text}"`);
-  return found;
-}
-
-function field(id: string): HTMLInputElement {
-  return document.getElementById(id) as HTMLInputElement;
-}
+const stage = useStage();
 
 function screenText(): string {
   const active = document.querySelector("#content-container1:not([hidden]), #content-container2");
   return active?.textContent?.replace(/\s+/g, " ") ?? "";
 }
-
-beforeEach(() => {
-  fake = setUpStage();
-  installActionHandler();
-});
-afterEach(() => {
-  removeActionHandler();
-  vi.useRealTimers();
-});
 
 describe("own suspects and weapons", () => {
   it("an empty suspect list explains itself under its heading; Back shows only from the start screen", () => {
@@ -76,11 +48,11 @@ describe("own suspects and weapons", () => {
     suspects.displayPanel_MySuspectEdit(0);
     settle();
     expect(document.querySelector(".screen-title")?.textContent).toBe("add a suspect");
-    fake.pickerAnswers.push("file:///phone/DCIM/IMG_0042.jpg");
+    stage.fake.pickerAnswers.push("file:///phone/DCIM/IMG_0042.jpg");
     press(document.querySelector("[data-action=displayPanel_MySuspectEdit_UploadPhoto]"));
-    expect(authoringState.displayPanel_MySuspectEdit_Entity?.PostProcessPhoto).toBe(true);
+    expect(authoringState.suspects.entity?.PostProcessPhoto).toBe(true);
     expect(callNames()).toEqual([]);
-    field("mysuspect-title").value = " Scarface ";
+    byId<HTMLInputElement>("mysuspect-title").value = " Scarface ";
     replies.set("setMyActors", [{ Id: 77 }]);
     press(button("Create Suspect"));
     expect(calls.map((call) => [call.name, ...call.args])).toEqual([
@@ -93,13 +65,13 @@ describe("own suspects and weapons", () => {
   it("a failed picture attach after a create keeps the entry and its pending picture; a retry changes it", () => {
     suspects.displayPanel_MySuspectEdit(0);
     settle();
-    fake.pickerAnswers.push("file:///phone/DCIM/IMG_0042.jpg");
+    stage.fake.pickerAnswers.push("file:///phone/DCIM/IMG_0042.jpg");
     press(document.querySelector("[data-action=displayPanel_MySuspectEdit_UploadPhoto]"));
     replies.set("setMyActors", [{ Id: 78 }, { Id: 78 }]);
     const attach = vi.spyOn(api.application, "setActorImage");
     attach.mockImplementationOnce((_id, _success, failure) => failure());
     press(button("Create Suspect"));
-    expect(authoringState.displayPanel_MySuspectEdit_Entity?.PostProcessPhoto).toBe(true);
+    expect(authoringState.suspects.entity?.PostProcessPhoto).toBe(true);
     press(button("Create Suspect"));
     expect(calls.filter((call) => call.name === "setMyActors").map((call) => call.args[0])).toEqual(
       [0, 78],
@@ -112,17 +84,17 @@ describe("own suspects and weapons", () => {
     settle();
     press(button("Candlestick"));
     settle();
-    expect(field("myweapon-name").value).toBe("Candlestick");
+    expect(byId<HTMLInputElement>("myweapon-name").value).toBe("Candlestick");
     expect(
       (document.getElementById("myweapon-photo") as HTMLImageElement).getAttribute("src"),
     ).toBe("img/Weapons/3.jpg");
-    fake.pickerAnswers.push("file:///phone/DCIM/IMG_0050.jpg");
+    stage.fake.pickerAnswers.push("file:///phone/DCIM/IMG_0050.jpg");
     press(
       document.querySelector(
         "[data-action=displayPanel_MyWeaponEdit_UploadPhoto][data-camera=true]",
       ),
     );
-    expect(fake.pictureRequests.at(-1)?.source).toBe("camera");
+    expect(stage.fake.pictureRequests.at(-1)?.source).toBe("camera");
     replies.set("setMyWeapons", [{ Id: 9 }]);
     press(button("Update Weapon"));
     expect(calls.slice(1).map((call) => [call.name, ...call.args])).toEqual([
@@ -138,9 +110,9 @@ describe("own suspects and weapons", () => {
     settle();
     weapons.displayPanel_MyWeaponEdit(9);
     settle();
-    fake.dialogAnswers.push(2, 0, 1);
+    stage.fake.dialogAnswers.push(2, 0, 1);
     for (let i = 0; i < 3; i += 1) press(button("Delete Weapon"));
-    expect(fake.dialogLog.map((d) => [d.title, d.message, ...d.buttons])[0]).toEqual([
+    expect(stage.fake.dialogLog.map((d) => [d.title, d.message, ...d.buttons])[0]).toEqual([
       "Delete Confirmation",
       "Are you sure you wish to remove this weapon?",
       "Remove",

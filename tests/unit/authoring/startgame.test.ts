@@ -1,22 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakePlatform } from "../../fakes/platform";
-import { calls, press, replies, setUpStage, settle } from "./harness";
+import { describe, expect, it, vi } from "vitest";
+import { calls, popupText, press, replies, settle, useStage } from "./harness";
 
-vi.mock("../../../src/api", async () => {
-  const { recordingCall } = await import("./harness");
-  return {
-    api: {
-      application: {
-        fetchGameAssets: recordingCall("fetchGameAssets"),
-        startGame: recordingCall("startGame"),
-      },
-    },
-  };
-});
+vi.mock("../../../src/api", async () =>
+  (await import("./harness")).recordingApi(["fetchGameAssets", "startGame"]),
+);
 vi.mock("../../../src/ui/board/gameload", () => ({ joinGame: vi.fn() }));
 
-const { installActionHandler, removeActionHandler } =
-  await import("../../../src/ui/shell/delegate");
 const { displayPanel_StartPrivateGame } = await import("../../../src/ui/authoring/startgame");
 const { authoringState } = await import("../../../src/ui/authoring/state");
 const { joinGame } = await import("../../../src/ui/board/gameload");
@@ -34,7 +23,7 @@ const ASSETS = {
   Weapons: [],
 };
 
-let fake: FakePlatform;
+const stage = useStage();
 
 function el<T extends HTMLElement = HTMLElement>(selector: string): T {
   const found = document.querySelector<T>(selector);
@@ -46,30 +35,17 @@ function shown(selector: string): boolean[] {
   return Array.from(document.querySelectorAll<HTMLElement>(selector)).map((row) => !row.hidden);
 }
 
-function popupText(): string {
-  return document.querySelector("#loading .loading-text")?.textContent ?? "";
-}
-
 function open(): void {
   replies.set("fetchGameAssets", [ASSETS]);
   displayPanel_StartPrivateGame();
   settle();
 }
 
-beforeEach(() => {
-  fake = setUpStage();
-  installActionHandler();
-});
-afterEach(() => {
-  removeActionHandler();
-  vi.useRealTimers();
-});
-
 describe("start a private game", () => {
   it("sets the came-from flag and forgets the game picture even when offline", () => {
     authoringState.displayPanel_FromStartPrivateGame = false;
     authoringState.displayPanel_StartPrivateGame_PostProcessPhoto = true;
-    fake.networkType = "none";
+    stage.fake.networkType = "none";
     displayPanel_StartPrivateGame();
     expect(authoringState.displayPanel_FromStartPrivateGame).toBe(true);
     expect(authoringState.displayPanel_StartPrivateGame_PostProcessPhoto).toBe(false);
@@ -112,16 +88,16 @@ describe("start a private game", () => {
     press(el("#newgame-create"));
     expect(popupText()).toBe("Please choose or upload an image to use for this game.");
 
-    fake.pickerAnswers.push("file:///phone/DCIM/IMG_0060.jpg");
+    stage.fake.pickerAnswers.push("file:///phone/DCIM/IMG_0060.jpg");
     press(el("[data-action=displayPanel_StartPrivateGame_UploadPhoto]"));
     expect(el<HTMLImageElement>("#newgame-banner").src).toBe("file:///phone/DCIM/IMG_0060.jpg");
 
-    fake.dialogAnswers.push(2);
+    stage.fake.dialogAnswers.push(2);
     press(el("#newgame-create"));
-    expect(fake.dialogLog.at(-1)?.buttons).toEqual(["Ready!", "Cancel"]);
+    expect(stage.fake.dialogLog.at(-1)?.buttons).toEqual(["Ready!", "Cancel"]);
     expect(calls.some((call) => call.name === "startGame")).toBe(false);
 
-    fake.dialogAnswers.push(1);
+    stage.fake.dialogAnswers.push(1);
     replies.set("startGame", [{ Id: 501 }]);
     press(el("#newgame-create"));
     expect(calls.find((call) => call.name === "startGame")?.args).toEqual([
@@ -144,9 +120,9 @@ describe("start a private game", () => {
     el<HTMLSelectElement>("#newgame-startlocation").value = "11";
     for (const pick of document.querySelectorAll<HTMLElement>(".newgame-location-switch"))
       press(pick);
-    fake.pickerAnswers.push("file:///phone/DCIM/IMG_0061.jpg");
+    stage.fake.pickerAnswers.push("file:///phone/DCIM/IMG_0061.jpg");
     press(el("[data-action=displayPanel_StartPrivateGame_UploadPhoto]"));
-    fake.dialogAnswers.push(1);
+    stage.fake.dialogAnswers.push(1);
     replies.set("startGame", [{ Id: 502 }]);
     press(el("#newgame-create"));
     expect(calls.find((call) => call.name === "startGame")?.args.slice(3, 7)).toEqual([

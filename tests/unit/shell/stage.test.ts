@@ -78,45 +78,32 @@ describe("first render on an empty stage", () => {
 });
 
 describe("moving between screens", () => {
-  it("forward (1 → 2) comes in from the right; back (2 → 1) from the left; containers alternate", () => {
+  // From "a" at position 1: each step's screen, position, and the container
+  // that comes in (from where) while the other goes out (to where).
+  const road: Array<[string, number, string, string, string, string]> = [
+    ["b", 2, "content-container2", RIGHT, "content-container1", LEFT], // forward
+    ["a", 1, "content-container1", LEFT, "content-container2", RIGHT], // back
+    ["c", 1, "content-container2", LEFT, "content-container1", RIGHT], // equal positions
+  ];
+  it("forward comes in from the right; back and equal positions from the left; containers alternate, scrolled to the top", () => {
     render("a", 1);
     vi.advanceTimersByTime(100);
     moves.length = 0;
-
-    render("b", 2);
-    expect(el("content-container2").textContent).toContain("b");
-    vi.advanceTimersByTime(100);
-    expect(slidesOf("content-container1")).toEqual([
-      { id: "content-container1", from: HOME, to: LEFT, kind: "slide" },
-    ]);
-    expect(slidesOf("content-container2")).toEqual([
-      { id: "content-container2", from: RIGHT, to: HOME, kind: "slide" },
-    ]);
-    expect(shellState.activeStageId).toBe(2);
-    moves.length = 0;
-
-    render("a", 1);
-    expect(el("content-container1").textContent).toContain("a");
-    vi.advanceTimersByTime(100);
-    expect(slidesOf("content-container2")).toEqual([
-      { id: "content-container2", from: HOME, to: RIGHT, kind: "slide" },
-    ]);
-    expect(slidesOf("content-container1")).toEqual([
-      { id: "content-container1", from: LEFT, to: HOME, kind: "slide" },
-    ]);
-    expect(shellState.activeStageId).toBe(1);
-    expect(shellState.activeStagePosition).toBe(1);
-    expect(swoosh).toHaveBeenCalledTimes(3);
-  });
-
-  it("equal positions (0 → 0) come in from the left", () => {
-    render("a", 0);
-    vi.advanceTimersByTime(100);
-    moves.length = 0;
-    render("b", 0);
-    vi.advanceTimersByTime(100);
-    expect(slidesOf("content-container2")[0]?.from).toBe(LEFT);
-    expect(slidesOf("content-container1")[0]?.to).toBe(RIGHT);
+    for (const [name, position, incoming, from, outgoing, to] of road) {
+      el(incoming).scrollTop = 50;
+      render(name, position);
+      expect(el(incoming).textContent).toContain(name);
+      vi.advanceTimersByTime(100);
+      expect(moves.filter((move) => move.kind === "slide")).toEqual([
+        { id: outgoing, from: HOME, to, kind: "slide" },
+        { id: incoming, from, to: HOME, kind: "slide" },
+      ]);
+      expect(el(incoming).scrollTop).toBe(0);
+      expect(shellState.activeStageId).toBe(incoming === "content-container1" ? 1 : 2);
+      expect(shellState.activeStagePosition).toBe(position);
+      moves.length = 0;
+    }
+    expect(swoosh).toHaveBeenCalledTimes(1 + road.length);
   });
 
   it("the adjuster gets the incoming container after 100 ms, before the slide; a failing one does not stop it", () => {

@@ -97,17 +97,8 @@ function nearestMarket(ctx: ServerContext, latitude: number, longitude: number):
   return nearest;
 }
 
-/**
- * Creates a running private game owned by the player, with a hidden solution
- * drawn at random and the picture uploaded last.
- */
-export async function startPrivateGame(
-  ctx: ServerContext,
-  userId: number,
-  input: PrivateGameInput,
-): Promise<Game> {
-  const title = input.title.trim();
-  if (title === "") throw new Refusal("A game title is required.");
+/** The crime scenes asked for: at least two of the player's own or linked locations. */
+function crimeScenes(ctx: ServerContext, userId: number, input: PrivateGameInput): number[] {
   const usable = usableLocationIds(ctx, userId);
   if (!usable.has(input.start))
     throw new Refusal("You must specify a starting location where others can join your game.");
@@ -119,17 +110,25 @@ export async function startPrivateGame(
   if (!unique(input.locations, "location").every((id) => usable.has(id))) {
     throw new Refusal("Only your own or linked locations can be crime scenes.");
   }
-  const actors = elements(ctx, userId, "actors", input.suspects, input.suspectCount, "suspect");
-  const weapons = elements(ctx, userId, "weapons", input.weapons, input.weaponCount, "weapon");
-  const password = input.password.trim();
-  const passwordHash = password === "" ? null : await hashSecret(password);
-  const start = ctx.db
-    .prepare("SELECT * FROM locations WHERE Id = ?")
-    .get(input.start) as LocationRow;
-  const market = nearestMarket(ctx, start.Latitude, start.Longitude);
-  const now = ctx.clock.now();
+  return input.locations;
+}
 
-  const gameId = ctx.db.transaction((): number => {
+/** A private game ready to be stored, its cast chosen. */
+interface NewPrivateGame {
+  marketId: number;
+  title: string;
+  description: string;
+  passwordHash: string | null;
+  start: number;
+  locations: number[];
+  actors: number[];
+  weapons: number[];
+}
+
+/** Stores the game, running from now, with a solution drawn at random; gives its id. */
+function insertPrivateGame(ctx: ServerContext, userId: number, game: NewPrivateGame): number {
+  const now = ctx.clock.now();
+  return ctx.db.transaction((): number => {
     const result = ctx.db
       .prepare(
         `INSERT INTO games (MarketId, OwnerId, IsPrivate, Title, StatusId, StartDate, EndDate, PrizeText, HasPrize,
@@ -137,34 +136,65 @@ export async function startPrivateGame(
          VALUES (?, ?, 1, ?, 1, ?, ?, ?, 0, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
-        market.Id,
+        game.marketId,
         userId,
-        title,
+        game.title,
         now,
         now + PRIVATE_GAME_DAYS * 24 * 60 * 60 * 1000,
-        input.description.trim(),
-        passwordHash,
-        input.start,
-        pick(input.locations),
-        pick(actors),
-        pick(weapons),
+        game.description,
+        game.passwordHash,
+        game.start,
+        pick(game.locations),
+        pick(game.actors),
+        pick(game.weapons),
         now,
       );
     const id = Number(result.lastInsertRowid);
-    const addLocation = ctx.db.prepare(
-      "INSERT INTO game_locations (GameId, LocationId, Position) VALUES (?, ?, ?)",
-    );
-    input.locations.forEach((locationId, i) => addLocation.run(id, locationId, i));
-    const addActor = ctx.db.prepare(
-      "INSERT INTO game_actors (GameId, ActorId, Position) VALUES (?, ?, ?)",
-    );
-    actors.forEach((actorId, i) => addActor.run(id, actorId, i));
-    const addWeapon = ctx.db.prepare(
-      "INSERT INTO game_weapons (GameId, WeaponId, Position) VALUES (?, ?, ?)",
-    );
-    weapons.forEach((weaponId, i) => addWeapon.run(id, weaponId, i));
+    const add = (
+      table: "game_locations" | "game_actors" | "game_weapons",
+      column: "LocationId" | "ActorId" | "WeaponId",
+      ids: number[],
+    ) => {
+      const insert = ctx.db.prepare(
+        `INSERT INTO ${table} (GameId, ${column}, Position) VALUES (?, ?, ?)`,
+      );
+      ids.forEach((elementId, i) => insert.run(id, elementId, i));
+    };
+    add("game_locations", "LocationId", game.locations);
+    add("game_actors", "ActorId", game.actors);
+    add("game_weapons", "WeaponId", game.weapons);
     return id;
   })();
+}
+
+/**
+ * Creates a running private game owned by the player, with a hidden solution
+ * drawn at random and the picture uploaded last.
+ */
+export async function startPrivateGame(
+  ctx: ServerContext,
+  userId: number,
+  input: PrivateGameInput,
+): Promise<Game> {
+  const title = input.title.trim();
+  if (title === "") throw new Refusal("A game title is required.");
+  const locations = crimeScenes(ctx, userId, input);
+  const actors = elements(ctx, userId, "actors", input.suspects, input.suspectCount, "suspect");
+  const weapons = elements(ctx, userId, "weapons", input.weapons, input.weaponCount, "weapon");
+  const password = input.password.trim();
+  const start = ctx.db
+    .prepare("SELECT * FROM locations WHERE Id = ?")
+    .get(input.start) as LocationRow;
+  const gameId = insertPrivateGame(ctx, userId, {
+    marketId: nearestMarket(ctx, start.Latitude, start.Longitude).Id,
+    title,
+    description: input.description.trim(),
+    passwordHash: password === "" ? null : await hashSecret(password),
+    start: input.start,
+    locations,
+    actors,
+    weapons,
+  });
   placeGamePicture(ctx, userId, gameId);
   awardBadges(ctx, userId);
   return gameSummary(ctx, findGame(ctx, gameId));

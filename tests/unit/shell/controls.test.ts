@@ -9,40 +9,21 @@ vi.mock("../../../src/ui/board/start", () => ({ initalizeStage: vi.fn() }));
 vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
 vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
 vi.mock("../../../src/ui/authoring/locations", () => ({ displayPanel_MyLocations: vi.fn() }));
-// The other screens the entries open, each standing in for its screen.
-vi.mock("../../../src/ui/lobby/gameinfo", async (original) => ({
-  ...(await original<object>()),
-  displayPanel_GameInfo: vi.fn(),
+// The other screens the entries open: each module keeps its other
+// operations, and the screen itself is a stand-in.
+const standIn = vi.hoisted(() => (screen: string) => async (original: () => Promise<object>) => ({
+  ...(await original()),
+  [screen]: vi.fn(),
 }));
-vi.mock("../../../src/ui/casefile/locations", async (original) => ({
-  ...(await original<object>()),
-  displayPanel_Locations: vi.fn(),
-}));
-vi.mock("../../../src/ui/casefile/weapons", async (original) => ({
-  ...(await original<object>()),
-  displayPanel_Weapons: vi.fn(),
-}));
-vi.mock("../../../src/ui/accuse/accuse", async (original) => ({
-  ...(await original<object>()),
-  displayPanel_Accuse: vi.fn(),
-}));
+vi.mock("../../../src/ui/lobby/gameinfo", standIn("displayPanel_GameInfo"));
+vi.mock("../../../src/ui/casefile/locations", standIn("displayPanel_Locations"));
+vi.mock("../../../src/ui/casefile/weapons", standIn("displayPanel_Weapons"));
+vi.mock("../../../src/ui/accuse/accuse", standIn("displayPanel_Accuse"));
+vi.mock("../../../src/ui/standings/profile", standIn("displayPanel_MyProfile"));
+vi.mock("../../../src/ui/authoring/startgame", standIn("displayPanel_StartPrivateGame"));
+vi.mock("../../../src/ui/authoring/suspects", standIn("displayPanel_MySuspects"));
+vi.mock("../../../src/ui/authoring/weapons", standIn("displayPanel_MyWeapons"));
 vi.mock("../../../src/ui/lobby/findgames", () => ({ displayPanel_FindLocalGames: vi.fn() }));
-vi.mock("../../../src/ui/standings/profile", async (original) => ({
-  ...(await original<object>()),
-  displayPanel_MyProfile: vi.fn(),
-}));
-vi.mock("../../../src/ui/authoring/startgame", async (original) => ({
-  ...(await original<object>()),
-  displayPanel_StartPrivateGame: vi.fn(),
-}));
-vi.mock("../../../src/ui/authoring/suspects", async (original) => ({
-  ...(await original<object>()),
-  displayPanel_MySuspects: vi.fn(),
-}));
-vi.mock("../../../src/ui/authoring/weapons", async (original) => ({
-  ...(await original<object>()),
-  displayPanel_MyWeapons: vi.fn(),
-}));
 vi.mock("../../../src/ui/account/signout", () => ({ signout: vi.fn() }));
 vi.mock("../../../src/ui/standings/leaderboards", () => ({
   displayPanel_Leaderboards: () => {

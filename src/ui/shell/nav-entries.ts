@@ -19,7 +19,7 @@ import { displayPanel_GameInfo } from "../lobby/gameinfo";
 import { displayPanel_MyGames } from "../lobby/mygames";
 import { displayPanel_Leaderboards } from "../standings/leaderboards";
 import { displayPanel_MyProfile } from "../standings/profile";
-import { markTab } from "./footer";
+import { markTab, type FooterButton } from "./footer";
 import { runScreen } from "./guard";
 import { closeNavPanel, markNavEntry } from "./nav";
 import { showMessage } from "./overlays";
@@ -43,6 +43,14 @@ function closeThen(open: () => void): () => void {
   };
 }
 
+/** A case-file entry: the panel closes, the entry's footer tab is marked, its screen opens. */
+function caseFile(tab: FooterButton, open: () => void): () => void {
+  return closeThen(() => {
+    markTab(tab);
+    open();
+  });
+}
+
 /** Opens the online help page outside the app, in the system web browser. */
 export function openOnlineHelp(): void {
   platform().browser.open(settings.helpUrl);
@@ -56,22 +64,10 @@ export function shareApp(): void {
 /** Entry element id → its action. */
 export const navEntryActions: Readonly<Record<string, () => void>> = {
   "nav-gameinfo": closeThen(() => displayPanel_GameInfo()),
-  "nav-suspects": closeThen(() => {
-    markTab("suspects");
-    displayPanel_Suspects();
-  }),
-  "nav-crimescenes": closeThen(() => {
-    markTab("locations");
-    displayPanel_Locations();
-  }),
-  "nav-weapons": closeThen(() => {
-    markTab("weapons");
-    displayPanel_Weapons();
-  }),
-  "nav-accuse": closeThen(() => {
-    markTab("accuse");
-    displayPanel_Accuse();
-  }),
+  "nav-suspects": caseFile("suspects", displayPanel_Suspects),
+  "nav-crimescenes": caseFile("locations", displayPanel_Locations),
+  "nav-weapons": caseFile("weapons", displayPanel_Weapons),
+  "nav-accuse": caseFile("accuse", displayPanel_Accuse),
   "nav-joingame": closeThen(displayPanel_FindLocalGames),
   "nav-mygames": closeThen(displayPanel_MyGames),
   "nav-myprofile": closeThen(displayPanel_MyProfile),

@@ -6,7 +6,8 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
-import { launchBrowser, newPhone } from "./helpers/browser";
+import { launchBrowser } from "./helpers/browser";
+import { navigate, screen, signedInPhone as phoneOf, squash, type Account } from "./helpers/lobby";
 
 let server: StartedGameServer;
 let browser: Browser;
@@ -20,59 +21,11 @@ afterAll(async () => {
   await server?.close();
 });
 
-type Account = "demo" | "rookie" | "ada" | "felix" | "mina" | "ozzie";
-
-/** A phone near the seeded market, already signed in as the account (the warning seen). */
-async function signedInPhone(account: Account): Promise<Page> {
-  const { emailAddress } = server.dev.seed.accounts[account];
-  const { token, userId } = await server.dev.signIn(emailAddress);
-  const { market } = server.dev.seed;
-  const { page } = await newPhone(browser, server.url, {
-    position: { latitude: market.Latitude, longitude: market.Longitude },
-  });
-  await page.addInitScript(
-    ([storedToken, id]) => {
-      if (localStorage.getItem("auth-token") !== null) return;
-      localStorage.setItem("auth-token", storedToken);
-      localStorage.setItem("auth-user", JSON.stringify({ Id: id }));
-      localStorage.setItem("game-locwarning", "true");
-    },
-    [token, userId] as const,
-  );
-  await page.goto(server.url);
-  return page;
-}
-
-/**
- * The screen whose root has this class, once it has slid fully in (and, when
- * given, holds the text). Resolves to a locator inside its stage container.
- */
-async function screen(page: Page, panel: string, text?: string): Promise<Locator> {
-  const handle = await page.waitForFunction(
-    ([cls, wanted]) => {
-      for (const id of [1, 2]) {
-        const container = document.getElementById(`content-container${id}`);
-        if (!container || container.hidden) continue;
-        if (container.style.transform !== "translateX(0%)") continue;
-        if (container.getAnimations().length > 0) continue;
-        const root = container.querySelector(`.content-panel.${cls}`);
-        if (root && (!wanted || (root.textContent ?? "").includes(wanted))) return id;
-      }
-      return 0;
-    },
-    [panel, text] as const,
-  );
-  return page.locator(`#content-container${await handle.jsonValue()} .content-panel.${panel}`);
-}
-
-/** Opens the navigation panel and taps one of its entries. */
-async function navigate(page: Page, entryId: string): Promise<void> {
-  await page.locator(".hamburger").tap();
-  await page.locator(`#${entryId}`).tap();
-}
+/** A phone near the seeded market, already signed in as the account. */
+const signedInPhone = (account: Account): Promise<Page> => phoneOf(browser, server, account);
 
 async function rowTexts(list: Locator): Promise<string[]> {
-  return (await list.allTextContents()).map((text) => text.replace(/\s+/g, " ").trim());
+  return (await list.allTextContents()).map(squash);
 }
 
 describe("finding and joining games", () => {
@@ -261,6 +214,21 @@ describe("closing a game", () => {
       "Title: Mina's Midnight Case",
     ]);
     expect(await info.locator(".header-btn").count()).toBe(0);
+    // The list ends with 95 px of free room, which keeps its last row clear of the raised footer.
+    await page.waitForFunction(
+      () => document.getElementById("view-footer")?.getAnimations().length === 0,
+    );
+    const room = await info.evaluate((panel) => {
+      panel.parentElement?.scrollTo(0, panel.parentElement.scrollHeight);
+      const list = panel.querySelector(".gameinfo-list")?.getBoundingClientRect();
+      const footer = document.getElementById("view-footer")?.getBoundingClientRect();
+      if (!list || !footer) return null;
+      return {
+        below: panel.getBoundingClientRect().bottom - list.bottom,
+        clear: list.bottom <= footer.top,
+      };
+    });
+    expect(room).toEqual({ below: 95, clear: true });
 
     // "Cancel" keeps everything.
     await info.getByRole("button", { name: "Close This Game" }).tap();

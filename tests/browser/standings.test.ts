@@ -6,7 +6,8 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
-import { launchBrowser, newPhone } from "./helpers/browser";
+import { launchBrowser } from "./helpers/browser";
+import { navigate, screen, signedInPhone as phoneOf, squash } from "./helpers/lobby";
 
 let server: StartedGameServer;
 let browser: Browser;
@@ -20,51 +21,8 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** A phone near the seeded market, already signed in as the account (the warning seen). */
-async function signedInPhone(account: "demo" | "ada"): Promise<Page> {
-  const { token, userId } = await server.dev.signIn(server.dev.seed.accounts[account].emailAddress);
-  const { market } = server.dev.seed;
-  const { page } = await newPhone(browser, server.url, {
-    position: { latitude: market.Latitude, longitude: market.Longitude },
-  });
-  await page.addInitScript(
-    ([storedToken, id]) => {
-      if (localStorage.getItem("auth-token") !== null) return;
-      localStorage.setItem("auth-token", storedToken);
-      localStorage.setItem("auth-user", JSON.stringify({ Id: id }));
-      localStorage.setItem("game-locwarning", "true");
-    },
-    [token, userId] as const,
-  );
-  await page.goto(server.url);
-  return page;
-}
-
-/** The screen whose root has this class, once it has slid fully in. */
-async function screen(page: Page, panel: string, text?: string): Promise<Locator> {
-  const handle = await page.waitForFunction(
-    ([cls, wanted]) => {
-      for (const id of [1, 2]) {
-        const container = document.getElementById(`content-container${id}`);
-        if (!container || container.hidden) continue;
-        if (container.style.transform !== "translateX(0%)") continue;
-        if (container.getAnimations().length > 0) continue;
-        const root = container.querySelector(`.content-panel.${cls}`);
-        if (root && (!wanted || (root.textContent ?? "").includes(wanted))) return id;
-      }
-      return 0;
-    },
-    [panel, text] as const,
-  );
-  return page.locator(`#content-container${await handle.jsonValue()} .content-panel.${panel}`);
-}
-
-async function navigate(page: Page, entryId: string): Promise<void> {
-  await page.locator(".hamburger").tap();
-  await page.locator(`#${entryId}`).tap();
-}
-
-const squash = (text: string | null) => (text ?? "").replace(/\s+/g, " ").trim();
+/** A phone near the seeded market, already signed in as the account. */
+const signedInPhone = (account: "demo" | "ada"): Promise<Page> => phoneOf(browser, server, account);
 
 describe("leaderboards and profiles", () => {
   test("the loaded game's market board and the all-time board; a row's profile returns to them", async () => {

@@ -58,6 +58,19 @@ export function readBackSource(source: string | null | undefined): ProfileBackTa
   return action ? readBackTarget(action, match?.[2]) : null;
 }
 
+/**
+ * A back target as a caller may pass it: the object form, the short text form
+ * ("gameinfo:12"), or none. Anything that names none of the screens is none,
+ * so Back then returns to the leaderboards.
+ */
+export function toBackTarget(
+  source: ProfileBackTarget | string | null | undefined,
+): ProfileBackTarget | null {
+  if (source === null || source === undefined) return null;
+  if (typeof source === "string") return readBackSource(source);
+  return readBackTarget(source.action, source.id);
+}
+
 /** Opens the screen of a back target. */
 export function openBackTarget(target: ProfileBackTarget): void {
   BACK_SCREENS[target.action](target.id);

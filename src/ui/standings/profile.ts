@@ -6,7 +6,7 @@ import { markTab } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
-import { openBackTarget, type ProfileBackTarget } from "./backtarget";
+import { openBackTarget, toBackTarget, type ProfileBackTarget } from "./backtarget";
 import { displayPanel_Leaderboards } from "./leaderboards";
 import { buildProfileViewData } from "./profileview";
 
@@ -14,15 +14,17 @@ export const PROFILE_POSITION = 100;
 
 /**
  * A player's awards and statistics. `showBack` asks for a Back button, which
- * returns to `source` (a screen and its id) or, without one, to the
- * leaderboards. The footer and the navigation mark stay as they are.
+ * returns to `source` (a screen and its id: `{ action, id }` or the short text
+ * "suspect:3") or, without one, to the leaderboards. The footer and the
+ * navigation mark stay as they are.
  */
 export function displayPanel_Profile(
   profileId: number,
   showBack = false,
-  source: ProfileBackTarget | null = null,
+  source: ProfileBackTarget | string | null = null,
 ): void {
   if (!checkForConnection()) return;
+  const backTarget = toBackTarget(source);
   markTab(null);
   api.application.fetchProfile(
     profileId,
@@ -33,7 +35,7 @@ export function displayPanel_Profile(
       }
       renderTemplate(
         "template-profile",
-        buildProfileViewData(detail, showBack, source),
+        buildProfileViewData(detail, showBack, backTarget),
         PROFILE_POSITION,
       );
     },
@@ -54,7 +56,8 @@ export function displayPanel_MyProfile(): void {
 }
 
 /** The profile's Back button: its back target, or the leaderboards without one. */
-export function displayPanel_Profile_Back(source: ProfileBackTarget | null): void {
-  if (source) openBackTarget(source);
+export function displayPanel_Profile_Back(source: ProfileBackTarget | string | null): void {
+  const target = toBackTarget(source);
+  if (target) openBackTarget(target);
   else displayPanel_Leaderboards();
 }

@@ -1,26 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Game, GameDetail } from "../../../src/api/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { button, calls, loadingText, rendered, resetCalls } from "./harness";
 
-type Call = { args: unknown[]; success: (reply?: unknown) => void; failure: () => void };
-const calls: Record<string, Call[]> = {};
-function recorder(name: string) {
-  return (...all: unknown[]) => {
-    const failure = all.pop() as () => void;
-    const success = all.pop() as (reply?: unknown) => void;
-    (calls[name] ??= []).push({ args: all, success, failure });
-  };
-}
-
-vi.mock("../../../src/api", () => ({
-  api: {
-    game: { fetch: recorder("fetch"), fetchEnrolled: recorder("fetchEnrolled") },
-    application: {
-      closeGame: recorder("closeGame"),
-      fetchGamesByGeo: recorder("fetchGamesByGeo"),
+vi.mock("../../../src/api", async () => {
+  const { recorder } = await import("./harness");
+  return {
+    api: {
+      game: { fetch: recorder("fetch"), fetchEnrolled: recorder("fetchEnrolled") },
+      application: {
+        closeGame: recorder("closeGame"),
+        fetchGamesByGeo: recorder("fetchGamesByGeo"),
+      },
     },
-  },
-}));
+  };
+});
 vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
 vi.mock("../../../src/ui/shell/overlays", () => ({ showGeneralError: vi.fn() }));
 vi.mock("../../../src/ui/shell/footer", () => ({
@@ -57,28 +51,10 @@ function game(id: number, fields: Partial<Game> = {}): Game {
   };
 }
 
-function rendered(): { name: string; data: Record<string, unknown>; position: number } | null {
-  const last = vi.mocked(renderTemplate).mock.calls.at(-1);
-  return last
-    ? { name: last[0], data: last[1] as Record<string, unknown>, position: last[2] }
-    : null;
-}
-
-function loadingText(): string | null {
-  const panel = document.getElementById("loading");
-  return panel && !panel.hidden ? (panel.textContent ?? "").trim() : null;
-}
-
-function button(attributes: Record<string, string>): HTMLElement {
-  const element = document.createElement("button");
-  for (const [name, value] of Object.entries(attributes)) element.dataset[name] = value;
-  return element;
-}
-
 beforeEach(() => {
   vi.clearAllMocks();
   fake = installFakePlatform();
-  for (const key of Object.keys(calls)) delete calls[key];
+  resetCalls();
   document.body.innerHTML = "";
 });
 

@@ -1,27 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { LeaderBoardEntry, LeaderBoards, ProfileDetail } from "../../../src/api/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { button, calls, lastRender, resetCalls } from "../lobby/harness";
 import { renderScreen, text } from "../lobby/render";
 
-type Call = { args: unknown[]; success: (reply?: unknown) => void; failure: () => void };
-const calls: Record<string, Call[]> = {};
-function recorder(name: string) {
-  return (...all: unknown[]) => {
-    const failure = all.pop() as () => void;
-    const success = all.pop() as (reply?: unknown) => void;
-    (calls[name] ??= []).push({ args: all, success, failure });
-  };
-}
-
-vi.mock("../../../src/api", () => ({
-  api: {
-    game: { fetch: recorder("fetch") },
-    application: {
-      fetchLeaderBoards: recorder("fetchLeaderBoards"),
-      fetchProfile: recorder("fetchProfile"),
+vi.mock("../../../src/api", async () => {
+  const { recorder } = await import("../lobby/harness");
+  return {
+    api: {
+      game: { fetch: recorder("fetch") },
+      application: {
+        fetchLeaderBoards: recorder("fetchLeaderBoards"),
+        fetchProfile: recorder("fetchProfile"),
+      },
     },
-  },
-}));
+  };
+});
 vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
 vi.mock("../../../src/ui/shell/overlays", () => ({ showGeneralError: vi.fn() }));
 vi.mock("../../../src/ui/shell/footer", () => ({
@@ -35,7 +29,8 @@ vi.mock("../../../src/ui/casefile/locations", () => ({ displayPanel_Location: vi
 vi.mock("../../../src/ui/casefile/weapons", () => ({ displayPanel_Weapon: vi.fn() }));
 
 const { displayPanel_Leaderboards } = await import("../../../src/ui/standings/leaderboards");
-const { displayPanel_MyProfile } = await import("../../../src/ui/standings/profile");
+const { displayPanel_MyProfile, displayPanel_Profile } =
+  await import("../../../src/ui/standings/profile");
 const { actions } = await import("../../../src/ui/standings/actions");
 const { renderTemplate } = await import("../../../src/ui/shell/stage");
 const { showGeneralError } = await import("../../../src/ui/shell/overlays");
@@ -46,18 +41,6 @@ const suspects = await import("../../../src/ui/casefile/suspects");
 const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
-
-function lastRender(): { name: string; data: object; position: number } {
-  const last = vi.mocked(renderTemplate).mock.calls.at(-1);
-  if (!last) throw new Error("nothing rendered");
-  return { name: last[0], data: last[1], position: last[2] };
-}
-
-function button(attributes: Record<string, string>): HTMLElement {
-  const element = document.createElement("button");
-  for (const [name, value] of Object.entries(attributes)) element.dataset[name] = value;
-  return element;
-}
 
 const entry = (id: number): LeaderBoardEntry => ({
   Id: id,
@@ -83,7 +66,7 @@ const detail: ProfileDetail = {
 beforeEach(() => {
   vi.clearAllMocks();
   fake = installFakePlatform();
-  for (const key of Object.keys(calls)) delete calls[key];
+  resetCalls();
   document.body.innerHTML = "";
 });
 
@@ -190,21 +173,42 @@ describe("profiles", () => {
     ["an unknown back target", { backAction: "displayPanel_SignOut", backId: "4" }, "leaderboards"],
     ["an unknown short form", { source: "signout:4" }, "leaderboards"],
   ];
+  /** Renders the fetched profile, taps its Back button and checks where it led. */
+  function tapBackAndExpect(back: string): void {
+    calls.fetchProfile?.[0]?.success(detail);
+    const host = renderScreen(lastRender().name, lastRender().data);
+    const backButton = host.querySelector<HTMLElement>(".header-btn-left");
+    expect(backButton?.dataset.action).toBe("displayPanel_Profile_Back");
+    if (!backButton) return;
+    actions.displayPanel_Profile_Back(backButton);
+    if (back === "leaderboards") expect(calls.fetchLeaderBoards).toHaveLength(1);
+    else if (back === "game 12") expect(calls.fetch?.[0]?.args).toEqual([12]);
+    else if (back === "suspect 9") expect(suspects.displayPanel_Suspect).toHaveBeenCalledWith(9);
+    else expect(casefile.displayPanel_Location).toHaveBeenCalledWith(4);
+  }
+
   for (const [name, attributes, back] of backs) {
     it(`opened from ${name}, Back returns to ${back}`, () => {
       actions.displayPanel_Profile(button({ id: "17", showBack: "true", ...attributes }));
       expect(calls.fetchProfile?.[0]?.args).toEqual([17]);
       expect(nav.markNavEntry).not.toHaveBeenCalled();
-      calls.fetchProfile?.[0]?.success(detail);
-      const host = renderScreen(lastRender().name, lastRender().data);
-      const backButton = host.querySelector<HTMLElement>(".header-btn-left");
-      expect(backButton?.dataset.action).toBe("displayPanel_Profile_Back");
-      if (!backButton) return;
-      actions.displayPanel_Profile_Back(backButton);
-      if (back === "leaderboards") expect(calls.fetchLeaderBoards).toHaveLength(1);
-      else if (back === "game 12") expect(calls.fetch?.[0]?.args).toEqual([12]);
-      else if (back === "suspect 9") expect(suspects.displayPanel_Suspect).toHaveBeenCalledWith(9);
-      else expect(casefile.displayPanel_Location).toHaveBeenCalledWith(4);
+      tapBackAndExpect(back);
+    });
+  }
+
+  // The namespace operation takes the back target as an object or in the short text form.
+  const sources: Array<[string, Parameters<typeof displayPanel_Profile>[2], string]> = [
+    ["no back target", undefined, "leaderboards"],
+    ["null", null, "leaderboards"],
+    ["a game's information", { action: "displayPanel_GameInfo", id: 12 }, "game 12"],
+    ["the short text of a suspect", "suspect:9", "suspect 9"],
+    ["the short text of a crime scene", "location:4", "location 4"],
+    ["a text naming no screen", "leaderboards", "leaderboards"],
+  ];
+  for (const [name, source, back] of sources) {
+    it(`displayPanel_Profile called with ${name}: Back returns to ${back}`, () => {
+      displayPanel_Profile(17, true, source);
+      tapBackAndExpect(back);
     });
   }
 });

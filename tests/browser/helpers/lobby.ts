@@ -1,0 +1,69 @@
+/**
+ * Steps shared by the lobby and standings journeys: a phone already signed in
+ * on the local game server, waiting for a screen to slide fully in, and the
+ * navigation panel.
+ */
+import type { Browser, Locator, Page } from "playwright-core";
+import type { StartedGameServer } from "../../helpers/server";
+import { newPhone } from "./browser";
+
+/** A seeded account's name. */
+export type Account = keyof StartedGameServer["dev"]["seed"]["accounts"];
+
+/**
+ * A phone standing at the seeded market, signed in as the account with the
+ * location warning already seen, and opened on the app.
+ */
+export async function signedInPhone(
+  browser: Browser,
+  server: StartedGameServer,
+  account: Account,
+): Promise<Page> {
+  const { token, userId } = await server.dev.signIn(server.dev.seed.accounts[account].emailAddress);
+  const { market } = server.dev.seed;
+  const { page } = await newPhone(browser, server.url, {
+    position: { latitude: market.Latitude, longitude: market.Longitude },
+  });
+  await page.addInitScript(
+    ([storedToken, id]) => {
+      if (localStorage.getItem("auth-token") !== null) return;
+      localStorage.setItem("auth-token", storedToken);
+      localStorage.setItem("auth-user", JSON.stringify({ Id: id }));
+      localStorage.setItem("game-locwarning", "true");
+    },
+    [token, userId] as const,
+  );
+  await page.goto(server.url);
+  return page;
+}
+
+/**
+ * The screen whose root has this class, once it has slid fully in (and, when
+ * given, holds the text). Resolves to a locator inside its stage container.
+ */
+export async function screen(page: Page, panel: string, text?: string): Promise<Locator> {
+  const handle = await page.waitForFunction(
+    ([cls, wanted]) => {
+      for (const id of [1, 2]) {
+        const container = document.getElementById(`content-container${id}`);
+        if (!container || container.hidden) continue;
+        if (container.style.transform !== "translateX(0%)") continue;
+        if (container.getAnimations().length > 0) continue;
+        const root = container.querySelector(`.content-panel.${cls}`);
+        if (root && (!wanted || (root.textContent ?? "").includes(wanted))) return id;
+      }
+      return 0;
+    },
+    [panel, text] as const,
+  );
+  return page.locator(`#content-container${await handle.jsonValue()} .content-panel.${panel}`);
+}
+
+/** Opens the navigation panel and taps one of its entries. */
+export async function navigate(page: Page, entryId: string): Promise<void> {
+  await page.locator(".hamburger").tap();
+  await page.locator(`#${entryId}`).tap();
+}
+
+/** A text with runs of white space made one blank and trimmed. */
+export const squash = (text: string | null): string => (text ?? "").replace(/\s+/g, " ").trim();

@@ -7,10 +7,17 @@ import { platform } from "../../platform";
 import { place } from "./dom";
 import { shellState as state } from "./state";
 
+type Box = { width: number; height: number; left: number; top: number };
+
+/** The box at scale r. */
+function scaled(box: Box, r: number): Box {
+  return { width: box.width * r, height: box.height * r, left: box.left * r, top: box.top * r };
+}
+
 /** Design size of a polaroid tile and its parts, in px. */
 const TILE = 150;
-const PICTURE = { side: 93, left: 27, top: 20 };
-const CAPTION = { width: 105, height: 20, left: 20, top: 115 };
+const PICTURE: Box = { width: 93, height: 93, left: 27, top: 20 };
+const CAPTION: Box = { width: 105, height: 20, left: 20, top: 115 };
 /** Caption text size in rem, so it follows the phone's text size. */
 const CAPTION_FONT_REM = 1;
 /** Room below a grid that the screen's body keeps free. */
@@ -48,21 +55,9 @@ export function adjustPolaroidDisplay(container: HTMLElement): void {
     for (const box of within(tile, ".outercontainer, .innercontainer, .more")) {
       place(box, { width: s, height: s });
     }
-    for (const picture of within(tile, ".polaroidimage")) {
-      place(picture, {
-        width: PICTURE.side * r,
-        height: PICTURE.side * r,
-        left: PICTURE.left * r,
-        top: PICTURE.top * r,
-      });
-    }
+    for (const picture of within(tile, ".polaroidimage")) place(picture, scaled(PICTURE, r));
     for (const caption of within(tile, ".polaroidtext")) {
-      place(caption, {
-        width: CAPTION.width * r,
-        height: CAPTION.height * r,
-        left: CAPTION.left * r,
-        top: CAPTION.top * r,
-      });
+      place(caption, scaled(CAPTION, r));
       caption.style.fontSize = `${CAPTION_FONT_REM * r}rem`;
     }
   }

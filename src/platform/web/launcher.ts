@@ -11,16 +11,25 @@ export function routeAddress(destination: Coordinates, start: Coordinates): stri
   return `https://www.openstreetmap.org/directions?route=${point(start)}%3B${point(destination)}`;
 }
 
+/** The route address, or null after telling `failure` that a position cannot be written. */
+export function routeOrFail(
+  destination: Coordinates,
+  start: Coordinates,
+  failure: (error: string) => void,
+): string | null {
+  try {
+    return routeAddress(destination, start);
+  } catch {
+    failure("invalid position");
+    return null;
+  }
+}
+
 export function createWebLauncher(): NavigationLauncher {
   return {
     navigate(destination, start, success, failure) {
-      let address: string;
-      try {
-        address = routeAddress(destination, start);
-      } catch {
-        failure("invalid position");
-        return;
-      }
+      const address = routeOrFail(destination, start, failure);
+      if (address === null) return;
       window.open(address, "_blank", "noopener,noreferrer");
       success();
     },

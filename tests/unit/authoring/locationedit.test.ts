@@ -69,6 +69,10 @@ function isShown(selector: string): boolean {
 describe("location editor", () => {
   it("a promoted location shows both switches on and locked, and the promotions row", () => {
     openExisting(5);
+    // The edited location is the very entry of the kept list.
+    expect(authoringState.displayPanel_MyLocationEdit_Entity).toBe(
+      authoringState.privateLocations[0],
+    );
     for (const id of ["mylocation-isshared", "mylocation-ispromoted"]) {
       expect(byId(id).getAttribute("aria-checked")).toBe("true");
       expect(byId<HTMLButtonElement>(id).disabled).toBe(true);

@@ -85,6 +85,8 @@ describe("own suspects and weapons", () => {
     press(button("Candlestick"));
     settle();
     expect(byId<HTMLInputElement>("myweapon-name").value).toBe("Candlestick");
+    // The edited weapon is the very item of the kept list.
+    expect(authoringState.weapons.entity).toBe(authoringState.weapons.list[0]);
     expect(
       (document.getElementById("myweapon-photo") as HTMLImageElement).getAttribute("src"),
     ).toBe("img/Weapons/3.jpg");

@@ -4,6 +4,7 @@ import { Refusal } from "../http/envelope";
 import { param, reportInternal } from "../http/handlers";
 import { parseId } from "../http/values";
 import { playerForToken } from "../rules/accounts";
+import { ownRow } from "../rules/material";
 import type { LocationRow } from "../rules/records";
 
 function escape(text: string): string {
@@ -36,10 +37,7 @@ function ownLocation(
   id: unknown,
 ): { player: number; location: LocationRow } {
   const player = playerForToken(ctx, token);
-  const location = ctx.db
-    .prepare("SELECT * FROM locations WHERE Id = ? AND OwnerId = ? AND Deleted = 0")
-    .get(parseId(id, "location"), player) as LocationRow | undefined;
-  if (location === undefined) throw new Refusal("That location is not one of yours.");
+  const location = ownRow<LocationRow>(ctx, "locations", player, parseId(id, "location"));
   return { player, location };
 }
 

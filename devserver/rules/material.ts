@@ -12,19 +12,44 @@ import {
 } from "./records";
 import { awardBadges } from "./standings";
 
-function ownLocation(ctx: ServerContext, userId: number, id: number): LocationRow {
+/** The tables of material a player owns. */
+export type OwnTable = "locations" | "actors" | "weapons";
+
+const NOT_YOURS: Record<OwnTable, string> = {
+  locations: "That location is not one of yours.",
+  actors: "That suspect is not one of yours.",
+  weapons: "That weapon is not one of yours.",
+};
+
+/** The player's own row of that table (not deleted), or a refusal. */
+export function ownRow<T>(ctx: ServerContext, table: OwnTable, userId: number, id: number): T {
   const row = ctx.db
-    .prepare("SELECT * FROM locations WHERE Id = ? AND OwnerId = ? AND Deleted = 0")
-    .get(id, userId) as LocationRow | undefined;
-  if (row === undefined) throw new Refusal("That location is not one of yours.");
+    .prepare(`SELECT * FROM ${table} WHERE Id = ? AND OwnerId = ? AND Deleted = 0`)
+    .get(id, userId) as T | undefined;
+  if (row === undefined) throw new Refusal(NOT_YOURS[table]);
   return row;
+}
+
+/** The player's own rows of that table, oldest first. */
+function ownRows<T>(ctx: ServerContext, table: OwnTable, userId: number): T[] {
+  return ctx.db
+    .prepare(`SELECT * FROM ${table} WHERE OwnerId = ? AND Deleted = 0 ORDER BY Id`)
+    .all(userId) as T[];
+}
+
+/** Hides one of the player's own rows from them; games that use it keep it. */
+function deleteOwn(ctx: ServerContext, table: OwnTable, userId: number, id: number): void {
+  ownRow(ctx, table, userId, id);
+  ctx.db.prepare(`UPDATE ${table} SET Deleted = 1 WHERE Id = ?`).run(id);
+}
+
+function ownLocation(ctx: ServerContext, userId: number, id: number): LocationRow {
+  return ownRow<LocationRow>(ctx, "locations", userId, id);
 }
 
 /** The player's own locations and the shared locations they linked. */
 export function myLocations(ctx: ServerContext, userId: number): OwnLocations {
-  const own = ctx.db
-    .prepare("SELECT * FROM locations WHERE OwnerId = ? AND Deleted = 0 ORDER BY Id")
-    .all(userId) as LocationRow[];
+  const own = ownRows<LocationRow>(ctx, "locations", userId);
   const linked = ctx.db
     .prepare(
       `SELECT l.Id, l.Name FROM linked_locations k JOIN locations l ON l.Id = k.LocationId
@@ -92,8 +117,7 @@ export function setLocationCoordinates(
 
 /** Removes the location from the player's list; games that use it keep it. */
 export function deleteLocation(ctx: ServerContext, userId: number, id: number): void {
-  ownLocation(ctx, userId, id);
-  ctx.db.prepare("UPDATE locations SET Deleted = 1 WHERE Id = ?").run(id);
+  deleteOwn(ctx, "locations", userId, id);
   ctx.db.prepare("DELETE FROM linked_locations WHERE LocationId = ?").run(id);
 }
 
@@ -148,18 +172,11 @@ export function unlinkLocation(ctx: ServerContext, userId: number, id: number): 
 }
 
 function ownActor(ctx: ServerContext, userId: number, id: number): ActorRow {
-  const row = ctx.db
-    .prepare("SELECT * FROM actors WHERE Id = ? AND OwnerId = ? AND Deleted = 0")
-    .get(id, userId) as ActorRow | undefined;
-  if (row === undefined) throw new Refusal("That suspect is not one of yours.");
-  return row;
+  return ownRow<ActorRow>(ctx, "actors", userId, id);
 }
 
 export function myActors(ctx: ServerContext, userId: number): Actor[] {
-  const rows = ctx.db
-    .prepare("SELECT * FROM actors WHERE OwnerId = ? AND Deleted = 0 ORDER BY Id")
-    .all(userId) as ActorRow[];
-  return rows.map((row) => actorRecord(row));
+  return ownRows<ActorRow>(ctx, "actors", userId).map((row) => actorRecord(row));
 }
 
 export interface ActorInput {
@@ -188,23 +205,15 @@ export function saveActor(
 }
 
 export function deleteActor(ctx: ServerContext, userId: number, id: number): void {
-  ownActor(ctx, userId, id);
-  ctx.db.prepare("UPDATE actors SET Deleted = 1 WHERE Id = ?").run(id);
+  deleteOwn(ctx, "actors", userId, id);
 }
 
 function ownWeapon(ctx: ServerContext, userId: number, id: number): WeaponRow {
-  const row = ctx.db
-    .prepare("SELECT * FROM weapons WHERE Id = ? AND OwnerId = ? AND Deleted = 0")
-    .get(id, userId) as WeaponRow | undefined;
-  if (row === undefined) throw new Refusal("That weapon is not one of yours.");
-  return row;
+  return ownRow<WeaponRow>(ctx, "weapons", userId, id);
 }
 
 export function myWeapons(ctx: ServerContext, userId: number): Weapon[] {
-  const rows = ctx.db
-    .prepare("SELECT * FROM weapons WHERE OwnerId = ? AND Deleted = 0 ORDER BY Id")
-    .all(userId) as WeaponRow[];
-  return rows.map((row) => weaponRecord(row));
+  return ownRows<WeaponRow>(ctx, "weapons", userId).map((row) => weaponRecord(row));
 }
 
 export function saveWeapon(ctx: ServerContext, userId: number, id: number, name: string): Weapon {
@@ -220,8 +229,7 @@ export function saveWeapon(ctx: ServerContext, userId: number, id: number, name:
 }
 
 export function deleteWeapon(ctx: ServerContext, userId: number, id: number): void {
-  ownWeapon(ctx, userId, id);
-  ctx.db.prepare("UPDATE weapons SET Deleted = 1 WHERE Id = ?").run(id);
+  deleteOwn(ctx, "weapons", userId, id);
 }
 
 /** Ids of the locations the player may build a game from: own and linked. */

@@ -4,6 +4,7 @@ import { dirname, join, resolve, sep } from "node:path";
 import sharp from "sharp";
 import type { ServerContext } from "../context";
 import { Refusal } from "../http/envelope";
+import { ownRow, type OwnTable } from "./material";
 
 /** This app's number at the server; part of the picture paths of suspects, weapons, games. */
 export const APPLICATION_ID = 1;
@@ -91,7 +92,7 @@ function place(ctx: ServerContext, upload: UploadRow, ...addresses: string[][]):
 
 export type PictureKind = "location" | "actor" | "weapon";
 
-const TABLE: Record<PictureKind, string> = {
+const TABLE: Record<PictureKind, OwnTable> = {
   location: "locations",
   actor: "actors",
   weapon: "weapons",
@@ -107,11 +108,7 @@ export function attachLatestUpload(
   kind: PictureKind,
   id: number,
 ): number {
-  const owned = ctx.db
-    .prepare(`SELECT 1 FROM ${TABLE[kind]} WHERE Id = ? AND OwnerId = ? AND Deleted = 0`)
-    .get(id, userId);
-  if (owned === undefined)
-    throw new Refusal(`That ${kind === "actor" ? "suspect" : kind} is not one of yours.`);
+  ownRow(ctx, TABLE[kind], userId, id);
   const upload = latestUpload(ctx, userId);
   if (upload === undefined) throw new Refusal("Please upload a picture first.");
   const pictureId = Number(

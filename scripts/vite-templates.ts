@@ -1,4 +1,5 @@
 import { cpSync, existsSync, readdirSync, readFileSync } from "node:fs";
+import { createHash } from "node:crypto";
 import { basename, join, resolve } from "node:path";
 import Handlebars from "handlebars";
 import type { Plugin } from "vite";
@@ -126,6 +127,30 @@ export function gameServerOrigin(env: Record<string, string | undefined>): strin
 }
 
 /**
+ * Moves the built stylesheet's link (which the bundler puts in the head) to
+ * just after the start-up screen: a stylesheet in the body holds back only
+ * what follows it, so the start-up screen paints while the stylesheet loads.
+ */
+export function stylesheetAfterSplash(html: string): string {
+  const link = /\s*<link rel="stylesheet"[^>]*href="[^"]*bundle\/[^"]+\.css"[^>]*>/.exec(html);
+  const splashEnd = html.indexOf("<!-- end of the start-up screen -->");
+  if (!link || splashEnd < 0) return html;
+  const without = html.replace(link[0], "");
+  const at = without.indexOf("<!-- end of the start-up screen -->");
+  return `${without.slice(0, at)}${link[0].trim()}\n    ${without.slice(at)}`;
+}
+
+/**
+ * The policy sources that admit the page's own inline style elements, and
+ * only them: the SHA-256 of each element's text.
+ */
+export function inlineStyleHashes(html: string): string {
+  return [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)]
+    .map((match) => `'sha256-${createHash("sha256").update(match[1]!).digest("base64")}'`)
+    .join(" ");
+}
+
+/**
  * Vite plugin: fills the game server's origin into the page's
  * Content-Security-Policy (`%GAME_SERVER%` in index.html). Without a
  * configured server the app talks to its own origin: 'self'.
@@ -137,8 +162,14 @@ export function contentPolicyPlugin(): Plugin {
     configResolved(config) {
       origin = gameServerOrigin(config.env as Record<string, string | undefined>);
     },
-    transformIndexHtml(html) {
-      return html.replaceAll("%GAME_SERVER%", origin ?? "'self'");
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const placed = stylesheetAfterSplash(html);
+        return placed
+          .replaceAll("%GAME_SERVER%", origin ?? "'self'")
+          .replaceAll("%INLINE_STYLES%", inlineStyleHashes(placed));
+      },
     },
   };
 }

@@ -41,5 +41,7 @@ window.mobileAppUi = mobileAppUi;
 
 void choosePlatform().then((chosen) => {
   setPlatform(chosen);
-  bindStart(() => initializeUserInterface());
+  // The start runs in a task of its own, after the script's evaluation: two
+  // shorter tasks leave the phone free to paint and answer between them.
+  setTimeout(() => bindStart(() => initializeUserInterface()), 0);
 });

@@ -115,6 +115,7 @@ async function pageFigures(page: Page) {
     return {
       fcp: bench.fcp ?? NaN,
       longtasks: bench.longtasks.filter((t) => t.duration > 50).length,
+      list: bench.longtasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`),
     };
   });
 }
@@ -127,6 +128,7 @@ async function coldLoads(browser: Browser, server: FixtureServer): Promise<void>
     const a = await phone(browser, server, true);
     signin.bytes.push(await loadBytes(a.cdp, a.page));
     const fa = await pageFigures(a.page);
+    if (process.env.BENCH_DEBUG) console.log("sign-in long tasks", fa.list.join(" "));
     signin.fcp.push(fa.fcp);
     signin.long.push(fa.longtasks);
     await a.context.close();
@@ -136,6 +138,7 @@ async function coldLoads(browser: Browser, server: FixtureServer): Promise<void>
     await b.page.goto("./", { waitUntil: "load" });
     await b.page.waitForTimeout(2500);
     const fb = await pageFigures(b.page);
+    if (process.env.BENCH_DEBUG) console.log("board long tasks", fb.list.join(" "));
     board.fcp.push(fb.fcp);
     board.long.push(fb.longtasks);
     await b.context.close();
@@ -149,6 +152,7 @@ async function coldLoads(browser: Browser, server: FixtureServer): Promise<void>
 
 /** Trace categories for a screen change: tasks, input, layout, animations, frames. */
 const TRACE_CATEGORIES = [
+  ...(process.env.BENCH_EXTRA_CATEGORIES ? process.env.BENCH_EXTRA_CATEGORIES.split(",") : []),
   "toplevel",
   "devtools.timeline",
   "disabled-by-default-devtools.timeline.frame",

@@ -77,6 +77,8 @@ function applyStructure(): void {
 
 /** Shows one page by the switch table, then fires its page-show event (also when it already showed). */
 export function changePage(page: PageName): void {
+  // The start-up screen of the page's markup gives way to the first page.
+  maybeById("splash")?.remove();
   const { hide, show } = PAGE_SWITCHES[page];
   for (const id of hide) byId(id).hidden = true;
   for (const id of show) byId(id).hidden = false;

@@ -47,13 +47,13 @@ export function checkPassword(password: string): void {
   }
 }
 
-/** Creates an account and signs it in. */
-export async function register(ctx: ServerContext, input: Registration): Promise<AuthResult> {
+/** The registration's texts, trimmed, or a refusal that says what to change. */
+function readRegistration(input: Registration): Omit<UserRow, "Id" | "PasswordHash"> & {
+  password: string;
+} {
   const emailAddress = text(input.emailAddress).trim();
   const profileName = text(input.profileName).trim();
   const password = text(input.password);
-  const firstName = text(input.firstName).trim().slice(0, 50);
-  const lastName = text(input.lastName).trim().slice(0, 50);
   if (!EMAIL.test(emailAddress) || emailAddress.length > 254) {
     throw new Refusal("A valid email is required.  Please re-enter.");
   }
@@ -63,6 +63,17 @@ export async function register(ctx: ServerContext, input: Registration): Promise
     );
   }
   checkPassword(password);
+  return {
+    EmailAddress: emailAddress,
+    ProfileName: profileName,
+    FirstName: text(input.firstName).trim().slice(0, 50),
+    LastName: text(input.lastName).trim().slice(0, 50),
+    password,
+  };
+}
+
+/** Refuses an e-mail address or profile name that another account has (in any case). */
+function refuseTaken(ctx: ServerContext, emailAddress: string, profileName: string): void {
   const taken = ctx.db
     .prepare(
       "SELECT EmailAddress, ProfileName FROM users WHERE EmailAddress = ? OR ProfileName = ?",
@@ -74,24 +85,28 @@ export async function register(ctx: ServerContext, input: Registration): Promise
     );
   }
   if (taken.length > 0) throw new Refusal("That profile name is taken.  Please choose another.");
+}
+
+/** Creates an account and signs it in. */
+export async function register(ctx: ServerContext, input: Registration): Promise<AuthResult> {
+  const { password, ...user } = readRegistration(input);
+  refuseTaken(ctx, user.EmailAddress, user.ProfileName);
   const hash = await hashSecret(password);
   try {
     const result = ctx.db
       .prepare(
         "INSERT INTO users (EmailAddress, ProfileName, FirstName, LastName, PasswordHash, CreatedAt) VALUES (?, ?, ?, ?, ?, ?)",
       )
-      .run(emailAddress, profileName, firstName, lastName, hash, ctx.clock.now());
+      .run(
+        user.EmailAddress,
+        user.ProfileName,
+        user.FirstName,
+        user.LastName,
+        hash,
+        ctx.clock.now(),
+      );
     const id = Number(result.lastInsertRowid);
-    return {
-      User: userRecord({
-        Id: id,
-        EmailAddress: emailAddress,
-        ProfileName: profileName,
-        FirstName: firstName,
-        LastName: lastName,
-      }),
-      Token: issueToken(ctx, id),
-    };
+    return { User: userRecord({ Id: id, ...user }), Token: issueToken(ctx, id) };
   } catch (error) {
     // Two registrations racing for the same name: the unique index decides.
     if (error instanceof Error && /UNIQUE/.test(error.message)) {

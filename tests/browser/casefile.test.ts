@@ -180,7 +180,11 @@ describe("case file", () => {
     const detail = stage(page, ".casefile-location");
     await shows(detail);
     expect((await detail.locator(".location-info h2").textContent())?.trim()).toBe(scene.Name);
-    await detail.locator(".location-coupon").tap();
+    // The crime scene's coupon button is square.
+    const couponButton = detail.locator(".location-coupon");
+    const radius = await couponButton.evaluate((button) => getComputedStyle(button).borderRadius);
+    expect(parseFloat(radius)).toBeLessThan(10);
+    await couponButton.tap();
     const coupon = page.locator("#coupon");
     await shows(coupon);
     expect(

@@ -1,0 +1,68 @@
+import { createHash } from "node:crypto";
+import Handlebars from "handlebars/runtime";
+import { describe, expect, it } from "vitest";
+import {
+  inlineStyleHashes,
+  precompileTemplate,
+  stylesheetAfterSplash,
+  withoutIndentation,
+} from "../../../scripts/vite-templates";
+import { webFallbackStub } from "../../../scripts/vite-phone";
+
+function run(text: string, data: object): string {
+  const spec = new Function(`return ${precompileTemplate(text)}`)() as TemplateSpecification;
+  return Handlebars.create().template(spec)(data);
+}
+
+describe("template precompilation for the phone", () => {
+  it("drops indentation but keeps text areas, pre blocks and the one space between words", () => {
+    const text =
+      "<ul>\n    <li>a\n      b</li>\n</ul>\n<textarea>\n  kept\n</textarea><pre>  x\n  y</pre>";
+    expect(withoutIndentation(text)).toBe(
+      "<ul>\n<li>a\nb</li>\n</ul>\n<textarea>\n  kept\n</textarea><pre>  x\n  y</pre>",
+    );
+  });
+
+  it("renders as the template text did, without source positions or lookup stand-ins", () => {
+    const text =
+      "<div>\n  {{#if Show}}\n    <b>{{Name}}</b>\n  {{/if}}\n  {{#each Rows}}<i>{{this}}</i>{{/each}}\n</div>";
+    const spec = precompileTemplate(text);
+    expect(spec).not.toMatch(/"loc"|propertyName/);
+    expect(run(text, { Show: true, Name: "<Ann>", Rows: [1, 2] })).toBe(
+      "<div>\n<b>&lt;Ann&gt;</b>\n<i>1</i><i>2</i>\n</div>",
+    );
+    // Prototype properties stay out of reach, as with the full compiler.
+    expect(run("{{constructor}}", {})).toBe("");
+  });
+});
+
+describe("page policy and start-up screen", () => {
+  it("hashes each inline style element's text", () => {
+    const html = "<style>.a{b:c}</style><p></p><style>x</style>";
+    const hash = (text: string) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
+    expect(inlineStyleHashes(html)).toBe(`${hash(".a{b:c}")} ${hash("x")}`);
+  });
+
+  it("moves the built stylesheet from the head to the end of the start-up screen", () => {
+    const html =
+      '<head><link rel="stylesheet" crossorigin href="./bundle/index-1.css"></head>' +
+      '<body><div id="splash"></div>\n    <!-- end of the start-up screen -->\n<main></main></body>';
+    const moved = stylesheetAfterSplash(html);
+    expect(moved).toContain("<head></head>");
+    expect(moved.indexOf("index-1.css")).toBeGreaterThan(moved.indexOf('id="splash"'));
+    expect(moved.indexOf("index-1.css")).toBeLessThan(moved.indexOf("<main>"));
+    expect(stylesheetAfterSplash("<head></head>")).toBe("<head></head>");
+  });
+});
+
+describe("phone plugins without their web fallbacks", () => {
+  it("keeps the class names, each failing when constructed", () => {
+    const stub = webFallbackStub(
+      "import x from 'y';\nexport class CameraWeb extends WebPlugin {}\n",
+    );
+    const module = new Function(`${stub.replace(/export /g, "")}; return { CameraWeb };`)() as {
+      CameraWeb: new () => unknown;
+    };
+    expect(() => new module.CameraWeb()).toThrow(/web fallback/);
+  });
+});

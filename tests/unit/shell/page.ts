@@ -12,11 +12,13 @@ import { shellState } from "../../../src/ui/shell/state";
 
 const WWW = resolve(import.meta.dirname, "../../../www");
 
-/** Puts the body of www/index.html (without its script) into the document. */
+/** Puts the body of www/index.html (without its script and stylesheet) into the document. */
 export function loadPage(): void {
   const html = readFileSync(resolve(WWW, "index.html"), "utf8");
   const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "";
-  document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, "");
+  document.body.innerHTML = body
+    .replace(/<script[\s\S]*?<\/script>/g, "")
+    .replace(/<link rel="stylesheet"[^>]*>/g, "");
 }
 
 const engine = Handlebars.create();

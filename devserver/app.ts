@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { systemClock, type ServerConfig, type ServerContext } from "./context";
 import { openDatabase } from "./db/database";
 import { devTools, type DevTools } from "./dev";
-import { failure } from "./http/envelope";
+import { GENERIC_FAILURE, failure } from "./http/envelope";
 import { reportInternal } from "./http/handlers";
 import { applicationRoutes } from "./routes/application";
 import { authenticationRoutes } from "./routes/authentication";
@@ -57,16 +57,13 @@ function normalisePath(path: string): string {
   return trimmed;
 }
 
-/** Builds the server: database (migrated, seeded on first start), routes, development aids. */
-export async function createGameServer(options: GameServerOptions = {}): Promise<GameServer> {
-  const env = options.env ?? process.env;
-  const memory = options.memory === true;
-  const dataDir = memory
-    ? mkdtempSync(join(tmpdir(), "gravenwick-"))
-    : resolve(options.dataDir ?? ".data");
-  mkdirSync(dataDir, { recursive: true });
+function serverConfig(
+  options: GameServerOptions,
+  env: NodeJS.ProcessEnv,
+  dataDir: string,
+): ServerConfig {
   const dev = options.dev === true;
-  const config: ServerConfig = {
+  return {
     path: normalisePath(options.path ?? env.GRAVENWICK_PATH ?? ""),
     dev,
     positionPanel: dev && options.positionPanel !== false,
@@ -79,12 +76,30 @@ export async function createGameServer(options: GameServerOptions = {}): Promise
     uploadsDir: join(dataDir, "uploads"),
     dataAssetsDir: join(dataDir, "assets"),
   };
-  const db = openDatabase(memory ? ":memory:" : join(dataDir, "gravenwick.sqlite"));
-  const ctx: ServerContext = { db, clock: systemClock(), config };
-  const seeded = db.prepare("SELECT 1 FROM seed_info").get() !== undefined;
-  const seed = await seedOnce(ctx, seedSecrets(env));
-  const tools = devTools(ctx, seed);
+}
 
+/**
+ * The API carries its credential in the path, never in cookies, so any origin
+ * may call it: a phone build or a client served by another development server.
+ * The development endpoints are left out: they need no sign-in.
+ */
+function allowAnyOriginForApi(app: FastifyInstance, apiPrefix: string): void {
+  app.addHook("onRequest", async (request, reply) => {
+    if (!request.url.startsWith(apiPrefix) || request.url.startsWith(`${apiPrefix}dev/`)) return;
+    reply.header("Access-Control-Allow-Origin", "*");
+    if (request.method === "OPTIONS") {
+      await reply
+        .code(204)
+        .header("Access-Control-Allow-Methods", "GET, POST")
+        .header("Access-Control-Allow-Headers", "Content-Type, Accept")
+        .header("Access-Control-Max-Age", "600")
+        .send();
+    }
+  });
+}
+
+/** The HTTP server with its safety headers and replies that never echo the request. */
+function httpApp(config: ServerConfig): FastifyInstance {
   // No request logging: tokens travel in paths.
   const app = Fastify({
     logger: false,
@@ -99,22 +114,7 @@ export async function createGameServer(options: GameServerOptions = {}): Promise
     reply.header("X-Content-Type-Options", "nosniff");
     reply.header("Referrer-Policy", "no-referrer");
   });
-  // The API carries its credential in the path, never in cookies, so any origin
-  // may call it: a phone build or a client served by another development server.
-  // The development endpoints are left out: they need no sign-in.
-  const apiPrefix = `/${config.path}api/`;
-  app.addHook("onRequest", async (request, reply) => {
-    if (!request.url.startsWith(apiPrefix) || request.url.startsWith(`${apiPrefix}dev/`)) return;
-    reply.header("Access-Control-Allow-Origin", "*");
-    if (request.method === "OPTIONS") {
-      await reply
-        .code(204)
-        .header("Access-Control-Allow-Methods", "GET, POST")
-        .header("Access-Control-Allow-Headers", "Content-Type, Accept")
-        .header("Access-Control-Max-Age", "600")
-        .send();
-    }
-  });
+  allowAnyOriginForApi(app, `/${config.path}api/`);
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(failure("Not found.")));
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode;
@@ -122,8 +122,27 @@ export async function createGameServer(options: GameServerOptions = {}): Promise
       return reply.code(status).send(failure("The request could not be read."));
     }
     reportInternal(error);
-    return reply.code(500).send(failure("Something went wrong at HQ.  Please try again later."));
+    return reply.code(500).send(failure(GENERIC_FAILURE));
   });
+  return app;
+}
+
+/** Builds the server: database (migrated, seeded on first start), routes, development aids. */
+export async function createGameServer(options: GameServerOptions = {}): Promise<GameServer> {
+  const env = options.env ?? process.env;
+  const memory = options.memory === true;
+  const dataDir = memory
+    ? mkdtempSync(join(tmpdir(), "gravenwick-"))
+    : resolve(options.dataDir ?? ".data");
+  mkdirSync(dataDir, { recursive: true });
+  const config = serverConfig(options, env, dataDir);
+  const db = openDatabase(memory ? ":memory:" : join(dataDir, "gravenwick.sqlite"));
+  const ctx: ServerContext = { db, clock: systemClock(), config };
+  const seeded = db.prepare("SELECT 1 FROM seed_info").get() !== undefined;
+  const seed = await seedOnce(ctx, seedSecrets(env));
+  const tools = devTools(ctx, seed);
+
+  const app = httpApp(config);
   await app.register(fastifyMultipart, {
     limits: { fileSize: config.maxUploadBytes, files: 1, fields: 5, parts: 6, fieldSize: 1024 },
   });
@@ -133,7 +152,7 @@ export async function createGameServer(options: GameServerOptions = {}): Promise
       gameRoutes(api, ctx);
       applicationRoutes(api, ctx);
       uploadRoutes(api, ctx);
-      if (dev) devRoutes(api, tools);
+      if (config.dev) devRoutes(api, tools);
     },
     { prefix: `/${config.path}api` },
   );

@@ -1,10 +1,8 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
-import Handlebars from "handlebars";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Game, GeoMatch } from "../../../src/api/records";
 import { buildAccuseViewData } from "../../../src/ui/accuse/viewdata";
 import { installFakePlatform } from "../../fakes/platform";
+import { fillTemplate } from "../casefile/render";
 
 function game(overrides: Partial<Game> = {}): Game {
   return {
@@ -23,15 +21,11 @@ function game(overrides: Partial<Game> = {}): Game {
   };
 }
 
-const accuseTemplate = Handlebars.compile(
-  readFileSync(resolve(import.meta.dirname, "../../../www/templates/accuse.hbs"), "utf8"),
-);
-
 const oldMill = { Id: 11, Name: "Old Mill", AssetId: 4, CouponText: "c.jpg", IsEliminated: false };
 
 function render(g: Game, match: GeoMatch): HTMLElement {
   const root = document.createElement("div");
-  root.innerHTML = accuseTemplate(buildAccuseViewData(g, match, 51.0, -1.0));
+  root.innerHTML = fillTemplate("template-accuse", buildAccuseViewData(g, match, 51.0, -1.0));
   return root;
 }
 

@@ -114,12 +114,13 @@ describe("start a private game", () => {
     expect(joinGame).toHaveBeenCalledWith(501, "owl");
   });
 
-  it("a game without a password is joined with none", () => {
+  it("a game without a password is joined with none; a count outside 2 to 20 goes as typed", () => {
     open();
     el<HTMLInputElement>("#newgame-title").value = "Quick one";
     el<HTMLSelectElement>("#newgame-startlocation").value = "11";
     for (const pick of document.querySelectorAll<HTMLElement>(".newgame-location-switch"))
       press(pick);
+    el<HTMLInputElement>("#newgame-numberofsuspects").value = "25";
     stage.fake.pickerAnswers.push("file:///phone/DCIM/IMG_0061.jpg");
     press(el("[data-action=displayPanel_StartPrivateGame_UploadPhoto]"));
     stage.fake.dialogAnswers.push(1);
@@ -128,7 +129,7 @@ describe("start a private game", () => {
     expect(calls.find((call) => call.name === "startGame")?.args.slice(3, 7)).toEqual([
       "",
       [11, 12, 13],
-      "5",
+      "25",
       [],
     ]);
     expect(joinGame).toHaveBeenCalledWith(502, null);

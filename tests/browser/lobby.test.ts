@@ -3,26 +3,21 @@
  * the phone, a game's information, joining with a password, playing, a
  * finished game's winner, and closing an own private game.
  */
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { startGameServer, type StartedGameServer } from "../helpers/server";
-import { launchBrowser } from "./helpers/browser";
-import { navigate, screen, signedInPhone as phoneOf, squash, type Account } from "./helpers/lobby";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import {
+  navigate,
+  screen,
+  signedInPhone as phoneOf,
+  startJourneys,
+  squash,
+  type Account,
+} from "./helpers/lobby";
 
-let server: StartedGameServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startGameServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const journeys = startJourneys();
 
 /** A phone near the seeded market, already signed in as the account. */
-const signedInPhone = (account: Account): Promise<Page> => phoneOf(browser, server, account);
+const signedInPhone = (account: Account): Promise<Page> => phoneOf(journeys, account);
 
 async function rowTexts(list: Locator): Promise<string[]> {
   return (await list.allTextContents()).map(squash);
@@ -31,7 +26,7 @@ async function rowTexts(list: Locator): Promise<string[]> {
 describe("finding and joining games", () => {
   test("a new player finds the nearby games, joins the password game and plays it again later", async () => {
     const page = await signedInPhone("rookie");
-    const { withPassword } = server.dev.seed.games;
+    const { withPassword } = journeys.server.dev.seed.games;
 
     const first = await screen(page, "board-firststart");
     await first.getByRole("button", { name: "Find a Local Game" }).tap();
@@ -72,7 +67,7 @@ describe("finding and joining games", () => {
 
     await info.getByRole("button", { name: "Join" }).tap();
     prompt = page.getByRole("dialog", { name: "Enter Password" });
-    await prompt.getByRole("textbox").fill(`  ${server.dev.seed.gamePassword} `);
+    await prompt.getByRole("textbox").fill(`  ${journeys.server.dev.seed.gamePassword} `);
     await prompt.getByRole("button", { name: "Ok" }).tap();
     await screen(page, "casefile-suspects");
     expect(await page.locator("#suspects").getAttribute("class")).toContain("isactive");
@@ -94,7 +89,7 @@ describe("finding and joining games", () => {
 
   test("a player with open, pending and closed cases sees them grouped; a pending game offers nothing", async () => {
     const page = await signedInPhone("demo");
-    const { pending } = server.dev.seed.games;
+    const { pending } = journeys.server.dev.seed.games;
     // One running game: the board start loads it.
     await screen(page, "casefile-suspects");
     await navigate(page, "nav-mygames");
@@ -120,7 +115,7 @@ describe("finding and joining games", () => {
 
   test("a finished game shows its winner, whose profile leads back to the game", async () => {
     const page = await signedInPhone("demo");
-    const { completed } = server.dev.seed.games;
+    const { completed } = journeys.server.dev.seed.games;
     await screen(page, "casefile-suspects");
     await navigate(page, "nav-mygames");
     const mine = await screen(page, "mygames");
@@ -131,7 +126,9 @@ describe("finding and joining games", () => {
     const info = await screen(page, "gameinfo", "Ended On:");
     expect(await info.locator(".header-btn-right").count()).toBe(0);
     const winner = info.locator(".gameinfo-winner");
-    expect((await winner.textContent())?.trim()).toBe(server.dev.seed.accounts.ada.profileName);
+    expect((await winner.textContent())?.trim()).toBe(
+      journeys.server.dev.seed.accounts.ada.profileName,
+    );
     await winner.tap();
 
     const profile = await screen(page, "profile");
@@ -152,7 +149,7 @@ describe("finding and joining games", () => {
 
 /** A call to the game server's API as the player; yields the reply's payload. */
 async function apiCall(token: string, path: string, body?: object): Promise<unknown> {
-  const response = await fetch(`${server.url}api/${token}/app/1/${path}`, {
+  const response = await fetch(`${journeys.server.url}api/${token}/app/1/${path}`, {
     method: body ? "POST" : "GET",
     headers: body ? { "content-type": "application/json" } : {},
     body: body ? JSON.stringify(body) : undefined,
@@ -168,7 +165,9 @@ async function apiCall(token: string, path: string, body?: object): Promise<unkn
 
 /** An own running private game of the account, far from the seeded market. */
 async function ownPrivateGame(account: Account, title: string): Promise<number> {
-  const { token } = await server.dev.signIn(server.dev.seed.accounts[account].emailAddress);
+  const { token } = await journeys.server.dev.signIn(
+    journeys.server.dev.seed.accounts[account].emailAddress,
+  );
   const place = async (name: string, latitude: number) =>
     (
       (await apiCall(token, "location/0/set", {
@@ -192,7 +191,7 @@ async function ownPrivateGame(account: Account, title: string): Promise<number> 
     weaponcount: "3",
     weapons: [],
   })) as { Id: number };
-  const join = await fetch(`${server.url}api/${token}/game/${game.Id}/join`);
+  const join = await fetch(`${journeys.server.url}api/${token}/game/${game.Id}/join`);
   expect(((await join.json()) as { Success: boolean }).Success).toBe(true);
   return game.Id;
 }

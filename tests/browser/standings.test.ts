@@ -3,26 +3,14 @@
  * market and of all time, a player's profile from a row and back, the own
  * awards with honours as markup, and a profile opened from an accusation.
  */
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { startGameServer, type StartedGameServer } from "../helpers/server";
-import { launchBrowser } from "./helpers/browser";
-import { navigate, screen, signedInPhone as phoneOf, squash } from "./helpers/lobby";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { navigate, screen, signedInPhone as phoneOf, startJourneys, squash } from "./helpers/lobby";
 
-let server: StartedGameServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startGameServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const journeys = startJourneys();
 
 /** A phone near the seeded market, already signed in as the account. */
-const signedInPhone = (account: "demo" | "ada"): Promise<Page> => phoneOf(browser, server, account);
+const signedInPhone = (account: "demo" | "ada"): Promise<Page> => phoneOf(journeys, account);
 
 describe("leaderboards and profiles", () => {
   test("the loaded game's market board and the all-time board; a row's profile returns to them", async () => {
@@ -31,7 +19,7 @@ describe("leaderboards and profiles", () => {
     await navigate(page, "nav-leaderboards");
     const boards = await screen(page, "leaderboards");
     expect((await boards.locator("h2").allTextContents()).map(squash)).toEqual([
-      `${server.dev.seed.market.MarketName} Top Players`,
+      `${journeys.server.dev.seed.market.MarketName} Top Players`,
       "All Time Top Players",
     ]);
     for (const [section, form] of [
@@ -44,7 +32,7 @@ describe("leaderboards and profiles", () => {
     }
     expect(await page.locator("#view-footer .isactive").count()).toBe(0);
 
-    const ada = server.dev.seed.accounts.ada;
+    const ada = journeys.server.dev.seed.accounts.ada;
     await boards.locator(`.leaderboards-alltime tr[data-id="${ada.userId}"]`).tap();
     const profile = await screen(page, "profile");
     expect(await profile.locator(".screen-title").textContent()).toBe(ada.profileName);
@@ -68,7 +56,7 @@ describe("leaderboards and profiles", () => {
     );
     const honour = profile.locator(".profile-designations .badge-name").first();
     expect(await honour.innerHTML()).toBe(
-      `Solved <b>The Cotton Exchange Caper</b><br>${server.dev.seed.market.MarketName}`,
+      `Solved <b>The Cotton Exchange Caper</b><br>${journeys.server.dev.seed.market.MarketName}`,
     );
     expect(await profile.locator(".profile-badges .badge-tile").count()).toBeGreaterThan(0);
     const pictures = await profile
@@ -80,7 +68,7 @@ describe("leaderboards and profiles", () => {
 
   test("an accuser's name on a suspect opens their profile, whose Back returns to that suspect", async () => {
     const page = await signedInPhone("demo");
-    const { main } = server.dev.seed.games;
+    const { main } = journeys.server.dev.seed.games;
     const accused = main.actorIds[0];
     const grid = await screen(page, "casefile-suspects");
     await grid.locator(`[data-id="${accused}"]`).tap();
@@ -97,11 +85,11 @@ describe("leaderboards and profiles", () => {
 
   test("after a solved case the leaderboards show the all-time board only, with the new win counted", async () => {
     const page = await signedInPhone("demo");
-    const { main } = server.dev.seed.games;
-    const solution = server.dev.solution(main.Id);
+    const { main } = journeys.server.dev.seed.games;
+    const solution = journeys.server.dev.solution(main.Id);
     const scene = main.locations.find((location) => location.Id === solution.LocationId);
     if (!scene) throw new Error("the solution's crime scene is not in the seed");
-    const demo = server.dev.seed.accounts.demo;
+    const demo = journeys.server.dev.seed.accounts.demo;
     await screen(page, "casefile-suspects");
 
     await navigate(page, "nav-leaderboards");

@@ -4,19 +4,52 @@
  * navigation panel.
  */
 import type { Browser, Locator, Page } from "playwright-core";
-import type { StartedGameServer } from "../../helpers/server";
-import { newPhone } from "./browser";
+import { afterAll, beforeAll } from "vitest";
+import { startGameServer, type StartedGameServer } from "../../helpers/server";
+import { launchBrowser, newPhone } from "./browser";
 
 /** A seeded account's name. */
 export type Account = keyof StartedGameServer["dev"]["seed"]["accounts"];
+
+/** The local game server and Chromium of one test file's journeys. */
+export interface Journeys {
+  readonly server: StartedGameServer;
+  readonly browser: Browser;
+}
+
+/**
+ * Starts a fresh seeded game server and Chromium before the file's tests and
+ * closes both after them. Read `server` and `browser` inside the tests.
+ */
+export function startJourneys(): Journeys {
+  const started: { server?: StartedGameServer; browser?: Browser } = {};
+  beforeAll(async () => {
+    [started.server, started.browser] = await Promise.all([startGameServer(), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await started.browser?.close();
+    await started.server?.close();
+  });
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error("the journeys have not started yet");
+    return value;
+  };
+  return {
+    get server() {
+      return ready(started.server);
+    },
+    get browser() {
+      return ready(started.browser);
+    },
+  };
+}
 
 /**
  * A phone standing at the seeded market, signed in as the account with the
  * location warning already seen, and opened on the app.
  */
 export async function signedInPhone(
-  browser: Browser,
-  server: StartedGameServer,
+  { browser, server }: Journeys,
   account: Account,
 ): Promise<Page> {
   const { token, userId } = await server.dev.signIn(server.dev.seed.accounts[account].emailAddress);

@@ -11,6 +11,8 @@ import { registerTemplateHelpers, type HelperHost } from "./helpers";
 export type Template = (viewData: object) => string;
 
 const runtime = Handlebars.create();
+// The runtime has both members; its overloaded `registerHelper` typing just
+// does not narrow to the host interface.
 registerTemplateHelpers(runtime as unknown as HelperHost);
 
 const compiled = new Map<string, Template>();

@@ -1,4 +1,5 @@
-import { displayPanel_FirstStart, initalizeStage, initializeUserInterface } from "./start";
+import { displayPanel_FirstStart } from "./firststart";
+import { initalizeStage, initializeUserInterface } from "./start";
 import { joinGame, loadGame, setActiveGame } from "./gameload";
 import { startHeartBeat, stopHeartBeat } from "./heartbeat";
 import { boardState } from "./state";

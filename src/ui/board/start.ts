@@ -1,5 +1,3 @@
-import { api } from "../../api";
-import type { Game } from "../../api/records";
 import { settings } from "../../core/settings";
 import { audioFX } from "../../core/sound";
 import {
@@ -11,13 +9,11 @@ import {
 import { initializeAds } from "../shell/ads";
 import { initializeUserInterfaceEvents } from "../shell/events";
 import { hideFooter, showFooter } from "../shell/footer";
-import { activateGamePanel, closeNavPanel, disableGamePanel, markNavEntry } from "../shell/nav";
-import { showGeneralError, showMessage } from "../shell/overlays";
+import { activateGamePanel, closeNavPanel, disableGamePanel } from "../shell/nav";
+import { showMessage } from "../shell/overlays";
 import { changePage, initializePagePositions, showGameBoard } from "../shell/pages";
-import { renderTemplate } from "../shell/stage";
 import { displayPanel_GameInfo } from "../lobby/gameinfo";
-import { displayPanel_MyGames } from "../lobby/mygames";
-import { loadGame } from "./gameload";
+import { displayPanel_FirstStart } from "./firststart";
 import { startHeartBeat } from "./heartbeat";
 import { LOCATION_WARNING, LOCATION_WARNING_ASSET } from "./warning";
 
@@ -97,20 +93,4 @@ function showLocationWarningOnce(): void {
   if (!showLocationWarning()) return;
   setLocationWarning();
   showMessage(LOCATION_WARNING_ASSET, LOCATION_WARNING);
-}
-
-/**
- * What a player without a loaded game sees: their one running game, the list
- * of their games when several run, or the first-start screen when none does.
- */
-export function displayPanel_FirstStart(): void {
-  hideFooter();
-  markNavEntry(null);
-  api.game.fetchEnrolled((games: Game[] | null | undefined) => {
-    const running = (games ?? []).filter((game) => game.StatusId === 1);
-    const only = running.length === 1 ? running[0] : undefined;
-    if (only) loadGame(only.Id);
-    else if (running.length > 1) displayPanel_MyGames();
-    else renderTemplate("template-firststart", {}, 0);
-  }, showGeneralError);
 }

@@ -45,8 +45,8 @@ vi.mock("../../../src/ui/lobby/gameinfo", () => ({ displayPanel_GameInfo: vi.fn(
 vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
 vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
 
-const { initalizeStage, displayPanel_FirstStart, initializeUserInterface } =
-  await import("../../../src/ui/board/start");
+const { initalizeStage, initializeUserInterface } = await import("../../../src/ui/board/start");
+const { displayPanel_FirstStart } = await import("../../../src/ui/board/firststart");
 const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
 const { boardState } = await import("../../../src/ui/board/state");
 const { LOCATION_WARNING } = await import("../../../src/ui/board/warning");

@@ -1,0 +1,24 @@
+import { api } from "../../api";
+import type { Game } from "../../api/records";
+import { hideFooter } from "../shell/footer";
+import { markNavEntry } from "../shell/nav";
+import { showGeneralError } from "../shell/overlays";
+import { renderTemplate } from "../shell/stage";
+import { displayPanel_MyGames } from "../lobby/mygames";
+import { loadGame } from "./gameload";
+
+/**
+ * What a player without a loaded game sees: their one running game, the list
+ * of their games when several run, or the first-start screen when none does.
+ */
+export function displayPanel_FirstStart(): void {
+  hideFooter();
+  markNavEntry(null);
+  api.game.fetchEnrolled((games: Game[] | null | undefined) => {
+    const running = (games ?? []).filter((game) => game.StatusId === 1);
+    const only = running.length === 1 ? running[0] : undefined;
+    if (only) loadGame(only.Id);
+    else if (running.length > 1) displayPanel_MyGames();
+    else renderTemplate("template-firststart", {}, 0);
+  }, showGeneralError);
+}

@@ -1,26 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Game, GameDetail } from "../../../src/api/records";
+import type { GameDetail } from "../../../src/api/records";
 import { settings } from "../../../src/core/settings";
-import {
-  addGameDisplayValues,
-  buildLoadedGameInfoViewData,
-  buildViewedGameInfoViewData,
-} from "../../../src/ui/lobby/gameview";
-
-function game(fields: Partial<Game> = {}): Game {
-  return {
-    Id: 42,
-    IsPrivate: false,
-    Title: "Own Case",
-    Market: { Id: 3, MarketName: "Harbour Town", AssetId: 9 },
-    StatusId: 1,
-    PrizeText: "Dinner for two\nat the pier",
-    locationList: [{ Id: 1, Name: "Mill", AssetId: null, IsEliminated: true }],
-    actorList: [{ Id: 2, Name: "Ash", AssetId: 22 }],
-    weaponList: [{ Id: 3, Name: "Rope", AssetId: 4 }],
-    ...fields,
-  };
-}
+import { addGameDisplayValues, buildViewedGameInfoViewData } from "../../../src/ui/lobby/gameview";
+import { sampleGame as game } from "./fixtures";
 
 describe("game display values", () => {
   const statuses: Array<[number | null, [boolean, boolean, boolean]]> = [
@@ -45,7 +27,7 @@ describe("game display values", () => {
     expect(pub.ImageUrl).toBe(`${settings.server}assets/markets/9.jpg`);
     expect(pub.DisplayName).toBe("Harbour Town");
     const own = addGameDisplayValues(game({ IsPrivate: true }));
-    expect(own.ImageUrl).toBe(`${settings.server}assets/${settings.ApplicationId}/games/42.jpg`);
+    expect(own.ImageUrl).toBe(`${settings.server}assets/${settings.ApplicationId}/games/12.jpg`);
     expect(own.DisplayName).toBe("Own Case");
   });
 
@@ -122,20 +104,4 @@ describe("game information view data", () => {
       expect([data.HasWinner, data.WinnerId, data.WinnerName]).toEqual([has, id, winnerName]);
     });
   }
-
-  it("the loaded game never shows Back, Join, Play or a winner, and opens details without a source", () => {
-    const view = addGameDisplayValues(game({ IsUserActive: false }));
-    expect(buildLoadedGameInfoViewData(view)).toEqual({
-      Game: view,
-      ShowBackMyGames: false,
-      ShowBackFindGames: false,
-      ShowJoin: false,
-      ShowStart: false,
-      IsLoaded: true,
-      Source: null,
-      HasWinner: false,
-      WinnerId: 0,
-      WinnerName: "",
-    });
-  });
 });

@@ -7,27 +7,8 @@ import {
 } from "../../../src/ui/lobby/gameview";
 import { buildMyGamesViewData } from "../../../src/ui/lobby/mygamesview";
 import { buildFindGamesViewData } from "../../../src/ui/lobby/findgamesview";
+import { sampleGame as game } from "./fixtures";
 import { renderScreen as render, text } from "./render";
-
-function game(fields: Partial<Game> = {}): Game {
-  return {
-    Id: 12,
-    IsPrivate: false,
-    Title: "Own Case",
-    Market: { Id: 3, MarketName: "Harbour Town", AssetId: 2 },
-    StatusId: 1,
-    StartDate: "5/1/2025",
-    EndDate: "6/1/2025",
-    IsUserActive: false,
-    locationList: [
-      { Id: 1, Name: "Mill", AssetId: null, IsEliminated: true },
-      { Id: 2, Name: "Pier", AssetId: null, IsEliminated: false },
-    ],
-    actorList: [{ Id: 3, Name: "Ash", AssetId: 1 }],
-    weaponList: [{ Id: 4, Name: "Rope", AssetId: 1 }],
-    ...fields,
-  };
-}
 
 function viewed(
   fields: Partial<Game>,
@@ -125,10 +106,11 @@ describe("template-gameinfo", () => {
     expect(host.querySelector(".gameinfo-room")).toBeNull();
   });
 
-  it("the loaded game: no Back, no buttons, details without a source, free room at the end", () => {
+  it("the loaded game: no Back, no buttons, no winner, details without a source, free room at the end", () => {
     const view = addGameDisplayValues(game({ StatusId: 1, IsUserActive: false }));
     const host = render("template-gameinfo", buildLoadedGameInfoViewData(view));
     expect(host.querySelectorAll(".header-btn")).toHaveLength(0);
+    expect(host.querySelector(".gameinfo-winner")).toBeNull();
     const scene = host.querySelector<HTMLElement>('[data-action="displayPanel_Location"]');
     expect(scene?.dataset.source).toBeUndefined();
     expect(host.querySelector(".gameinfo-room")).not.toBeNull();

@@ -51,8 +51,8 @@ export interface Settings {
     readonly interstitialIos: string;
   };
   /** Highest stock suspect / weapon picture installed with the app. */
-  readonly suspectImageCeiling: number;
-  readonly weaponImageCeiling: number;
+  readonly localAssetIdCeilingForSuspect: number;
+  readonly localAssetIdCeilingForWeapon: number;
 }
 
 export const settings: Settings = {
@@ -75,6 +75,6 @@ export const settings: Settings = {
     bannerIos: text(env.GRAVENWICK_AD_BANNER_IOS, ""),
     interstitialIos: text(env.GRAVENWICK_AD_INTERSTITIAL_IOS, ""),
   },
-  suspectImageCeiling: 21,
-  weaponImageCeiling: 20,
+  localAssetIdCeilingForSuspect: 21,
+  localAssetIdCeilingForWeapon: 20,
 };

@@ -29,7 +29,7 @@ export function fetchImageUrlForSuspect(assetId: AssetInput): string {
     none: "img/noimage-suspect.jpg",
     stock: "img/Suspects",
     remote: "suspects",
-    ceiling: settings.suspectImageCeiling,
+    ceiling: settings.localAssetIdCeilingForSuspect,
   });
 }
 
@@ -39,7 +39,7 @@ export function fetchImageUrlForSuspectFullBody(assetId: AssetInput): string {
     none: "img/noimage-suspect.jpg",
     stock: "img/Suspects/fullbody",
     remote: "suspects/fullbody",
-    ceiling: settings.suspectImageCeiling,
+    ceiling: settings.localAssetIdCeilingForSuspect,
   });
 }
 
@@ -49,7 +49,7 @@ export function fetchImageUrlForWeapon(assetId: AssetInput): string {
     none: "img/noimage-weapon.jpg",
     stock: "img/Weapons",
     remote: "weapons",
-    ceiling: settings.weaponImageCeiling,
+    ceiling: settings.localAssetIdCeilingForWeapon,
   });
 }
 
@@ -59,7 +59,7 @@ export function fetchImageUrlForWeaponFullBody(assetId: AssetInput): string {
     none: "img/noimage-weapon.jpg",
     stock: "img/Weapons/fullbody",
     remote: "weapons/fullbody",
-    ceiling: settings.weaponImageCeiling,
+    ceiling: settings.localAssetIdCeilingForWeapon,
   });
 }
 

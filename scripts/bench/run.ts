@@ -214,6 +214,9 @@ interface ChangeFigures {
 
 /** One tap on a footer tab, traced from the tap to the end of the slide. */
 async function oneChange(browser: Browser, page: Page, tab: string): Promise<ChangeFigures> {
+  const dialog = page.locator(".dialog-backdrop");
+  if ((await dialog.count()) > 0)
+    throw new Error(`the app shows a dialog: ${(await dialog.first().textContent()) ?? ""}`);
   const rate = await idleRate(browser, page, SLIDE_WAIT_MS);
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.tap(`#${tab}`);

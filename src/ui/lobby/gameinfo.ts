@@ -24,11 +24,12 @@ export const VIEWED_GAMEINFO_POSITION = 10;
 /**
  * The game information screen. Without an id: the loaded game, built from the
  * store alone. With an id: that game, fetched from the server; `source`
- * ("mygames" when absent) decides where its Back button leads.
+ * decides where its Back button leads: "findgames", otherwise (also when
+ * absent) the player's games, so the screen always has a way back.
  */
 export function displayPanel_GameInfo(id?: number | null, source?: GameInfoSource | null): void {
   if (id === undefined || id === null) showLoadedGameInfo();
-  else showViewedGameInfo(id, source ?? "mygames");
+  else showViewedGameInfo(id, source === "findgames" ? "findgames" : "mygames");
 }
 
 function showLoadedGameInfo(): void {

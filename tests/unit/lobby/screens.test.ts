@@ -88,6 +88,24 @@ describe("game information", () => {
     expect(nav.markNavEntry).not.toHaveBeenCalled();
   });
 
+  const sources: Array<[string, Parameters<typeof displayPanel_GameInfo>[1], string]> = [
+    ["no source", undefined, "ShowBackMyGames"],
+    ["mygames", "mygames", "ShowBackMyGames"],
+    ["findgames", "findgames", "ShowBackFindGames"],
+    ["a source of no list", "gameinfo" as "mygames", "ShowBackMyGames"],
+  ];
+  for (const [name, source, back] of sources) {
+    it(`a viewed game opened with ${name} has its Back button: ${back}`, () => {
+      displayPanel_GameInfo(9, source);
+      calls.fetch?.[0]?.success({ Game: game(9) } satisfies GameDetail);
+      const data = rendered()?.data;
+      expect([data?.ShowBackMyGames, data?.ShowBackFindGames]).toEqual([
+        back === "ShowBackMyGames",
+        back === "ShowBackFindGames",
+      ]);
+    });
+  }
+
   it("a failed fetch shows the general failure popup and renders nothing", () => {
     displayPanel_GameInfo(9);
     calls.fetch?.[0]?.failure();

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type {
   Actor,
@@ -12,7 +11,7 @@ import type {
   Weapon,
 } from "../../src/api/records";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
-import { get, payload, post, upload } from "./support";
+import { get, payload, picture as smallPicture, post, upload } from "./support";
 
 let server: StartedGameServer;
 let token: string;
@@ -22,9 +21,7 @@ beforeAll(async () => {
   server = await startGameServer();
   token = (await server.dev.signIn(server.dev.seed.accounts.rookie.emailAddress)).token;
   other = (await server.dev.signIn(server.dev.seed.accounts.mina.emailAddress)).token;
-  picture = await sharp({ create: { width: 40, height: 30, channels: 3, background: "#884422" } })
-    .png()
-    .toBuffer();
+  picture = await smallPicture(40, 30);
 });
 afterAll(() => server.close());
 

@@ -2,11 +2,10 @@
 import { existsSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { resolve } from "node:path";
-import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { OwnLocations, Saved } from "../../src/api/records";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
-import { get, jsonp, payload, post, upload } from "./support";
+import { get, jsonp, payload, picture, post, upload } from "./support";
 
 let server: StartedGameServer;
 let token: string;
@@ -62,9 +61,7 @@ describe("unknown tokens", () => {
   }
 
   test("an upload with an unknown token is refused with a 4xx status and keeps nothing", async () => {
-    const png = await sharp({ create: { width: 8, height: 8, channels: 3, background: "#000" } })
-      .png()
-      .toBuffer();
+    const png = await picture();
     expect((await upload(`${server.url}api/${unknown}/upload`, png)).status).toBe(401);
   });
 });
@@ -165,9 +162,7 @@ describe("pictures and uploads", () => {
   }
 
   test("an upload named ../../x.jpg is kept under a name of the server's choosing", async () => {
-    const png = await sharp({ create: { width: 8, height: 8, channels: 3, background: "#123" } })
-      .png()
-      .toBuffer();
+    const png = await picture();
     const reply = await upload(`${server.url}api/${token}/upload`, png, "../../gw-escape.jpg");
     expect(reply.status).toBe(200);
     for (const place of [
@@ -198,9 +193,7 @@ describe("pictures and uploads", () => {
       Buffer.from([0xff, 0xd8, 0xff]),
       Buffer.from("not really a picture"),
     ]);
-    const png = await sharp({ create: { width: 8, height: 8, channels: 3, background: "#000" } })
-      .png()
-      .toBuffer();
+    const png = await picture();
     const cases: [string, Promise<{ status: number }>, number][] = [
       ["oversized", upload(`${server.url}api/${mina}/upload`, big), 413],
       ["not a picture", upload(`${server.url}api/${mina}/upload`, script), 415],

@@ -1,4 +1,5 @@
 /** Calls to the local game server made the way the app makes them. */
+import sharp from "sharp";
 import type { ApiEnvelope } from "../../src/api/records";
 
 export interface Reply {
@@ -72,4 +73,11 @@ export async function upload(
   const form = new FormData();
   form.append(field, new Blob([Uint8Array.from(bytes)], { type: "image/jpeg" }), fileName);
   return read(await fetch(url, { method: "POST", body: form, headers: { Connection: "close" } }));
+}
+
+/** A small PNG picture to upload. */
+export function picture(width = 8, height = 8): Promise<Buffer> {
+  return sharp({ create: { width, height, channels: 3, background: "#884422" } })
+    .png()
+    .toBuffer();
 }

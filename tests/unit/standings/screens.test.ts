@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { LeaderBoardEntry, LeaderBoards, ProfileDetail } from "../../../src/api/records";
+import type { LeaderBoards } from "../../../src/api/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { button, calls, lastRender, resetCalls } from "../lobby/harness";
 import { renderScreen, text } from "../lobby/render";
+import { leaderEntry as entry, sampleProfile as detail } from "./fixtures";
 
 vi.mock("../../../src/api", async () => {
   const { recorder } = await import("../lobby/harness");
@@ -41,27 +42,6 @@ const suspects = await import("../../../src/ui/casefile/suspects");
 const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
-
-const entry = (id: number): LeaderBoardEntry => ({
-  Id: id,
-  ProfileName: `Player ${id}`,
-  GamePlayCount: 12,
-  GameWinCount: 3,
-  RankCode: "B2",
-  RankName: "Constable",
-});
-
-const detail: ProfileDetail = {
-  Profile: {
-    ProfileName: "Vane",
-    RankCode: "B3",
-    RankName: "Sergeant",
-    GameWinCount: 3,
-    GamePlayCount: 10,
-  },
-  Badges: [{ BadgeCode: "B1", BadgeName: "First <Case>" }],
-  Designations: [{ DesignationCode: "D1", DesignationName: "Ace", MarketName: "Harbour" }],
-};
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Designation, LeaderBoardEntry, ProfileDetail } from "../../../src/api/records";
+import type { Designation } from "../../../src/api/records";
 import { settings } from "../../../src/core/settings";
 import { buildLeaderboardsViewData } from "../../../src/ui/standings/leaderboardsview";
 import {
@@ -7,13 +7,10 @@ import {
   designationLine,
   profilePoints,
 } from "../../../src/ui/standings/profileview";
+import { leaderEntry as entry, sampleProfile as detail } from "./fixtures";
 
 const server = (code: string) =>
   `${settings.server}assets/${settings.ApplicationId}/badges/${code}.png`;
-
-function entry(id: number, rank: string): LeaderBoardEntry {
-  return { Id: id, ProfileName: `P${id}`, GamePlayCount: 12, GameWinCount: 3, RankCode: rank };
-}
 
 describe("points", () => {
   const cases: Array<[number | null | undefined, number | null | undefined, number]> = [
@@ -55,28 +52,16 @@ describe("designation line", () => {
 });
 
 describe("profile view data", () => {
-  const detail: ProfileDetail = {
-    Profile: {
-      ProfileName: "Vane",
-      RankCode: "B3",
-      RankName: "Sergeant",
-      GameWinCount: 2,
-      GamePlayCount: 5,
-    },
-    Badges: [{ BadgeCode: "L12", BadgeName: "Night Owl" }],
-    Designations: [{ DesignationCode: "D1", DesignationName: "Ace", MarketName: "Harbour" }],
-  };
-
   it("adds pictures, flags, points and the joined designation name", () => {
     const data = buildProfileViewData(detail, true, null);
     expect(data.Profile).toMatchObject({
       BadgeIcon: "img/Badges/B3.png",
       HasBadges: true,
       HasDesignations: true,
-      Points: 2050,
+      Points: 3100,
     });
     expect(data.Badges).toEqual([
-      { BadgeCode: "L12", BadgeName: "Night Owl", BadgeIcon: "img/Badges/L12.png" },
+      { BadgeCode: "B1", BadgeName: "First <Case>", BadgeIcon: "img/Badges/B1.png" },
     ]);
     expect(data.Designations).toEqual([
       {

@@ -1,6 +1,6 @@
 /**
  * Journeys through the lobby on the local game server: finding the games near
- * the phone, a game's information, joining with a password, playing, a
+ * the phone, a game's information, joining with and without a password, playing, a
  * finished game's winner, and closing an own private game.
  */
 import type { Locator, Page } from "playwright-core";
@@ -84,6 +84,24 @@ describe("finding and joining games", () => {
     expect(await joined.getByRole("button", { name: "Join" }).count()).toBe(0);
     await joined.getByRole("button", { name: "Play" }).tap();
     await screen(page, "casefile-suspects");
+    await page.context().close();
+  });
+
+  test("Join on a game without a password loads it at once, with no prompt", async () => {
+    // Ozzie plays the password game only: the board start loads it.
+    const page = await signedInPhone("ozzie");
+    const { main } = journeys.server.dev.seed.games;
+    await screen(page, "casefile-suspects");
+    await navigate(page, "nav-joingame");
+    await (await screen(page, "findgames")).locator(`.tile[data-id="${main.Id}"]`).tap();
+    const info = await screen(page, "gameinfo");
+    expect(await rowTexts(info.locator(".gameinfo-row"))).not.toContain(
+      "Private: Password required.",
+    );
+    await info.getByRole("button", { name: "Join" }).tap();
+    await page.waitForFunction((id) => localStorage.getItem("game-id") === id, String(main.Id));
+    await screen(page, "casefile-suspects");
+    expect(await page.getByRole("dialog").count()).toBe(0);
     await page.context().close();
   });
 

@@ -8,11 +8,10 @@ import { disableGamePanel } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { displayPanel_MyGames } from "./mygames";
 
-export const CLOSE_CONFIRM_MESSAGE =
-  "This action will end the game. Are you sure you wish to close?";
-export const CLOSE_CONFIRM_TITLE = "Close Confirmation";
-export const CLOSE_CONFIRM_BUTTONS = ["Close", "Cancel"] as const;
-export const CLOSING_TEXT = "Closing game...";
+const CLOSE_CONFIRM_MESSAGE = "This action will end the game. Are you sure you wish to close?";
+const CLOSE_CONFIRM_TITLE = "Close Confirmation";
+const CLOSE_CONFIRM_BUTTONS = ["Close", "Cancel"] as const;
+const CLOSING_TEXT = "Closing game...";
 
 /**
  * "Close This Game": asks the player to confirm, ends the game at the server,

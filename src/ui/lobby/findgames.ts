@@ -9,8 +9,8 @@ import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
 import { buildFindGamesViewData } from "./findgamesview";
 
-export const FINDGAMES_LOADING = "Detecting nearby games...";
-export const FINDGAMES_POSITION = 1;
+const FINDGAMES_LOADING = "Detecting nearby games...";
+const FINDGAMES_POSITION = 1;
 
 /** The games near the phone's position, as picture tiles two to a row. */
 export function displayPanel_FindLocalGames(): void {

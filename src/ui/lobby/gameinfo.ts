@@ -16,10 +16,10 @@ import { lobbyState } from "./state";
 
 export { displayPanel_GameInfo_CloseGame } from "./closegame";
 
-export const GAMEINFO_TEMPLATE = "template-gameinfo";
+const GAMEINFO_TEMPLATE = "template-gameinfo";
 /** The loaded game's information sits with the lobby; another game's to their right. */
-export const LOADED_GAMEINFO_POSITION = 0;
-export const VIEWED_GAMEINFO_POSITION = 10;
+const LOADED_GAMEINFO_POSITION = 0;
+const VIEWED_GAMEINFO_POSITION = 10;
 
 /**
  * The game information screen. Without an id: the loaded game, built from the

@@ -7,8 +7,8 @@ import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
 import { buildMyGamesViewData } from "./mygamesview";
 
-export const MYGAMES_LOADING = "Loading your active games...";
-export const MYGAMES_POSITION = 0;
+const MYGAMES_LOADING = "Loading your active games...";
+const MYGAMES_POSITION = 0;
 
 /** The player's games, grouped into open cases, games starting soon and closed cases. */
 export function displayPanel_MyGames(): void {

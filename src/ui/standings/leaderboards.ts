@@ -9,7 +9,7 @@ import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
 import { buildLeaderboardsViewData } from "./leaderboardsview";
 
-export const LEADERBOARDS_POSITION = 0;
+const LEADERBOARDS_POSITION = 0;
 
 /**
  * The leaderboards: the top players of the active game's market (market 0

@@ -10,7 +10,7 @@ import { openBackTarget, toBackTarget, type ProfileBackTarget } from "./backtarg
 import { displayPanel_Leaderboards } from "./leaderboards";
 import { buildProfileViewData } from "./profileview";
 
-export const PROFILE_POSITION = 100;
+const PROFILE_POSITION = 100;
 
 /**
  * A player's awards and statistics. `showBack` asks for a Back button, which

@@ -22,6 +22,8 @@ import {
   parseTrace,
   rendererMain,
   stageSlide,
+  workByKind,
+  type WorkKind,
 } from "./trace";
 
 const ROOT = path.resolve(import.meta.dirname, "../..");
@@ -162,8 +164,14 @@ const TRACE_CATEGORIES = [
 ];
 
 const TABS = ["weapons", "suspects", "locations"] as const;
-/** After the tap: the 100 ms render delay and the 500 ms slide, with room for a slow start. */
-const SLIDE_WAIT_MS = 100 + 500 + 400;
+/**
+ * After the tap: the 100 ms render delay, the frames before the slide and the
+ * 500 ms slide, with room for a slow start. The page is left alone meanwhile
+ * (waiting for the slide from inside the page would add work of its own).
+ */
+const SLIDE_WAIT_MS = 100 + 500 + 900;
+/** The frame that follows the slide's end (the moved layers settle) belongs to the change. */
+const AFTER_SLIDE_MS = 50;
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -205,6 +213,9 @@ async function idleRate(browser: Browser, page: Page, ms: number): Promise<numbe
 
 interface ChangeFigures {
   work: number;
+  beforeSlide: number;
+  duringSlide: number;
+  kinds: Record<WorkKind, number>;
   script: number;
   layouts: number;
   long: number;
@@ -233,10 +244,16 @@ async function oneChange(browser: Browser, page: Page, tab: string): Promise<Cha
   const tap = firstInput(events, main);
   const slide = stageSlide(events, main);
   if (tap === null || slide === null) throw new Error(`no tap or no slide traced for #${tab}`);
-  const window = { start: tap, end: slide.end };
+  const window = { start: tap, end: slide.end + AFTER_SLIDE_MS * 1000 };
   const tasks = mainTasks(events, main);
   const script = outermost(events, main, SCRIPT_EVENTS);
   const idle = rate * (window.end - window.start);
+  const untilSlide = { start: tap, end: slide.start };
+  const sliding = { start: slide.start, end: window.end };
+  const beyondIdle = (span: { start: number; end: number }) =>
+    (busyWithin(tasks, span) - rate * (span.end - span.start)) / 1000;
+  const kinds = workByKind(events, main, window);
+  for (const kind of Object.keys(kinds) as WorkKind[]) kinds[kind] /= 1000;
   if (process.env.BENCH_DEBUG)
     console.log(
       tab,
@@ -249,6 +266,9 @@ async function oneChange(browser: Browser, page: Page, tab: string): Promise<Cha
     );
   return {
     work: (busyWithin(tasks, window) - idle) / 1000,
+    beforeSlide: beyondIdle(untilSlide),
+    duringSlide: beyondIdle(sliding),
+    kinds,
     script: busyWithin(script, window) / 1000,
     layouts: countWithin(events, main, "Layout", window),
     long: longTasks(tasks, window),
@@ -268,6 +288,18 @@ const SCRIPT_EVENTS = new Set([
   "RunMicrotasks",
 ]);
 
+/** The kinds of main-thread work a screen change is split into, in the table's order. */
+const WORK_KINDS: readonly WorkKind[] = [
+  "script",
+  "parse",
+  "style",
+  "layout",
+  "paint",
+  "frame",
+  "gc",
+  "other",
+];
+
 async function screenChanges(browser: Browser, server: FixtureServer): Promise<void> {
   for (const n of SIZES) {
     server.setSize(n);
@@ -282,14 +314,23 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
       figures.push(await oneChange(browser, page, TABS[run % TABS.length]!));
       await context.close();
     }
-    const of = (key: keyof ChangeFigures) => figures.map((f) => f[key]);
+    const of = (key: Exclude<keyof ChangeFigures, "kinds">) => figures.map((f) => f[key]);
     record(
       `screen change N=${n}: main-thread work beyond idle`,
       "ms",
       of("work"),
       n === 50 ? 16 : undefined,
     );
-    record(`screen change N=${n}: script`, "ms", of("script"));
+    record(`screen change N=${n}:   from tap to slide start`, "ms", of("beforeSlide"));
+    record(`screen change N=${n}:   during the slide`, "ms", of("duringSlide"));
+    for (const kind of WORK_KINDS) {
+      record(
+        `screen change N=${n}:   ${kind} (gross, idle included)`,
+        "ms",
+        figures.map((f) => f.kinds[kind]),
+      );
+    }
+    record(`screen change N=${n}: script (outermost script events)`, "ms", of("script"));
     record(`screen change N=${n}: layouts`, "", of("layouts"));
     record(`screen change N=${n}: slide starts after tap`, "ms", of("slideStart"));
     record(`screen change N=${n}: long tasks`, "", of("long"), n === 200 ? 0 : undefined);

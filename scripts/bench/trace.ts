@@ -181,3 +181,93 @@ export function droppedFrames(events: readonly TraceEvent[], thread: Thread, win
   }
   return dropped;
 }
+
+/** What the main thread spent a screen change on. */
+export type WorkKind = "script" | "parse" | "style" | "layout" | "paint" | "frame" | "gc" | "other";
+
+const KIND_OF: ReadonlyArray<[RegExp, WorkKind]> = [
+  [/^(ParseHTML|ParseAuthorStyleSheet)$/, "parse"],
+  [/^(UpdateLayoutTree|RecalculateStyles|ScheduleStyleRecalculation)$/, "style"],
+  [/^(Layout|LocalFrameView::layout|UpdateLayerTree)$/, "layout"],
+  [
+    /^(Paint|PrePaint|Layerize|CullRectUpdate|LocalFrameView::Run(Paint|PrePaint|CompositingInputs)LifecyclePhase|ProxyMain::BeginMainFrame::commit)$/,
+    "paint",
+  ],
+  // The rest of a frame: its start, observers (intersections, resizes), accessibility.
+  [
+    /^(ProxyMain::BeginMainFrame|IntersectionObserverController::computeIntersections|LocalFrameView::(NotifyResizeObservers|RunAccessibilitySteps|ScheduleAnimation|RunStyleAndLayoutLifecyclePhases))$/,
+    "frame",
+  ],
+  [/^(MinorGC|MajorGC|V8\.GC.*|BlinkGC.*)$/, "gc"],
+  [
+    /^(EventDispatch|TimerFire|FunctionCall|FireAnimationFrame|EvaluateScript|v8\.evaluateModule|v8\.compile|RunMicrotasks|V8\.Execute|BlinkScheduler_PerformMicrotaskCheckpoint)$/,
+    "script",
+  ],
+];
+
+function kindOf(name: string): WorkKind | null {
+  for (const [pattern, kind] of KIND_OF) if (pattern.test(name)) return kind;
+  return null;
+}
+
+/**
+ * Main-thread microseconds inside the window by kind of work. Each moment of a
+ * task goes to the innermost traced event that has a kind (a style recalc
+ * forced by script counts as style, the script around it as script); task time
+ * under no such event is "other". The kinds add up to the busy time.
+ */
+export function workByKind(
+  events: readonly TraceEvent[],
+  thread: Thread,
+  window: Span,
+): Record<WorkKind, number> {
+  const totals: Record<WorkKind, number> = {
+    script: 0,
+    parse: 0,
+    style: 0,
+    layout: 0,
+    paint: 0,
+    frame: 0,
+    gc: 0,
+    other: 0,
+  };
+  const spans = events
+    .filter(
+      (e) =>
+        e.ph === "X" &&
+        e.pid === thread.pid &&
+        e.tid === thread.tid &&
+        e.dur !== undefined &&
+        e.dur > 0 &&
+        (e.name === TOP_TASK || kindOf(e.name) !== null),
+    )
+    .map((e) => ({
+      start: Math.max(e.ts, window.start),
+      end: Math.min(e.ts + (e.dur ?? 0), window.end),
+      kind: e.name === TOP_TASK ? ("other" as const) : kindOf(e.name)!,
+    }))
+    .filter((s) => s.end > s.start)
+    .sort((a, b) => a.start - b.start || b.end - a.end);
+  // Walk the nesting: the open span on top of the stack owns the time.
+  const stack: { end: number; kind: WorkKind }[] = [];
+  let clock = window.start;
+  const advance = (to: number): void => {
+    while (clock < to) {
+      while (stack.length > 0 && stack[stack.length - 1]!.end <= clock) stack.pop();
+      const top = stack[stack.length - 1];
+      if (!top) {
+        clock = to;
+        return;
+      }
+      const until = Math.min(to, top.end);
+      totals[top.kind] += until - clock;
+      clock = until;
+    }
+  };
+  for (const span of spans) {
+    advance(span.start);
+    stack.push({ end: span.end, kind: span.kind });
+  }
+  advance(window.end);
+  return totals;
+}

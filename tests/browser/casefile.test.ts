@@ -74,7 +74,7 @@ describe("board start", () => {
     await pollUntil(() => page.locator("#suspects").getAttribute("class")).toContain("isactive");
     // Two tiles a row on a 390 px phone, also on the first screen after the stage was empty.
     const tile = grid.locator(".polaroid .outercontainer").first();
-    await pollUntil(() => tile.evaluate((box: HTMLElement) => box.style.width)).toBe("185px");
+    await pollUntil(() => tile.evaluate((box: HTMLElement) => box.offsetWidth)).toBe(185);
     const message = page.locator("#message");
     await shows(message);
     await pollUntil(() => message.innerText()).toContain(WARNING_START);

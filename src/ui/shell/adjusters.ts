@@ -7,19 +7,8 @@ import { platform } from "../../platform";
 import { place } from "./dom";
 import { shellState as state } from "./state";
 
-type Box = { width: number; height: number; left: number; top: number };
-
-/** The box at scale r. */
-function scaled(box: Box, r: number): Box {
-  return { width: box.width * r, height: box.height * r, left: box.left * r, top: box.top * r };
-}
-
-/** Design size of a polaroid tile and its parts, in px. */
+/** Design side of a polaroid tile, in px (www/css/screens/casefile.css places its parts). */
 const TILE = 150;
-const PICTURE: Box = { width: 93, height: 93, left: 27, top: 20 };
-const CAPTION: Box = { width: 105, height: 20, left: 20, top: 115 };
-/** Caption text size in rem, so it follows the phone's text size. */
-const CAPTION_FONT_REM = 1;
 /** Room below a grid that the screen's body keeps free. */
 const GRID_ROOM = 105;
 const HEADER_BAR = 50;
@@ -41,26 +30,30 @@ export function tilesPerRow(): number {
   return platform().device.userAgent().includes("iPad") ? 4 : 2;
 }
 
-/** Scales the polaroid tiles of a grid screen to the container's width. */
+/**
+ * Custom properties through which the stylesheet sizes every tile of a grid:
+ * the tile side s in px and the scale r = s / 150. One rule sizes the tile's
+ * boxes (s × s), its picture (93·r square at 27·r, 20·r), its caption (105·r
+ * by 20·r at 20·r, 115·r, text at r rem, so it follows the phone's text size).
+ */
+export const POLAROID_SIDE = "--polaroid-side";
+export const POLAROID_SCALE = "--polaroid-scale";
+
+/**
+ * Scales the polaroid tiles of a grid screen to the container's width. Reads
+ * every size first, then writes: two properties on the container (one style
+ * change however many tiles) and the body's minimum height.
+ */
 export function adjustPolaroidDisplay(container: HTMLElement): void {
   const w = container.clientWidth;
   const h = container.clientHeight;
   const t = titleBarHeight(container);
-  const body = container.querySelector<HTMLElement>(".content-panel");
-  if (body) body.style.minHeight = `${h - t - GRID_ROOM}px`;
-
   const s = (w - 20) / tilesPerRow();
   const r = s / TILE;
-  for (const tile of within(container, ".polaroid")) {
-    for (const box of within(tile, ".outercontainer, .innercontainer, .more")) {
-      place(box, { width: s, height: s });
-    }
-    for (const picture of within(tile, ".polaroidimage")) place(picture, scaled(PICTURE, r));
-    for (const caption of within(tile, ".polaroidtext")) {
-      place(caption, scaled(CAPTION, r));
-      caption.style.fontSize = `${CAPTION_FONT_REM * r}rem`;
-    }
-  }
+  const body = container.querySelector<HTMLElement>(".content-panel");
+  if (body) body.style.minHeight = `${h - t - GRID_ROOM}px`;
+  container.style.setProperty(POLAROID_SIDE, `${s}px`);
+  container.style.setProperty(POLAROID_SCALE, String(r));
 }
 
 /** Lets a detail screen's full-body picture show: the text starts halfway down the window. */

@@ -5,6 +5,7 @@
  */
 import { audioFX } from "../../core/sound";
 import { byId } from "./dom";
+import { afterNextPaint } from "./frames";
 import { runQuietly } from "./guard";
 import { jump, slide } from "./motion";
 import { shellState as state } from "./state";
@@ -16,6 +17,9 @@ export const RENDER_DELAY_MS = 100;
 const OUT_LEFT = "translateX(-100%)";
 const IN_PLACE = "translateX(0%)";
 const OUT_RIGHT = "translateX(100%)";
+
+/** Counts stage clears: a slide still waiting for its frame when the stage is cleared is dropped. */
+let stageTurn = 0;
 
 function stageContainer(id: 1 | 2): HTMLElement {
   return byId(`content-container${id}`);
@@ -39,11 +43,14 @@ export function renderTemplate(
     return;
   }
   state.mobileAppUi_renderTemplate_LastSource = source;
-  // The containers are chosen now; the stage state changes only when the slide starts.
+  // The containers are chosen now; the stage state changes only when the timer fires.
   const incomingId = state.activeStageId === 1 ? 2 : 1;
   const outgoing = stageContainer(incomingId === 1 ? 2 : 1);
   const incoming = stageContainer(incomingId);
   if (state.activeStageId === 0) incoming.hidden = true;
+  // Scrolled to its top before it is filled, while nothing waits to be laid
+  // out: out of sight, nobody can scroll it again before it slides in.
+  incoming.scrollTop = 0;
   incoming.innerHTML = markup;
   setTimeout(() => {
     // A hidden container has no size to measure: the adjuster gets it laid out,
@@ -51,15 +58,28 @@ export function renderTemplate(
     if (incoming.hidden) {
       incoming.style.transform = OUT_RIGHT;
       incoming.hidden = false;
+      incoming.scrollTop = 0;
     }
     if (uiAdjuster) runQuietly(() => uiAdjuster(incoming));
-    slideIn(incoming, outgoing, position);
+    const move = stageMove(position);
     audioFX.swoosh();
     // The container just slid in is the active one, even when two renders
     // within the delay chose the same container.
     state.activeStageId = incomingId;
     state.activeStagePosition = position;
+    // The slide starts once the filled and adjusted screen has been painted.
+    const turn = stageTurn;
+    afterNextPaint(() => {
+      if (turn === stageTurn) slideIn(incoming, outgoing, move);
+    });
   }, RENDER_DELAY_MS);
+}
+
+type StageMove = { empty: boolean; forward: boolean };
+
+/** Which way the new screen comes in, read from the stage before it changes. */
+function stageMove(position: number): StageMove {
+  return { empty: state.activeStageId === 0, forward: state.activeStagePosition < position };
 }
 
 function refreshInPlace(markup: string, uiAdjuster?: (container: HTMLElement) => void): void {
@@ -68,9 +88,11 @@ function refreshInPlace(markup: string, uiAdjuster?: (container: HTMLElement) =>
   if (uiAdjuster) setTimeout(() => runQuietly(() => uiAdjuster(target)), RENDER_DELAY_MS);
 }
 
-function slideIn(incoming: HTMLElement, outgoing: HTMLElement, position: number): void {
-  const empty = state.activeStageId === 0;
-  const forward = state.activeStagePosition < position;
+function slideIn(
+  incoming: HTMLElement,
+  outgoing: HTMLElement,
+  { empty, forward }: StageMove,
+): void {
   if (forward) {
     if (!empty) slide(outgoing, IN_PLACE, OUT_LEFT);
   } else if (empty) {
@@ -81,7 +103,6 @@ function slideIn(incoming: HTMLElement, outgoing: HTMLElement, position: number)
   const from = forward ? OUT_RIGHT : OUT_LEFT;
   jump(incoming, from);
   incoming.hidden = false;
-  incoming.scrollTop = 0;
   slide(incoming, from, IN_PLACE);
 }
 
@@ -91,4 +112,5 @@ export function clearTemplates(): void {
   state.activeStageId = 0;
   state.activeStagePosition = 0;
   state.mobileAppUi_renderTemplate_LastSource = null;
+  stageTurn += 1;
 }

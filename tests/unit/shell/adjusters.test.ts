@@ -4,6 +4,8 @@ import {
   adjustFullDisplay,
   adjustMyEditScreen,
   adjustPolaroidDisplay,
+  POLAROID_SCALE,
+  POLAROID_SIDE,
 } from "../../../src/ui/shell/adjusters";
 import { shellState } from "../../../src/ui/shell/state";
 import { resetShellState } from "./page";
@@ -57,23 +59,11 @@ describe("polaroid grid", () => {
       fake.deviceUserAgent = agent;
       const container = gridScreen(width, 600);
       adjustPolaroidDisplay(container);
-      const r = side / 150;
-      for (const box of [".outercontainer", ".innercontainer", ".more"]) {
-        expect(px(container.querySelector(box), "width")).toBeCloseTo(side, 6);
-        expect(px(container.querySelector(box), "height")).toBeCloseTo(side, 6);
-      }
-      const picture = container.querySelector(".polaroidimage");
-      expect(px(picture, "width")).toBeCloseTo(93 * r, 6);
-      expect(px(picture, "left")).toBeCloseTo(27 * r, 6);
-      expect(px(picture, "top")).toBeCloseTo(20 * r, 6);
-      const caption = container.querySelector(".polaroidtext");
-      expect(px(caption, "width")).toBeCloseTo(105 * r, 6);
-      expect(px(caption, "height")).toBeCloseTo(20 * r, 6);
-      expect(px(caption, "left")).toBeCloseTo(20 * r, 6);
-      expect(px(caption, "top")).toBeCloseTo(115 * r, 6);
-      // In rem, so the caption follows the phone's text size.
-      expect((caption as HTMLElement).style.fontSize).toMatch(/rem$/);
-      expect(parseFloat((caption as HTMLElement).style.fontSize)).toBeCloseTo(r, 6);
+      // One rule of the stylesheet sizes every tile from these two values
+      // (the browser journeys check the boxes it lays out).
+      expect(px(container, POLAROID_SIDE)).toBeCloseTo(side, 6);
+      expect(Number(container.style.getPropertyValue(POLAROID_SCALE))).toBeCloseTo(side / 150, 6);
+      expect(container.querySelector<HTMLElement>(".polaroidimage")!.style.cssText).toBe("");
       expect(px(container.querySelector(".content-panel"), "min-height")).toBe(600 - 45 - 105);
     });
   }
@@ -82,7 +72,7 @@ describe("polaroid grid", () => {
     fake.deviceUserAgent = "something ipad";
     const container = gridScreen(768, 600);
     adjustPolaroidDisplay(container);
-    expect(px(container.querySelector(".outercontainer"), "width")).toBe(374);
+    expect(px(container, POLAROID_SIDE)).toBe(374);
   });
 });
 

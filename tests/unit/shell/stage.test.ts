@@ -28,6 +28,18 @@ function slidesOf(id: string): Move[] {
   return moves.filter((move) => move.id === id && move.kind === "slide");
 }
 
+/** The browser paints a frame; a slide waiting for it starts in the task after it. */
+function paintFrame(): void {
+  vi.advanceTimersToNextFrame();
+  vi.advanceTimersByTime(1);
+}
+
+/** Past a render's delay and the frame that paints its screen. */
+function pastRender(): void {
+  vi.advanceTimersByTime(RENDER_DELAY_MS);
+  paintFrame();
+}
+
 function render(name: string, position: number, adjuster?: (c: HTMLElement) => void): void {
   renderTemplate(`template-${name}`, { Name: name }, position, adjuster);
 }
@@ -65,6 +77,10 @@ describe("first render on an empty stage", () => {
       expect(moves).toEqual([]);
       vi.advanceTimersByTime(1);
       expect(incoming.hidden).toBe(false);
+      // The stage state changes at the timer; the slide starts after the next painted frame.
+      expect(shellState.activeStageId).toBe(1);
+      expect(moves).toEqual([]);
+      paintFrame();
       expect(slidesOf("content-container1")).toEqual([
         { id: "content-container1", from, to: HOME, kind: "slide" },
       ]);
@@ -87,13 +103,13 @@ describe("moving between screens", () => {
   ];
   it("forward comes in from the right; back and equal positions from the left; containers alternate, scrolled to the top", () => {
     render("a", 1);
-    vi.advanceTimersByTime(100);
+    pastRender();
     moves.length = 0;
     for (const [name, position, incoming, from, outgoing, to] of road) {
       el(incoming).scrollTop = 50;
       render(name, position);
       expect(el(incoming).textContent).toContain(name);
-      vi.advanceTimersByTime(100);
+      pastRender();
       expect(moves.filter((move) => move.kind === "slide")).toEqual([
         { id: outgoing, from: HOME, to, kind: "slide" },
         { id: incoming, from, to: HOME, kind: "slide" },
@@ -125,9 +141,9 @@ describe("moving between screens", () => {
 describe("same-template refresh", () => {
   it("replaces the active container's content in place: no slide, no sound, state and scroll kept", () => {
     render("a", 0);
-    vi.advanceTimersByTime(100);
+    pastRender();
     render("b", 10);
-    vi.advanceTimersByTime(100);
+    pastRender();
     moves.length = 0;
     swoosh.mockClear();
     const active = el("content-container2");
@@ -137,7 +153,7 @@ describe("same-template refresh", () => {
     renderTemplate("template-b", { Name: "b", Extra: "again" }, 0, adjuster);
     expect(active.textContent).toContain("again");
     expect(el("content-container1").textContent).toContain("a");
-    vi.advanceTimersByTime(100);
+    pastRender();
     expect(adjuster).toHaveBeenCalledWith(active);
     expect(moves).toEqual([]);
     expect(swoosh).not.toHaveBeenCalled();
@@ -150,9 +166,9 @@ describe("same-template refresh", () => {
 describe("clear, then render", () => {
   it("empties both containers and forgets the stage, so the same template slides in afresh", () => {
     render("a", 0);
-    vi.advanceTimersByTime(100);
+    pastRender();
     render("b", 5);
-    vi.advanceTimersByTime(100);
+    pastRender();
     clearTemplates();
     expect(el("content-container1").innerHTML).toBe("");
     expect(el("content-container2").innerHTML).toBe("");
@@ -165,7 +181,7 @@ describe("clear, then render", () => {
     swoosh.mockClear();
 
     render("b", 5);
-    vi.advanceTimersByTime(100);
+    pastRender();
     expect(slidesOf("content-container1")).toEqual([
       { id: "content-container1", from: RIGHT, to: HOME, kind: "slide" },
     ]);
@@ -175,10 +191,18 @@ describe("clear, then render", () => {
     expect(shellState.activeStageId).toBe(1);
   });
 
+  it("a clear before the slide's frame drops that slide", () => {
+    render("a", 0);
+    vi.advanceTimersByTime(RENDER_DELAY_MS);
+    clearTemplates();
+    paintFrame();
+    expect(moves).toEqual([]);
+  });
+
   it("two renders within the delay keep the active container the one that shows", () => {
     render("a", 0);
     render("b", 1);
-    vi.advanceTimersByTime(100);
+    pastRender();
     expect(el("content-container1").textContent).toContain("b");
     expect(shellState.activeStageId).toBe(1);
   });

@@ -5,6 +5,7 @@ import {
   templatesPlugin,
 } from "./scripts/vite-templates";
 import { phoneOnlyPluginsPlugin } from "./scripts/vite-phone";
+import { screenChunkPreloadPlugin } from "./scripts/vite-preload";
 
 // The app's root is www/; the build writes the static app to dist/.
 export default defineConfig({
@@ -18,6 +19,7 @@ export default defineConfig({
     contentPolicyPlugin(),
     installedAssetsPlugin(),
     phoneOnlyPluginsPlugin(),
+    screenChunkPreloadPlugin(),
   ],
   build: {
     outDir: "../dist",

@@ -6,13 +6,11 @@ import { setPlatform, type Platform } from "./platform";
 import { createWebPlatform } from "./platform/web";
 import { mobileApp } from "./core";
 import { bindStart } from "./core/start";
-import { mobileAppUi } from "./ui";
-import { initializeUserInterface } from "./ui/board/start";
 
 declare global {
   interface Window {
     mobileApp: typeof mobileApp;
-    mobileAppUi: typeof mobileAppUi;
+    mobileAppUi: typeof import("./ui").mobileAppUi;
   }
 }
 
@@ -37,11 +35,13 @@ async function choosePlatform(): Promise<Platform> {
 }
 
 window.mobileApp = mobileApp;
-window.mobileAppUi = mobileAppUi;
 
-void choosePlatform().then((chosen) => {
+// The screen layer is a chunk of its own (the page preloads it with this
+// file): evaluated in a task of its own, it keeps each start-up task short.
+void Promise.all([choosePlatform(), import("./ui")]).then(([chosen, screens]) => {
+  window.mobileAppUi = screens.mobileAppUi;
   setPlatform(chosen);
   // The start runs in a task of its own, after the script's evaluation: two
   // shorter tasks leave the phone free to paint and answer between them.
-  setTimeout(() => bindStart(() => initializeUserInterface()), 0);
+  setTimeout(() => bindStart(() => screens.initializeUserInterface()), 0);
 });

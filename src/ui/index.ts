@@ -26,3 +26,6 @@ export const mobileAppUi = {} as Families;
 for (const family of families) {
   Object.defineProperties(mobileAppUi, Object.getOwnPropertyDescriptors(family));
 }
+
+/** The screen module's start on device ready, for the start code that loads this chunk. */
+export { initializeUserInterface } from "./board/start";

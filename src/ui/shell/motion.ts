@@ -8,12 +8,30 @@
 /** Duration of every slide. */
 export const SLIDE_MS = 500;
 
+/**
+ * The slide each element is in. Kept here rather than asked of the element:
+ * `getAnimations()` brings the page's style up to date first, a recalculation
+ * in the middle of the task that starts the slide.
+ */
+const running = new WeakMap<HTMLElement, Animation>();
+
 /** Moves the element from one transform to another over 500 ms. */
 export function slide(element: HTMLElement, from: string, to: string, easing = "ease"): void {
   stopSlides(element);
   element.style.transform = to;
   if (typeof element.animate === "function") {
-    element.animate([{ transform: from }, { transform: to }], { duration: SLIDE_MS, easing });
+    const animation = element.animate([{ transform: from }, { transform: to }], {
+      duration: SLIDE_MS,
+      easing,
+    });
+    running.set(element, animation);
+    animation.finished.then(
+      () => {
+        if (running.get(element) === animation) running.delete(element);
+      },
+      // A cancelled animation rejects its `finished` promise; nobody waits on it.
+      () => {},
+    );
   }
 }
 
@@ -24,11 +42,8 @@ export function jump(element: HTMLElement, to: string): void {
 }
 
 function stopSlides(element: HTMLElement): void {
-  if (typeof element.getAnimations === "function") {
-    for (const animation of element.getAnimations()) {
-      // A cancelled animation rejects its `finished` promise; nobody waits on it.
-      animation.finished.catch(() => {});
-      animation.cancel();
-    }
-  }
+  const animation = running.get(element);
+  if (!animation) return;
+  running.delete(element);
+  animation.cancel();
 }

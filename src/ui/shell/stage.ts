@@ -47,10 +47,13 @@ export function renderTemplate(
   const incomingId = state.activeStageId === 1 ? 2 : 1;
   const outgoing = stageContainer(incomingId === 1 ? 2 : 1);
   const incoming = stageContainer(incomingId);
-  if (state.activeStageId === 0) incoming.hidden = true;
-  // Scrolled to its top before it is filled, while nothing waits to be laid
-  // out: out of sight, nobody can scroll it again before it slides in.
-  incoming.scrollTop = 0;
+  if (state.activeStageId === 0) {
+    incoming.hidden = true;
+  } else {
+    // Scrolled to its top before it is filled, while nothing waits to be laid
+    // out: out of sight, nobody can scroll it again before it slides in.
+    incoming.scrollTop = 0;
+  }
   incoming.innerHTML = markup;
   setTimeout(() => {
     // A hidden container has no size to measure: the adjuster gets it laid out,

@@ -8,6 +8,7 @@ import {
   withoutIndentation,
 } from "../../../scripts/vite-templates";
 import { webFallbackStub } from "../../../scripts/vite-phone";
+import { preloadFiles, withModulePreloads } from "../../../scripts/vite-preload";
 
 function run(text: string, data: object): string {
   const spec = new Function(`return ${precompileTemplate(text)}`)() as TemplateSpecification;
@@ -64,5 +65,36 @@ describe("phone plugins without their web fallbacks", () => {
       CameraWeb: new () => unknown;
     };
     expect(() => new module.CameraWeb()).toThrow(/web fallback/);
+  });
+});
+
+describe("screen chunk preload", () => {
+  const chunks = [
+    {
+      fileName: "bundle/index-a.js",
+      isDynamicEntry: false,
+      facadeModuleId: "/app/src/main.ts",
+      imports: [],
+    },
+    {
+      fileName: "bundle/ui-b.js",
+      isDynamicEntry: true,
+      facadeModuleId: "C:\\app\\src\\ui\\index.ts",
+      imports: ["bundle/index-a.js", "bundle/shared-c.js"],
+    },
+  ];
+  const page = `<head>\n<script type="module" crossorigin src="./bundle/index-a.js"></script>\n</head>`;
+
+  it("links the screen chunk and its imports after the start script, leaving out what the page loads already", () => {
+    const html = withModulePreloads(page, preloadFiles(chunks, "/src/ui/index.ts"));
+    const links = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map(
+      (match) => match[1],
+    );
+    expect(links).toEqual(["./bundle/shared-c.js", "./bundle/ui-b.js"]);
+    expect(html.indexOf("modulepreload")).toBeGreaterThan(html.indexOf("index-a.js"));
+  });
+
+  it("leaves the page alone when the bundle has no such chunk", () => {
+    expect(withModulePreloads(page, preloadFiles(chunks, "/src/other.ts"))).toBe(page);
   });
 });

@@ -223,7 +223,13 @@ interface ChangeFigures {
   slideStart: number;
 }
 
-/** One tap on a footer tab, traced from the tap to the end of the slide. */
+/**
+ * One tap on a footer tab, traced from the tap to the frame after the slide's
+ * end. The work is every main-thread task in that window less what the idle
+ * page does in as long (measured just before); it is split into the part
+ * before the slide starts and the part during it, and by kind of work (those
+ * rows are gross: the idle page's share is in them).
+ */
 async function oneChange(browser: Browser, page: Page, tab: string): Promise<ChangeFigures> {
   const dialog = page.locator(".dialog-backdrop");
   if ((await dialog.count()) > 0)

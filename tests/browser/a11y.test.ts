@@ -9,7 +9,8 @@ import { createRequire } from "node:module";
 import type { Browser, CDPSession, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
-import { launchBrowser } from "./helpers/browser";
+import { launchBrowser, newPhone as newTouchPhone } from "./helpers/browser";
+import { signedInPhone as signedInAt } from "./helpers/lobby";
 
 const AXE_PATH = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 const MIN_TARGET_PX = 44;
@@ -155,40 +156,16 @@ async function audit(page: Page, name: string, findings: Findings): Promise<void
   findings.push(...(await axeFindings(page, name)), ...(await controlFindings(page, name)));
 }
 
-/**
- * A phone-sized touch context. The page's Content-Security-Policy admits only
- * the app's own scripts; the audit's script is let in past it.
- */
-async function newPhone(position?: { latitude: number; longitude: number }): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    bypassCSP: true,
-    ...(position ? { geolocation: position, permissions: ["geolocation"] } : {}),
-  });
-  return context.newPage();
+/** The audit's script is let in past the page's Content-Security-Policy. */
+const AUDITED = { bypassCSP: true } as const;
+
+async function newPhone(): Promise<Page> {
+  return (await newTouchPhone(browser, server.url, AUDITED)).page;
 }
 
 /** A phone near the seeded market, signed in as the account (location warning seen). */
-async function signedInPhone(account: "demo" | "rookie"): Promise<Page> {
-  const { emailAddress } = server.dev.seed.accounts[account];
-  const { token, userId } = await server.dev.signIn(emailAddress);
-  const { market } = server.dev.seed;
-  const page = await newPhone({ latitude: market.Latitude, longitude: market.Longitude });
-  await page.addInitScript(
-    ([storedToken, id]) => {
-      if (localStorage.getItem("auth-token") !== null) return;
-      localStorage.setItem("auth-token", storedToken);
-      localStorage.setItem("auth-user", JSON.stringify({ Id: id }));
-      localStorage.setItem("game-locwarning", "true");
-    },
-    [token, userId] as const,
-  );
-  await page.goto(server.url);
-  return page;
+function signedInPhone(account: "demo" | "rookie"): Promise<Page> {
+  return signedInAt({ server, browser }, account, AUDITED);
 }
 
 async function navigate(page: Page, entryId: string): Promise<void> {

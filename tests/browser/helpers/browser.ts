@@ -34,6 +34,8 @@ export interface PhoneOptions {
   /** Starting position of the phone; geolocation permission is granted when given. */
   position?: { latitude: number; longitude: number };
   viewport?: { width: number; height: number };
+  /** Lets a test inject its own script (an audit tool) past the page's Content-Security-Policy. */
+  bypassCSP?: boolean;
 }
 
 /** A phone-sized touch context (390×844 by default) on the given server. */
@@ -48,6 +50,7 @@ export async function newPhone(
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    bypassCSP: options.bypassCSP ?? false,
     ...(options.position ? { geolocation: options.position, permissions: ["geolocation"] } : {}),
   });
   const page = await context.newPage();

@@ -6,7 +6,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { startGameServer, type StartedGameServer } from "../../helpers/server";
-import { launchBrowser, newPhone } from "./browser";
+import { launchBrowser, newPhone, type PhoneOptions } from "./browser";
 
 /** A seeded account's name. */
 export type Account = keyof StartedGameServer["dev"]["seed"]["accounts"];
@@ -51,10 +51,12 @@ export function startJourneys(): Journeys {
 export async function signedInPhone(
   { browser, server }: Journeys,
   account: Account,
+  options: Pick<PhoneOptions, "bypassCSP"> = {},
 ): Promise<Page> {
   const { token, userId } = await server.dev.signIn(server.dev.seed.accounts[account].emailAddress);
   const { market } = server.dev.seed;
   const { page } = await newPhone(browser, server.url, {
+    ...options,
     position: { latitude: market.Latitude, longitude: market.Longitude },
   });
   await page.addInitScript(

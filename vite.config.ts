@@ -3,9 +3,9 @@ import {
   contentPolicyPlugin,
   installedAssetsPlugin,
   templatesPlugin,
-} from "./scripts/vite-templates";
-import { phoneOnlyPluginsPlugin } from "./scripts/vite-phone";
-import { screenChunkPreloadPlugin } from "./scripts/vite-preload";
+} from "./scripts/vite-templates.ts";
+import { phoneOnlyPluginsPlugin } from "./scripts/vite-phone.ts";
+import { screenChunkPreloadPlugin } from "./scripts/vite-preload.ts";
 
 // The app's root is www/; the build writes the static app to dist/.
 export default defineConfig({

@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { templatesPlugin } from "./scripts/vite-templates";
+import { templatesPlugin } from "./scripts/vite-templates.ts";
 
 // Unit tests: fake platform, happy-dom for the DOM, fake timers where a test asks.
 // The templates plugin resolves `virtual:templates` as the build does.

@@ -1,3 +1,4 @@
+import { sanitizeMarkup } from "../../core/markup";
 import { settings } from "../../core/settings";
 import { audioFX } from "../../core/sound";
 import {
@@ -54,20 +55,33 @@ function hideSupportEntry(): void {
  */
 export function initalizeStage(): void {
   closeNavPanel();
+  let loaded = false;
   setTimeout(() => {
     sizeStage();
     startHeartBeat();
-    if (isGameLoaded()) {
+    loaded = isGameLoaded();
+    if (loaded) {
       showFooter();
       activateGamePanel();
-      displayPanel_GameInfo();
+      // The sanitizer's first use is its slowest (it sets itself up): done
+      // here, the game information's description does not pay for it.
+      sanitizeMarkup("<p></p>");
     } else {
       hideFooter();
       disableGamePanel();
-      displayPanel_FirstStart();
     }
-    if (showLocationWarning()) setTimeout(showLocationWarningOnce, LOCATION_WARNING_DELAY);
   }, STAGE_SIZING_DELAY);
+  // The first screen is rendered in a task of its own, right after the one
+  // above (timers of equal delay run in the order they were set): together
+  // with the stage sizing, a long game's information would hold the page too long.
+  setTimeout(() => showFirstScreen(loaded), STAGE_SIZING_DELAY);
+}
+
+/** The loaded game's information, or the first-start decision; then the one-time warning. */
+function showFirstScreen(loaded: boolean): void {
+  if (loaded) displayPanel_GameInfo();
+  else displayPanel_FirstStart();
+  if (showLocationWarning()) setTimeout(showLocationWarningOnce, LOCATION_WARNING_DELAY);
 }
 
 /** Gives the stage the content area's height and parks the footer just below it. */

@@ -8,8 +8,15 @@ import {
 } from "../casefile/pictures";
 import { gameDisplayName, gameImageUrl } from "./picture";
 
-/** An element of a game's lists with its picture address. */
-export type WithSource<T> = T & { Source: string };
+/** An element of a game's lists with its picture address and the class of its row's frame. */
+export type WithSource<T> = T & { Source: string; Frame: RowFrame };
+
+/** The frame over a row's picture: red for a cleared element, otherwise plain. */
+export type RowFrame = "profile-box-bad" | "profile-box-good";
+
+function rowFrame(item: { IsEliminated?: boolean | null }): RowFrame {
+  return item.IsEliminated ? "profile-box-bad" : "profile-box-good";
+}
 
 /** A game with the display values of the game information screen (a copy; never stored). */
 export interface GameView extends Game {
@@ -65,14 +72,17 @@ export function addGameDisplayValues(game: Game): GameView {
     locationList: listOf(game.locationList).map((item) => ({
       ...item,
       Source: fetchImageUrlForLocation(item.AssetId),
+      Frame: rowFrame(item),
     })),
     actorList: listOf(game.actorList).map((item) => ({
       ...item,
       Source: fetchImageUrlForSuspect(item.AssetId),
+      Frame: rowFrame(item),
     })),
     weaponList: listOf(game.weaponList).map((item) => ({
       ...item,
       Source: fetchImageUrlForWeapon(item.AssetId),
+      Frame: rowFrame(item),
     })),
   };
 }

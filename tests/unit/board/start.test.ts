@@ -154,6 +154,10 @@ describe("board start", () => {
     expect(footer.showFooter).toHaveBeenCalled();
     expect(nav.activateGamePanel).toHaveBeenCalled();
     expect(gameinfo.displayPanel_GameInfo).toHaveBeenCalledWith();
+    // Footer raised and open case shown before the screen renders.
+    const screenAt = vi.mocked(gameinfo.displayPanel_GameInfo).mock.invocationCallOrder[0]!;
+    expect(vi.mocked(footer.showFooter).mock.invocationCallOrder[0]).toBeLessThan(screenAt);
+    expect(vi.mocked(nav.activateGamePanel).mock.invocationCallOrder[0]).toBeLessThan(screenAt);
     expect(fetchCalls).toHaveLength(0);
     expect(enrolledCalls).toHaveLength(0);
     expect(document.getElementById("view-footer")?.hidden).toBe(false);

@@ -45,6 +45,22 @@ function showLoadedGameInfo(): void {
   const game = addGameDisplayValues(stored);
   lobbyState.displayPanel_GameInfo_ViewGame = null;
   renderTemplate(GAMEINFO_TEMPLATE, buildLoadedGameInfoViewData(game), LOADED_GAMEINFO_POSITION);
+  setTimeout(fetchRowPictures, 0);
+}
+
+/** How many row pictures one task starts fetching. */
+const PICTURES_PER_TASK = 25;
+
+/**
+ * The rows' pictures wait until they come into sight, so the screen renders
+ * quickly; in the following tasks, a few at a time, they are all fetched all
+ * the same: the case file's screens show the same pictures and find them ready.
+ */
+function fetchRowPictures(): void {
+  const waiting = document.querySelectorAll<HTMLImageElement>(".gameinfo img[loading=lazy]");
+  for (const picture of Array.from(waiting).slice(0, PICTURES_PER_TASK))
+    picture.setAttribute("loading", "eager");
+  if (waiting.length > PICTURES_PER_TASK) setTimeout(fetchRowPictures, 0);
 }
 
 function showViewedGameInfo(id: number, source: GameInfoSource): void {

@@ -86,7 +86,16 @@ async function pictures(): Promise<void> {
   for (const [code, make] of Object.entries(BADGES))
     jobs.push(writePng(join(IMG, "Badges", `${code}.png`), make()));
   jobs.push(writeJpeg(join(IMG, "ui", "corkboard.jpg"), CORKBOARD, 70));
+  // Drawn on every polaroid: a bitmap costs a grid no picture document of its
+  // own and no vector paint per tile. Twice the largest size they are shown at.
+  jobs.push(writePng(join(IMG, "ui", "eliminated.png"), atSize(STAMP, 400)));
+  jobs.push(writePng(join(IMG, "ui", "pin.png"), atSize(PIN, 64)));
   await Promise.all(jobs);
+}
+
+/** The square drawing with its own width and height set to `side` pixels. */
+function atSize(svg: string, side: number): string {
+  return svg.replace(/ width="\d+" height="\d+"/, ` width="${side}" height="${side}"`);
 }
 
 function vectors(): void {
@@ -94,8 +103,6 @@ function vectors(): void {
   for (const [name, svg] of Object.entries(ICONS)) writeSvg(join(ui, `${name}.svg`), svg);
   for (const [name, svg] of Object.entries(COLOURED)) writeSvg(join(ui, `${name}-light.svg`), svg);
   writeSvg(join(ui, "radar.svg"), RADAR);
-  writeSvg(join(ui, "eliminated.svg"), STAMP);
-  writeSvg(join(ui, "pin.svg"), PIN);
   writeSvg(join(ui, "polaroid.svg"), POLAROID);
   writeSvg(join(ui, "profile-box-good.svg"), FRAME_GOOD);
   writeSvg(join(ui, "profile-box-bad.svg"), FRAME_BAD);

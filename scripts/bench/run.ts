@@ -166,10 +166,13 @@ const TRACE_CATEGORIES = [
 const TABS = ["weapons", "suspects", "locations"] as const;
 /**
  * After the tap: the 100 ms render delay, the frames before the slide and the
- * 500 ms slide, with room for a slow start. The page is left alone meanwhile
- * (waiting for the slide from inside the page would add work of its own).
+ * 500 ms slide, with room for a slow start, then the rest of a long screen.
+ * The page is left alone meanwhile (waiting for the slide from inside the page
+ * would add work of its own).
  */
 const SLIDE_WAIT_MS = 100 + 500 + 900;
+/** After the slide: a long grid gets the tiles past its first screenful, a few per task. */
+const REST_WAIT_MS = 1000;
 /** The frame that follows the slide's end (the moved layers settle) belongs to the change. */
 const AFTER_SLIDE_MS = 50;
 
@@ -212,9 +215,9 @@ async function idleRate(browser: Browser, page: Page, ms: number): Promise<numbe
 }
 
 interface ChangeFigures {
-  work: number;
   beforeSlide: number;
   duringSlide: number;
+  afterSlide: number;
   kinds: Record<WorkKind, number>;
   script: number;
   layouts: number;
@@ -224,20 +227,42 @@ interface ChangeFigures {
 }
 
 /**
- * One tap on a footer tab, traced from the tap to the frame after the slide's
- * end. The work is every main-thread task in that window less what the idle
- * page does in as long (measured just before); it is split into the part
- * before the slide starts and the part during it, and by kind of work (those
- * rows are gross: the idle page's share is in them).
+ * A finger on the element and lifted, sent straight to the page. (Playwright's
+ * own tap first installs listeners of its own that check what the touch hits:
+ * their work would be counted as the app's.)
  */
-async function oneChange(browser: Browser, page: Page, tab: string): Promise<ChangeFigures> {
+async function touch(page: Page, cdp: CDPSession, selector: string): Promise<() => Promise<void>> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on the screen`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return async () => {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
+}
+
+/**
+ * One tap on a footer tab, traced from the tap until the screen is complete:
+ * the work before the slide starts (the change itself), during the slide, and
+ * after it (the rest of a long screen). Each is the main-thread work in that
+ * window less what the idle page does in as long (measured just before). The
+ * rows by kind of work cover the tap to the slide's end and are gross: the
+ * idle page's share is in them.
+ */
+async function oneChange(
+  browser: Browser,
+  page: Page,
+  cdp: CDPSession,
+  tab: string,
+): Promise<ChangeFigures> {
   const dialog = page.locator(".dialog-backdrop");
   if ((await dialog.count()) > 0)
     throw new Error(`the app shows a dialog: ${(await dialog.first().textContent()) ?? ""}`);
-  const rate = await idleRate(browser, page, SLIDE_WAIT_MS);
+  const rate = await idleRate(browser, page, SLIDE_WAIT_MS + REST_WAIT_MS);
+  const tap = await touch(page, cdp, `#${tab}`);
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await page.tap(`#${tab}`);
-  await page.waitForTimeout(SLIDE_WAIT_MS);
+  await tap();
+  await page.waitForTimeout(SLIDE_WAIT_MS + REST_WAIT_MS);
   await settled(page);
   const trace = await browser.stopTracing();
   if (process.env.BENCH_TRACE_DIR)
@@ -247,39 +272,28 @@ async function oneChange(browser: Browser, page: Page, tab: string): Promise<Cha
     );
   const events = parseTrace(trace);
   const main = rendererMain(events);
-  const tap = firstInput(events, main);
+  const tapped = firstInput(events, main);
   const slide = stageSlide(events, main);
-  if (tap === null || slide === null) throw new Error(`no tap or no slide traced for #${tab}`);
-  const window = { start: tap, end: slide.end + AFTER_SLIDE_MS * 1000 };
+  if (tapped === null || slide === null) throw new Error(`no tap or no slide traced for #${tab}`);
+  const slideEnd = slide.end + AFTER_SLIDE_MS * 1000;
+  const whole = { start: tapped, end: slideEnd + REST_WAIT_MS * 1000 };
   const tasks = mainTasks(events, main);
   const script = outermost(events, main, SCRIPT_EVENTS);
-  const idle = rate * (window.end - window.start);
-  const untilSlide = { start: tap, end: slide.start };
-  const sliding = { start: slide.start, end: window.end };
   const beyondIdle = (span: { start: number; end: number }) =>
     (busyWithin(tasks, span) - rate * (span.end - span.start)) / 1000;
-  const kinds = workByKind(events, main, window);
+  const change = { start: tapped, end: slideEnd };
+  const kinds = workByKind(events, main, change);
   for (const kind of Object.keys(kinds) as WorkKind[]) kinds[kind] /= 1000;
-  if (process.env.BENCH_DEBUG)
-    console.log(
-      tab,
-      "busy",
-      busyWithin(tasks, window) / 1000,
-      "idle",
-      idle / 1000,
-      "window",
-      (window.end - window.start) / 1000,
-    );
   return {
-    work: (busyWithin(tasks, window) - idle) / 1000,
-    beforeSlide: beyondIdle(untilSlide),
-    duringSlide: beyondIdle(sliding),
+    beforeSlide: beyondIdle({ start: tapped, end: slide.start }),
+    duringSlide: beyondIdle({ start: slide.start, end: slideEnd }),
+    afterSlide: beyondIdle({ start: slideEnd, end: whole.end }),
     kinds,
-    script: busyWithin(script, window) / 1000,
-    layouts: countWithin(events, main, "Layout", window),
-    long: longTasks(tasks, window),
+    script: busyWithin(script, change) / 1000,
+    layouts: countWithin(events, main, "Layout", change),
+    long: longTasks(tasks, whole),
     dropped: droppedFrames(events, main, slide),
-    slideStart: (slide.start - tap) / 1000,
+    slideStart: (slide.start - tapped) / 1000,
   };
 }
 
@@ -311,35 +325,44 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
     server.setSize(n);
     const figures: ChangeFigures[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const { context, page } = await phone(browser, server, false);
+      const { context, page, cdp } = await phone(browser, server, false);
       await storedGame(context, n);
       await page.goto("./", { waitUntil: "load" });
       await settled(page);
       // Past the start: the one-time location warning and picture loads are done.
       await page.waitForTimeout(1500);
-      figures.push(await oneChange(browser, page, TABS[run % TABS.length]!));
+      figures.push(await oneChange(browser, page, cdp, TABS[run % TABS.length]!));
       await context.close();
     }
     const of = (key: Exclude<keyof ChangeFigures, "kinds">) => figures.map((f) => f[key]);
     record(
-      `screen change N=${n}: main-thread work beyond idle`,
+      `screen change N=${n}: work beyond idle, tap to slide start`,
       "ms",
-      of("work"),
+      of("beforeSlide"),
       n === 50 ? 16 : undefined,
     );
-    record(`screen change N=${n}:   from tap to slide start`, "ms", of("beforeSlide"));
-    record(`screen change N=${n}:   during the slide`, "ms", of("duringSlide"));
+    record(`screen change N=${n}: work beyond idle during the slide`, "ms", of("duringSlide"));
+    record(
+      `screen change N=${n}: work beyond idle after it (rest of the screen)`,
+      "ms",
+      of("afterSlide"),
+    );
     for (const kind of WORK_KINDS) {
       record(
-        `screen change N=${n}:   ${kind} (gross, idle included)`,
+        `screen change N=${n}:   ${kind} (tap to slide end, gross)`,
         "ms",
         figures.map((f) => f.kinds[kind]),
       );
     }
-    record(`screen change N=${n}: script (outermost script events)`, "ms", of("script"));
-    record(`screen change N=${n}: layouts`, "", of("layouts"));
+    record(`screen change N=${n}: script to slide end (outermost events)`, "ms", of("script"));
+    record(`screen change N=${n}: layouts to slide end`, "", of("layouts"));
     record(`screen change N=${n}: slide starts after tap`, "ms", of("slideStart"));
-    record(`screen change N=${n}: long tasks`, "", of("long"), n === 200 ? 0 : undefined);
+    record(
+      `screen change N=${n}: long tasks, tap to complete screen`,
+      "",
+      of("long"),
+      n === 200 ? 0 : undefined,
+    );
     record(`screen change N=${n}: dropped frames in slide`, "", of("dropped"), 0);
   }
 }

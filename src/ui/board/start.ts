@@ -10,6 +10,7 @@ import {
 import { initializeAds } from "../shell/ads";
 import { initializeUserInterfaceEvents } from "../shell/events";
 import { hideFooter, showFooter } from "../shell/footer";
+import { sizePolaroidTiles } from "../shell/adjusters";
 import { activateGamePanel, closeNavPanel, disableGamePanel } from "../shell/nav";
 import { showMessage } from "../shell/overlays";
 import { changePage, initializePagePositions, showGameBoard } from "../shell/pages";
@@ -89,9 +90,11 @@ function sizeStage(): void {
   const content = document.getElementById("view-content");
   const page = document.getElementById("game");
   const height = content?.clientHeight || page?.clientHeight || 0;
+  const width = content?.clientWidth || page?.clientWidth || 0;
   for (const id of ["view-content", "content-container1", "content-container2"]) {
     const element = document.getElementById(id);
     if (element) element.style.height = `${height}px`;
+    if (element && id !== "view-content") sizePolaroidTiles(element, width);
   }
   const footer = document.getElementById("view-footer");
   if (footer) {

@@ -2,11 +2,12 @@ import { api } from "../../api";
 import type { Accusation, Location } from "../../api/records";
 import { getActiveGame } from "../../core/stores";
 import { htmlFormat } from "../../core/text";
-import { adjustFullDisplay, adjustPolaroidDisplay } from "../shell/adjusters";
+import { adjustFullDisplay } from "../shell/adjusters";
 import { showFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { renderTemplate } from "../shell/stage";
 import { buildLocationDisplay } from "./address";
+import { renderGrid } from "./grid";
 import { fetchImageUrlForLocation } from "./pictures";
 import { findById, openDetail, withAccusations, type DetailSource } from "./source";
 
@@ -31,7 +32,7 @@ export function displayPanel_Locations(): void {
   for (const location of game.locationList ?? []) {
     Object.assign(location, { Source: fetchImageUrlForLocation(location.AssetId) });
   }
-  renderTemplate("template-locations", game, 3, adjustPolaroidDisplay);
+  renderGrid("template-locations", game, "locationList", 3);
 }
 
 function stagePosition(source: DetailSource): number {

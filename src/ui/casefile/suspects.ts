@@ -2,10 +2,11 @@ import { api } from "../../api";
 import type { Accusation, Actor } from "../../api/records";
 import { getActiveGame } from "../../core/stores";
 import { htmlFormat } from "../../core/text";
-import { adjustFullDisplay, adjustPolaroidDisplay } from "../shell/adjusters";
+import { adjustFullDisplay } from "../shell/adjusters";
 import { showFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { renderTemplate } from "../shell/stage";
+import { renderGrid } from "./grid";
 import { fetchImageUrlForSuspect, fetchImageUrlForSuspectFullBody } from "./pictures";
 import { findById, openDetail, withAccusations, type DetailSource } from "./source";
 
@@ -26,7 +27,7 @@ export function displayPanel_Suspects(): void {
   for (const actor of game.actorList ?? []) {
     Object.assign(actor, { Source: fetchImageUrlForSuspect(actor.AssetId) });
   }
-  renderTemplate("template-suspects", game, 1, adjustPolaroidDisplay);
+  renderGrid("template-suspects", game, "actorList", 1);
 }
 
 /** One suspect with its biography and the latest accusations naming it. */

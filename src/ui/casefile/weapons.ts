@@ -1,10 +1,11 @@
 import { api } from "../../api";
 import type { Accusation, Weapon } from "../../api/records";
 import { getActiveGame } from "../../core/stores";
-import { adjustFullDisplay, adjustPolaroidDisplay } from "../shell/adjusters";
+import { adjustFullDisplay } from "../shell/adjusters";
 import { showFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { renderTemplate } from "../shell/stage";
+import { renderGrid } from "./grid";
 import { fetchImageUrlForWeapon, fetchImageUrlForWeaponFullBody } from "./pictures";
 import { findById, openDetail, withAccusations, type DetailSource } from "./source";
 
@@ -24,7 +25,7 @@ export function displayPanel_Weapons(): void {
   for (const weapon of game.weaponList ?? []) {
     Object.assign(weapon, { Source: fetchImageUrlForWeapon(weapon.AssetId) });
   }
-  renderTemplate("template-weapons", game, 6, adjustPolaroidDisplay);
+  renderGrid("template-weapons", game, "weaponList", 6);
 }
 
 /** One weapon and the latest accusations naming it. */

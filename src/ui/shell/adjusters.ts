@@ -40,20 +40,33 @@ export const POLAROID_SIDE = "--polaroid-side";
 export const POLAROID_SCALE = "--polaroid-scale";
 
 /**
+ * Sizes the tiles of every grid the container will hold to its width. Writes
+ * only what changed: the stage sizing sets both containers once, so a grid
+ * rendered later costs no second style pass over its tiles.
+ */
+export function sizePolaroidTiles(container: HTMLElement, width = container.clientWidth): void {
+  const s = (width - 20) / tilesPerRow();
+  setIfChanged(container, POLAROID_SIDE, `${s}px`);
+  setIfChanged(container, POLAROID_SCALE, String(s / TILE));
+}
+
+function setIfChanged(element: HTMLElement, property: string, value: string): void {
+  if (element.style.getPropertyValue(property) !== value)
+    element.style.setProperty(property, value);
+}
+
+/**
  * Scales the polaroid tiles of a grid screen to the container's width. Reads
- * every size first, then writes: two properties on the container (one style
- * change however many tiles) and the body's minimum height.
+ * every size first, then writes: the body's minimum height and, when they
+ * changed, two properties on the container (one style change however many tiles).
  */
 export function adjustPolaroidDisplay(container: HTMLElement): void {
   const w = container.clientWidth;
   const h = container.clientHeight;
   const t = titleBarHeight(container);
-  const s = (w - 20) / tilesPerRow();
-  const r = s / TILE;
   const body = container.querySelector<HTMLElement>(".content-panel");
   if (body) body.style.minHeight = `${h - t - GRID_ROOM}px`;
-  container.style.setProperty(POLAROID_SIDE, `${s}px`);
-  container.style.setProperty(POLAROID_SCALE, String(r));
+  sizePolaroidTiles(container, w);
 }
 
 /** Lets a detail screen's full-body picture show: the text starts halfway down the window. */

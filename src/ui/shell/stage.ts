@@ -7,7 +7,7 @@ import { audioFX } from "../../core/sound";
 import { byId } from "./dom";
 import { afterNextPaint } from "./frames";
 import { runQuietly } from "./guard";
-import { jump, slide } from "./motion";
+import { jump, slide, SLIDE_MS } from "./motion";
 import { shellState as state } from "./state";
 import { lookUpTemplate } from "./templates";
 
@@ -17,6 +17,27 @@ export const RENDER_DELAY_MS = 100;
 const OUT_LEFT = "translateX(-100%)";
 const IN_PLACE = "translateX(0%)";
 const OUT_RIGHT = "translateX(100%)";
+
+/** After a slide's last frame, the frame in which its layers settle. */
+const SETTLE_MS = 50;
+
+/** Work waiting for the stage to stand still (the screen in place, no slide running). */
+let settledWork: Array<() => void> = [];
+
+/**
+ * Runs `work` once the screen being rendered stands in place: after its slide,
+ * or after the refresh of a screen already on the stage. Work that would hold
+ * the slide back (the rest of a long screen) waits here.
+ */
+export function whenStageSettles(work: () => void): void {
+  settledWork.push(work);
+}
+
+function settle(): void {
+  const waiting = settledWork;
+  settledWork = [];
+  for (const work of waiting) runQuietly(work);
+}
 
 /** Counts stage clears: a slide still waiting for its frame when the stage is cleared is dropped. */
 let stageTurn = 0;
@@ -30,30 +51,24 @@ function stageContainer(id: 1 | 2): HTMLElement {
  * screen's stage `position`; `uiAdjuster` gets the container 100 ms later,
  * before the slide. Rendering the template already on the stage refreshes it
  * in place: no slide, no sound, scroll position and stage state kept.
+ * Returns the container that now holds the screen.
  */
 export function renderTemplate(
   source: string,
   viewData: object,
   position: number,
   uiAdjuster?: (container: HTMLElement) => void,
-): void {
+): HTMLElement {
   const markup = lookUpTemplate(source)(viewData);
   if (source === state.mobileAppUi_renderTemplate_LastSource) {
-    refreshInPlace(markup, uiAdjuster);
-    return;
+    return refreshInPlace(markup, uiAdjuster);
   }
   state.mobileAppUi_renderTemplate_LastSource = source;
   // The containers are chosen now; the stage state changes only when the timer fires.
   const incomingId = state.activeStageId === 1 ? 2 : 1;
   const outgoing = stageContainer(incomingId === 1 ? 2 : 1);
   const incoming = stageContainer(incomingId);
-  if (state.activeStageId === 0) {
-    incoming.hidden = true;
-  } else {
-    // Scrolled to its top before it is filled, while nothing waits to be laid
-    // out: out of sight, nobody can scroll it again before it slides in.
-    incoming.scrollTop = 0;
-  }
+  if (state.activeStageId === 0) incoming.hidden = true;
   incoming.innerHTML = markup;
   setTimeout(() => {
     // A hidden container has no size to measure: the adjuster gets it laid out,
@@ -61,8 +76,11 @@ export function renderTemplate(
     if (incoming.hidden) {
       incoming.style.transform = OUT_RIGHT;
       incoming.hidden = false;
-      incoming.scrollTop = 0;
     }
+    // Back to its top: out of sight, nobody can scroll it again before it
+    // slides in. Done here, the one layout this needs is the one the screen
+    // needs anyway before its first frame.
+    incoming.scrollTop = 0;
     if (uiAdjuster) runQuietly(() => uiAdjuster(incoming));
     const move = stageMove(position);
     audioFX.swoosh();
@@ -73,9 +91,12 @@ export function renderTemplate(
     // The slide starts once the filled and adjusted screen has been painted.
     const turn = stageTurn;
     afterNextPaint(() => {
-      if (turn === stageTurn) slideIn(incoming, outgoing, move);
+      if (turn !== stageTurn) return;
+      slideIn(incoming, outgoing, move);
+      setTimeout(settle, SLIDE_MS + SETTLE_MS);
     });
   }, RENDER_DELAY_MS);
+  return incoming;
 }
 
 type StageMove = { empty: boolean; forward: boolean };
@@ -85,10 +106,17 @@ function stageMove(position: number): StageMove {
   return { empty: state.activeStageId === 0, forward: state.activeStagePosition < position };
 }
 
-function refreshInPlace(markup: string, uiAdjuster?: (container: HTMLElement) => void): void {
+function refreshInPlace(
+  markup: string,
+  uiAdjuster?: (container: HTMLElement) => void,
+): HTMLElement {
   const target = stageContainer(state.activeStageId === 1 ? 1 : 2);
   target.innerHTML = markup;
-  if (uiAdjuster) setTimeout(() => runQuietly(() => uiAdjuster(target)), RENDER_DELAY_MS);
+  setTimeout(() => {
+    if (uiAdjuster) runQuietly(() => uiAdjuster(target));
+    settle();
+  }, RENDER_DELAY_MS);
+  return target;
 }
 
 function slideIn(
@@ -116,4 +144,6 @@ export function clearTemplates(): void {
   state.activeStagePosition = 0;
   state.mobileAppUi_renderTemplate_LastSource = null;
   stageTurn += 1;
+  // What waited for a screen that is gone now finds nothing to work on.
+  settle();
 }

@@ -27,10 +27,14 @@ vi.mock("../../../src/api", () => ({
     },
   },
 }));
-vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
+vi.mock("../../../src/ui/shell/stage", () => ({
+  renderTemplate: vi.fn(() => document.createElement("div")),
+  whenStageSettles: vi.fn(),
+}));
 vi.mock("../../../src/ui/shell/adjusters", () => ({
   adjustPolaroidDisplay: vi.fn(),
   adjustFullDisplay: vi.fn(),
+  tilesPerRow: () => 2,
 }));
 vi.mock("../../../src/ui/shell/footer", () => ({ showFooter: vi.fn() }));
 vi.mock("../../../src/ui/shell/nav", () => ({ markNavEntry: vi.fn() }));

@@ -4,6 +4,7 @@ import { installFakePlatform } from "../../fakes/platform";
 type Move = { id: string; from?: string; to: string; kind: "slide" | "jump" };
 const moves: Move[] = [];
 vi.mock("../../../src/ui/shell/motion", () => ({
+  SLIDE_MS: 500,
   slide: (element: HTMLElement, from: string, to: string) => {
     moves.push({ id: element.id, from, to, kind: "slide" });
     element.style.transform = to;
@@ -14,7 +15,7 @@ vi.mock("../../../src/ui/shell/motion", () => ({
   },
 }));
 
-const { renderTemplate, clearTemplates, RENDER_DELAY_MS } =
+const { renderTemplate, clearTemplates, whenStageSettles, RENDER_DELAY_MS } =
   await import("../../../src/ui/shell/stage");
 const { shellState } = await import("../../../src/ui/shell/state");
 const { audioFX } = await import("../../../src/core/sound");
@@ -205,5 +206,30 @@ describe("clear, then render", () => {
     pastRender();
     expect(el("content-container1").textContent).toContain("b");
     expect(shellState.activeStageId).toBe(1);
+  });
+});
+
+describe("work waiting for the stage to stand still", () => {
+  it("runs after the slide has ended, after a refresh's delay, and at a clear", () => {
+    const work = vi.fn();
+    render("a", 1);
+    whenStageSettles(work);
+    pastRender();
+    vi.advanceTimersByTime(500);
+    expect(work).not.toHaveBeenCalled(); // the slide's last frame
+    vi.advanceTimersByTime(100);
+    expect(work).toHaveBeenCalledTimes(1);
+
+    render("a", 1);
+    whenStageSettles(work);
+    vi.advanceTimersByTime(RENDER_DELAY_MS);
+    expect(work).toHaveBeenCalledTimes(2);
+
+    render("b", 2);
+    whenStageSettles(work);
+    clearTemplates();
+    expect(work).toHaveBeenCalledTimes(3);
+    vi.advanceTimersByTime(2000);
+    expect(work).toHaveBeenCalledTimes(3);
   });
 });

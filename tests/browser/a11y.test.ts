@@ -2,8 +2,9 @@
  * Accessibility of every page and screen in Chromium on a phone-sized touch
  * viewport against the local game server: axe-core finds no serious or
  * critical violation; every control is a real, named button or link at least
- * 44×44 px; the dialogs keep the focus and give it back; overlays and busy
- * texts are announced; text follows the phone's text size.
+ * 44×44 px; text over a picture keeps its contrast whatever the picture
+ * shows; the dialogs keep the focus and give it back; overlays and busy texts
+ * are announced; text follows the phone's text size.
  */
 import { createRequire } from "node:module";
 import type { Browser, CDPSession, Locator, Page } from "playwright-core";
@@ -152,8 +153,117 @@ async function controlFindings(page: Page, name: string): Promise<string[]> {
   return [...new Set(problems)].map((p) => `${name}: ${p}`);
 }
 
+/** Runs of text found over a picture so far: a check that found none checked nothing. */
+let textsOverPictures = 0;
+
+/**
+ * Contrast of text over pictures, which axe leaves undecided: at the middle of
+ * every visible run of text, the layers the browser paints there are read from
+ * the picture beneath up to the text. The picture is taken at its worst, white
+ * and black; each colour or gradient between them is laid over it; the text
+ * must keep 4.5:1 against every result (3:1 for large text).
+ */
+async function pictureContrastFindings(page: Page, name: string): Promise<string[]> {
+  const { problems, checked } = await page.evaluate(() => {
+    type Rgba = [number, number, number, number];
+    const parse = (text: string): Rgba[] =>
+      [...text.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => {
+        const [r = 0, g = 0, b = 0, a = 1] = m[1]!
+          .split(/[\s,/]+/)
+          .filter(Boolean)
+          .map(Number);
+        return [r, g, b, a];
+      });
+    const over = (top: Rgba, under: Rgba): Rgba => {
+      const a = top[3];
+      return [0, 1, 2].map((i) => top[i]! * a + under[i]! * (1 - a)).concat(1) as Rgba;
+    };
+    const luminance = ([r, g, b]: Rgba): number => {
+      const lin = (c: number) =>
+        c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const contrast = (x: Rgba, y: Rgba): number => {
+      const [hi, lo] = [luminance(x), luminance(y)].sort((p, q) => q - p);
+      return (hi! + 0.05) / (lo! + 0.05);
+    };
+    /** The comma-separated layers of a background-image value. */
+    const layers = (value: string): string[] => {
+      const out: string[] = [];
+      let depth = 0;
+      let start = 0;
+      for (let i = 0; i < value.length; i++) {
+        if (value[i] === "(") depth++;
+        else if (value[i] === ")") depth--;
+        else if (value[i] === "," && depth === 0) {
+          out.push(value.slice(start, i));
+          start = i + 1;
+        }
+      }
+      out.push(value.slice(start));
+      return out;
+    };
+    const isPicture = (el: Element): boolean =>
+      el.tagName === "IMG" || /url\(/.test(getComputedStyle(el).backgroundImage);
+    const found: string[] = [];
+    let overPictures = 0;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || seen.has(el) || !(node.textContent ?? "").trim()) continue;
+      seen.add(el);
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === "hidden" || Number(style.opacity) === 0) continue;
+      const stack = document.elementsFromPoint(x, y);
+      const own = stack.indexOf(el);
+      if (own < 0) continue; // covered by something else
+      const picture = stack.findIndex((layer, i) => i > own && isPicture(layer));
+      if (picture < 0) continue;
+      overPictures += 1;
+      let backs: Rgba[] = [
+        [255, 255, 255, 1],
+        [0, 0, 0, 1],
+      ];
+      for (let i = picture - 1; i >= own; i--) {
+        const layer = getComputedStyle(stack[i]!);
+        const [colour] = parse(layer.backgroundColor);
+        if (colour && colour[3] > 0) backs = backs.map((b) => over(colour, b));
+        // Background layers are listed top first: the bottom one is laid first.
+        for (const image of layers(layer.backgroundImage).reverse()) {
+          const stops = /gradient/.test(image) ? parse(image) : [];
+          if (stops.length > 0) backs = backs.flatMap((b) => stops.map((stop) => over(stop, b)));
+        }
+      }
+      const [text] = parse(style.color);
+      if (!text) continue;
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      const needed = large ? 3 : 4.5;
+      const worst = Math.min(...backs.map((b) => contrast(over(text, b), b)));
+      if (worst < needed)
+        found.push(
+          `"${(node.textContent ?? "").trim().slice(0, 30)}" over a picture: ${worst.toFixed(2)}:1 (needs ${needed}:1)`,
+        );
+    }
+    return { problems: found, checked: overPictures };
+  });
+  textsOverPictures += checked;
+  return problems.map((p) => `${name}: ${p}`);
+}
+
 async function audit(page: Page, name: string, findings: Findings): Promise<void> {
-  findings.push(...(await axeFindings(page, name)), ...(await controlFindings(page, name)));
+  findings.push(
+    ...(await axeFindings(page, name)),
+    ...(await controlFindings(page, name)),
+    ...(await pictureContrastFindings(page, name)),
+  );
 }
 
 /** The audit's script is let in past the page's Content-Security-Policy. */
@@ -260,6 +370,8 @@ describe("accessibility on a phone", () => {
     await page.tap("#message-close");
     await page.context().close();
     expect(findings).toEqual([]);
+    // Captions on the polaroids, the detail screens' texts over their pictures.
+    expect(textsOverPictures).toBeGreaterThan(10);
   });
 
   test("lobby, standings and authoring screens", async () => {

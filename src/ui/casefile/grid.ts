@@ -7,6 +7,7 @@
  */
 import type { Game } from "../../api/records";
 import { adjustPolaroidDisplay, tilesPerRow } from "../shell/adjusters";
+import { addInParts, inertMarkup } from "../shell/parts";
 import { renderTemplate, whenStageSettles } from "../shell/stage";
 import { lookUpTemplate } from "../shell/templates";
 
@@ -15,8 +16,6 @@ export type GridList = "actorList" | "locationList" | "weaponList";
 
 /** Rows of tiles on the first screenful, with the row cut by the screen's foot. */
 const FIRST_ROWS = 5;
-/** Tiles added in one task after the slide. */
-const TILES_PER_TASK = 12;
 
 /** How many tiles the grid slides in with (the stylesheet paints as many before a slide). */
 export function firstScreenfulOfTiles(): number {
@@ -37,20 +36,13 @@ export function renderGrid(source: string, game: Game, list: GridList, position:
   const grid = container.querySelector<HTMLElement>(".polaroid-grid");
   if (!grid) return;
   const rest = { ...game, [list]: items.slice(first) };
-  whenStageSettles(() => appendTiles(grid, restOfGrid(source, rest)));
+  whenStageSettles(() =>
+    addInParts(grid, restOfGrid(source, rest), (tiles) => grid.append(...tiles)),
+  );
 }
 
-/** The tiles of the rest of the list, parsed where no picture loads until they are added. */
+/** The tiles of the rest of the list, rendered by the grid's own template. */
 function restOfGrid(source: string, rest: Game): Element[] {
-  const inert = document.createElement("template");
-  inert.innerHTML = lookUpTemplate(source)(rest);
-  return Array.from(inert.content.querySelectorAll(".polaroid-grid > .polaroid"));
-}
-
-/** Adds the tiles a few per task; stops when the grid has left the stage (another screen took its container). */
-function appendTiles(grid: HTMLElement, tiles: Element[]): void {
-  if (!grid.isConnected || tiles.length === 0) return;
-  grid.append(...tiles.slice(0, TILES_PER_TASK));
-  const left = tiles.slice(TILES_PER_TASK);
-  if (left.length > 0) setTimeout(() => appendTiles(grid, left), 0);
+  const tiles = inertMarkup(lookUpTemplate(source)(rest));
+  return Array.from(tiles.querySelectorAll(".polaroid-grid > .polaroid"));
 }

@@ -4,19 +4,18 @@ import { getActiveGame } from "../../core/stores";
 import { markTab, showFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
-import { renderTemplate } from "../shell/stage";
 import {
   addGameDisplayValues,
   buildLoadedGameInfoViewData,
   buildViewedGameInfoViewData,
   type GameInfoSource,
 } from "./gameview";
+import { renderGameInfo } from "./gamerows";
 import { displayPanel_MyGames } from "./mygames";
 import { lobbyState } from "./state";
 
 export { displayPanel_GameInfo_CloseGame } from "./closegame";
 
-const GAMEINFO_TEMPLATE = "template-gameinfo";
 /** The loaded game's information sits with the lobby; another game's to their right. */
 const LOADED_GAMEINFO_POSITION = 0;
 const VIEWED_GAMEINFO_POSITION = 10;
@@ -44,23 +43,7 @@ function showLoadedGameInfo(): void {
   markNavEntry("nav-gameinfo");
   const game = addGameDisplayValues(stored);
   lobbyState.displayPanel_GameInfo_ViewGame = null;
-  renderTemplate(GAMEINFO_TEMPLATE, buildLoadedGameInfoViewData(game), LOADED_GAMEINFO_POSITION);
-  setTimeout(fetchRowPictures, 0);
-}
-
-/** How many row pictures one task starts fetching. */
-const PICTURES_PER_TASK = 25;
-
-/**
- * The rows' pictures wait until they come into sight, so the screen renders
- * quickly; in the following tasks, a few at a time, they are all fetched all
- * the same: the case file's screens show the same pictures and find them ready.
- */
-function fetchRowPictures(): void {
-  const waiting = document.querySelectorAll<HTMLImageElement>(".gameinfo img[loading=lazy]");
-  for (const picture of Array.from(waiting).slice(0, PICTURES_PER_TASK))
-    picture.setAttribute("loading", "eager");
-  if (waiting.length > PICTURES_PER_TASK) setTimeout(fetchRowPictures, 0);
+  renderGameInfo(buildLoadedGameInfoViewData(game), LOADED_GAMEINFO_POSITION);
 }
 
 function showViewedGameInfo(id: number, source: GameInfoSource): void {
@@ -73,11 +56,7 @@ function showViewedGameInfo(id: number, source: GameInfoSource): void {
       }
       const game = addGameDisplayValues(detail.Game);
       lobbyState.displayPanel_GameInfo_ViewGame = game;
-      renderTemplate(
-        GAMEINFO_TEMPLATE,
-        buildViewedGameInfoViewData(game, detail, source),
-        VIEWED_GAMEINFO_POSITION,
-      );
+      renderGameInfo(buildViewedGameInfoViewData(game, detail, source), VIEWED_GAMEINFO_POSITION);
     },
     showGeneralError,
   );

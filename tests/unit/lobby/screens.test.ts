@@ -75,24 +75,6 @@ describe("game information", () => {
     expect(nav.markNavEntry).toHaveBeenCalledWith("nav-gameinfo");
   });
 
-  it("fetches the rows' waiting pictures a few per task after the render", () => {
-    vi.useFakeTimers();
-    try {
-      const rows = '<img loading="lazy" alt="">'.repeat(30);
-      document.body.innerHTML = `<div class="gameinfo">${rows}</div>`;
-      stores.storeActiveGame(game(5));
-      displayPanel_GameInfo();
-      const eager = () => document.querySelectorAll('img[loading="eager"]').length;
-      expect(eager()).toBe(0);
-      vi.advanceTimersToNextTimer();
-      expect(eager()).toBe(25);
-      vi.runAllTimers();
-      expect(eager()).toBe(30);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it("fetches another game, keeps it as the viewed game and leaves footer and marks alone", () => {
     displayPanel_GameInfo(9);
     expect(calls.fetch?.[0]?.args).toEqual([9]);

@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Game } from "../../../src/api/records";
+import { installFakePlatform } from "../../fakes/platform";
+
+const { displayPanel_GameInfo } = await import("../../../src/ui/lobby/gameinfo");
+const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");
+const { storeActiveGame } = await import("../../../src/core/stores");
+const { loadPage, resetShellState } = await import("../shell/page");
+
+const ids = (n: number, from: number) => Array.from({ length: n }, (_, i) => from + i);
+
+function game(locations: number, suspects: number, weapons: number): Game {
+  return {
+    Id: 7,
+    StatusId: 1,
+    IsUserActive: true,
+    Market: { Id: 1, MarketName: "Harbour", AssetId: 1 },
+    locationList: ids(locations, 100).map((Id) => ({ Id, Name: `L${Id}`, AssetId: 1 })),
+    actorList: ids(suspects, 200).map((Id) => ({ Id, Name: `S${Id}`, AssetId: 1 })),
+    weaponList: ids(weapons, 300).map((Id) => ({ Id, Name: `W${Id}`, AssetId: 1 })),
+  };
+}
+
+/** The ids of the rows under each heading of the game information in the container. */
+function rowsByHeading(container: string): Record<string, number[]> {
+  const lists: Record<string, number[]> = {};
+  let heading = "";
+  for (const item of document.querySelectorAll(`#${container} .gameinfo-list > li`)) {
+    if (item.classList.contains("list-heading")) heading = item.textContent ?? "";
+    const id = item.querySelector<HTMLElement>(".gameinfo-item")?.dataset.id;
+    if (id) (lists[heading] ??= []).push(Number(id));
+  }
+  return lists;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installFakePlatform();
+  loadPage();
+  resetShellState();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("the game information of a long case", () => {
+  it("slides in with the first rows; the others follow under their own headings, in order", () => {
+    storeActiveGame(game(10, 8, 30));
+    displayPanel_GameInfo();
+    expect(rowsByHeading("content-container1")).toEqual({
+      "The Crime Scenes": ids(10, 100),
+      "The Suspects": ids(2, 200),
+    });
+    vi.advanceTimersByTime(3000);
+    expect(rowsByHeading("content-container1")).toEqual({
+      "The Crime Scenes": ids(10, 100),
+      "The Suspects": ids(8, 200),
+      "The Weapons": ids(30, 300),
+    });
+  });
+
+  it("a screen rendered again before its rows arrived gets each row once", () => {
+    storeActiveGame(game(40, 0, 0));
+    displayPanel_GameInfo();
+    vi.advanceTimersByTime(200);
+    displayPanel_Suspects();
+    vi.advanceTimersByTime(200);
+    displayPanel_GameInfo();
+    vi.advanceTimersByTime(5000);
+    expect(rowsByHeading("content-container1")).toEqual({ "The Crime Scenes": ids(40, 100) });
+  });
+});

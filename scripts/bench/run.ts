@@ -191,6 +191,15 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
+/** The first screen, the game information, has received all its rows (a long one gets them in parts). */
+async function wholeGameInfo(page: Page, n: number): Promise<void> {
+  await page.waitForFunction(
+    (rows) => document.querySelectorAll(".gameinfo .gameinfo-item").length >= rows,
+    3 * n,
+    { timeout: 30000 },
+  );
+}
+
 /** Tracing starts with work of its own on the main thread; idle is read after it. */
 const TRACE_WARMUP_MS = 300;
 
@@ -329,6 +338,7 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
       await storedGame(context, n);
       await page.goto("./", { waitUntil: "load" });
       await settled(page);
+      await wholeGameInfo(page, n);
       // Past the start: the one-time location warning and picture loads are done.
       await page.waitForTimeout(1500);
       figures.push(await oneChange(browser, page, cdp, TABS[run % TABS.length]!));

@@ -15,8 +15,16 @@ export const SLIDE_MS = 500;
  */
 const running = new WeakMap<HTMLElement, Animation>();
 
-/** Moves the element from one transform to another over 500 ms. */
-export function slide(element: HTMLElement, from: string, to: string, easing = "ease"): void {
+/**
+ * Moves the element from one transform to another over 500 ms. Resolves when
+ * the slide has ended, also when it was cut short by another.
+ */
+export function slide(
+  element: HTMLElement,
+  from: string,
+  to: string,
+  easing = "ease",
+): Promise<void> {
   stopSlides(element);
   element.style.transform = to;
   if (typeof element.animate === "function") {
@@ -25,14 +33,15 @@ export function slide(element: HTMLElement, from: string, to: string, easing = "
       easing,
     });
     running.set(element, animation);
-    animation.finished.then(
+    return animation.finished.then(
       () => {
         if (running.get(element) === animation) running.delete(element);
       },
-      // A cancelled animation rejects its `finished` promise; nobody waits on it.
+      // A cancelled animation rejects its `finished` promise: it has ended all the same.
       () => {},
     );
   }
+  return new Promise((ended) => setTimeout(ended, SLIDE_MS));
 }
 
 /** Puts the element at a transform at once, ending any slide it is in. */

@@ -7,7 +7,7 @@ import { audioFX } from "../../core/sound";
 import { byId } from "./dom";
 import { afterNextPaint } from "./frames";
 import { runQuietly } from "./guard";
-import { jump, slide, SLIDE_MS } from "./motion";
+import { jump, slide } from "./motion";
 import { shellState as state } from "./state";
 import { lookUpTemplate } from "./templates";
 
@@ -17,6 +17,18 @@ export const RENDER_DELAY_MS = 100;
 const OUT_LEFT = "translateX(-100%)";
 const IN_PLACE = "translateX(0%)";
 const OUT_RIGHT = "translateX(100%)";
+
+/** The class of the container that slid out (www/css/quillet.css skips its rendering). */
+const OFF_STAGE = "off-stage";
+
+/**
+ * Puts a container off the stage or back: off it, it is neither rendered nor
+ * reachable (no focus, no screen reader finds the screen that slid away).
+ */
+function offStage(container: HTMLElement, off: boolean): void {
+  container.classList.toggle(OFF_STAGE, off);
+  container.inert = off;
+}
 
 /** After a slide's last frame, the frame in which its layers settle. */
 const SETTLE_MS = 50;
@@ -69,8 +81,11 @@ export function renderTemplate(
   const outgoing = stageContainer(incomingId === 1 ? 2 : 1);
   const incoming = stageContainer(incomingId);
   if (state.activeStageId === 0) incoming.hidden = true;
+  offStage(incoming, false);
   incoming.innerHTML = markup;
   setTimeout(() => {
+    // A slide that ended meanwhile may have put it off the stage.
+    offStage(incoming, false);
     // A hidden container has no size to measure: the adjuster gets it laid out,
     // still outside the content area (which clips it) until the slide.
     if (incoming.hidden) {
@@ -92,8 +107,12 @@ export function renderTemplate(
     const turn = stageTurn;
     afterNextPaint(() => {
       if (turn !== stageTurn) return;
-      slideIn(incoming, outgoing, move);
-      setTimeout(settle, SLIDE_MS + SETTLE_MS);
+      void slideIn(incoming, outgoing, move).then(() => {
+        // Out of sight now: until the stage fills it again, the old screen is
+        // neither laid out nor painted (a long one would cost every frame).
+        if (state.activeStageId === incomingId) offStage(outgoing, true);
+        setTimeout(settle, SETTLE_MS);
+      });
     });
   }, RENDER_DELAY_MS);
   return incoming;
@@ -119,27 +138,31 @@ function refreshInPlace(
   return target;
 }
 
+/** Slides the new screen in (and the old one out); resolves when the new one stands in place. */
 function slideIn(
   incoming: HTMLElement,
   outgoing: HTMLElement,
   { empty, forward }: StageMove,
-): void {
+): Promise<void> {
   if (forward) {
-    if (!empty) slide(outgoing, IN_PLACE, OUT_LEFT);
+    if (!empty) void slide(outgoing, IN_PLACE, OUT_LEFT);
   } else if (empty) {
     jump(outgoing, OUT_RIGHT);
   } else {
-    slide(outgoing, IN_PLACE, OUT_RIGHT);
+    void slide(outgoing, IN_PLACE, OUT_RIGHT);
   }
   const from = forward ? OUT_RIGHT : OUT_LEFT;
   jump(incoming, from);
   incoming.hidden = false;
-  slide(incoming, from, IN_PLACE);
+  return slide(incoming, from, IN_PLACE);
 }
 
 /** Empties both containers and forgets the stage: the next render slides in afresh. */
 export function clearTemplates(): void {
-  for (const id of [1, 2] as const) stageContainer(id).innerHTML = "";
+  for (const id of [1, 2] as const) {
+    offStage(stageContainer(id), false);
+    stageContainer(id).innerHTML = "";
+  }
   state.activeStageId = 0;
   state.activeStagePosition = 0;
   state.mobileAppUi_renderTemplate_LastSource = null;

@@ -2,6 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Game } from "../../../src/api/records";
 import { installFakePlatform } from "../../fakes/platform";
 
+// Slides as a browser plays them: each ends 500 ms after it started.
+vi.mock("../../../src/ui/shell/motion", () => ({
+  slide: (element: HTMLElement, _from: string, to: string) => {
+    element.style.transform = to;
+    return new Promise((ended) => setTimeout(ended, 500));
+  },
+  jump: (element: HTMLElement, to: string) => {
+    element.style.transform = to;
+  },
+}));
+
 const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");
 const { displayPanel_Weapons } = await import("../../../src/ui/casefile/weapons");
 const { firstScreenfulOfTiles } = await import("../../../src/ui/casefile/grid");
@@ -40,15 +51,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("a long grid", () => {
-  it("slides in with its first screenful, then gets every other tile in order", () => {
+describe("a long grid", async () => {
+  it("slides in with its first screenful, then gets every other tile in order", async () => {
     const first = firstScreenfulOfTiles();
     const count = first * 3 + 5;
     storeActiveGame(game(count, 0));
     displayPanel_Suspects();
     const all = Array.from({ length: count }, (_, i) => 100 + i);
     expect(tileIds("content-container1")).toEqual(all.slice(0, first));
-    vi.advanceTimersByTime(2000);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(tileIds("content-container1")).toEqual(all);
     // The tiles added later are the template's own: the last one is cleared.
     const last = document.querySelector("#content-container1 .polaroid:last-child");
@@ -56,20 +67,20 @@ describe("a long grid", () => {
     expect(last?.querySelector(".eliminated")).not.toBeNull();
   });
 
-  it("a grid rendered again before its rest arrived gets each tile once", () => {
+  it("a grid rendered again before its rest arrived gets each tile once", async () => {
     const count = firstScreenfulOfTiles() + 30;
     storeActiveGame(game(count, 3));
     displayPanel_Suspects();
-    vi.advanceTimersByTime(200);
+    await vi.advanceTimersByTimeAsync(200);
     displayPanel_Weapons();
-    vi.advanceTimersByTime(200);
+    await vi.advanceTimersByTimeAsync(200);
     displayPanel_Suspects();
-    vi.advanceTimersByTime(5000);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(tileIds("content-container1")).toEqual(Array.from({ length: count }, (_, i) => 100 + i));
     expect(tileIds("content-container2")).toEqual([300, 301, 302]);
   });
 
-  it("a short grid is rendered whole at once", () => {
+  it("a short grid is rendered whole at once", async () => {
     storeActiveGame(game(3, 0));
     displayPanel_Suspects();
     expect(tileIds("content-container1")).toEqual([100, 101, 102]);

@@ -2,6 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Game } from "../../../src/api/records";
 import { installFakePlatform } from "../../fakes/platform";
 
+// Slides as a browser plays them: each ends 500 ms after it started.
+vi.mock("../../../src/ui/shell/motion", () => ({
+  slide: (element: HTMLElement, _from: string, to: string) => {
+    element.style.transform = to;
+    return new Promise((ended) => setTimeout(ended, 500));
+  },
+  jump: (element: HTMLElement, to: string) => {
+    element.style.transform = to;
+  },
+}));
+
 const { displayPanel_GameInfo } = await import("../../../src/ui/lobby/gameinfo");
 const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");
 const { storeActiveGame } = await import("../../../src/core/stores");
@@ -44,15 +55,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("the game information of a long case", () => {
-  it("slides in with the first rows; the others follow under their own headings, in order", () => {
+describe("the game information of a long case", async () => {
+  it("slides in with the first rows; the others follow under their own headings, in order", async () => {
     storeActiveGame(game(10, 8, 30));
     displayPanel_GameInfo();
     expect(rowsByHeading("content-container1")).toEqual({
       "The Crime Scenes": ids(10, 100),
       "The Suspects": ids(2, 200),
     });
-    vi.advanceTimersByTime(3000);
+    await vi.advanceTimersByTimeAsync(3000);
     expect(rowsByHeading("content-container1")).toEqual({
       "The Crime Scenes": ids(10, 100),
       "The Suspects": ids(8, 200),
@@ -60,14 +71,14 @@ describe("the game information of a long case", () => {
     });
   });
 
-  it("a screen rendered again before its rows arrived gets each row once", () => {
+  it("a screen rendered again before its rows arrived gets each row once", async () => {
     storeActiveGame(game(40, 0, 0));
     displayPanel_GameInfo();
-    vi.advanceTimersByTime(200);
+    await vi.advanceTimersByTimeAsync(200);
     displayPanel_Suspects();
-    vi.advanceTimersByTime(200);
+    await vi.advanceTimersByTimeAsync(200);
     displayPanel_GameInfo();
-    vi.advanceTimersByTime(5000);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(rowsByHeading("content-container1")).toEqual({ "The Crime Scenes": ids(40, 100) });
   });
 });

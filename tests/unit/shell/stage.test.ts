@@ -4,10 +4,10 @@ import { installFakePlatform } from "../../fakes/platform";
 type Move = { id: string; from?: string; to: string; kind: "slide" | "jump" };
 const moves: Move[] = [];
 vi.mock("../../../src/ui/shell/motion", () => ({
-  SLIDE_MS: 500,
   slide: (element: HTMLElement, from: string, to: string) => {
     moves.push({ id: element.id, from, to, kind: "slide" });
     element.style.transform = to;
+    return new Promise((ended) => setTimeout(ended, 500));
   },
   jump: (element: HTMLElement, to: string) => {
     moves.push({ id: element.id, to, kind: "jump" });
@@ -210,26 +210,45 @@ describe("clear, then render", () => {
 });
 
 describe("work waiting for the stage to stand still", () => {
-  it("runs after the slide has ended, after a refresh's delay, and at a clear", () => {
+  it("runs after the slide has ended, after a refresh's delay, and at a clear", async () => {
     const work = vi.fn();
     render("a", 1);
     whenStageSettles(work);
-    pastRender();
-    vi.advanceTimersByTime(500);
+    await vi.advanceTimersByTimeAsync(RENDER_DELAY_MS);
+    await vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(500);
     expect(work).not.toHaveBeenCalled(); // the slide's last frame
-    vi.advanceTimersByTime(100);
+    await vi.advanceTimersByTimeAsync(100);
     expect(work).toHaveBeenCalledTimes(1);
 
     render("a", 1);
     whenStageSettles(work);
-    vi.advanceTimersByTime(RENDER_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(RENDER_DELAY_MS);
     expect(work).toHaveBeenCalledTimes(2);
 
     render("b", 2);
     whenStageSettles(work);
     clearTemplates();
     expect(work).toHaveBeenCalledTimes(3);
-    vi.advanceTimersByTime(2000);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(work).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe("the screen that slid out", () => {
+  it("is neither rendered nor reachable until the stage fills its container again", async () => {
+    render("a", 1);
+    await vi.advanceTimersByTimeAsync(1000);
+    render("b", 2);
+    const first = el("content-container1");
+    await vi.advanceTimersByTimeAsync(RENDER_DELAY_MS + 100);
+    expect([first.inert, first.classList.contains("off-stage")]).toEqual([false, false]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect([first.inert, first.classList.contains("off-stage")]).toEqual([true, true]);
+    expect(el("content-container2").inert).toBe(false);
+    render("c", 3);
+    expect([first.inert, first.classList.contains("off-stage")]).toEqual([false, false]);
+    expect(first.textContent).toContain("c");
   });
 });

@@ -1,23 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Game } from "../../../src/api/records";
-import { installFakePlatform } from "../../fakes/platform";
+import { useStageOnFakeClock } from "../shell/played-slides";
 
-// Slides as a browser plays them: each ends 500 ms after it started.
-vi.mock("../../../src/ui/shell/motion", () => ({
-  slide: (element: HTMLElement, _from: string, to: string) => {
-    element.style.transform = to;
-    return new Promise((ended) => setTimeout(ended, 500));
-  },
-  jump: (element: HTMLElement, to: string) => {
-    element.style.transform = to;
-  },
-}));
+vi.mock("../../../src/ui/shell/motion", () => import("../shell/played-slides"));
 
 const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");
 const { displayPanel_Weapons } = await import("../../../src/ui/casefile/weapons");
 const { firstScreenfulOfTiles } = await import("../../../src/ui/casefile/grid");
 const { storeActiveGame } = await import("../../../src/core/stores");
-const { loadPage, resetShellState } = await import("../shell/page");
 
 function game(suspects: number, weapons: number): Game {
   return {
@@ -40,16 +30,7 @@ function tileIds(container: string): number[] {
   );
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  installFakePlatform();
-  loadPage();
-  resetShellState();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+useStageOnFakeClock();
 
 describe("a long grid", async () => {
   it("slides in with its first screenful, then gets every other tile in order", async () => {

@@ -1,22 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Game } from "../../../src/api/records";
-import { installFakePlatform } from "../../fakes/platform";
+import { useStageOnFakeClock } from "../shell/played-slides";
 
-// Slides as a browser plays them: each ends 500 ms after it started.
-vi.mock("../../../src/ui/shell/motion", () => ({
-  slide: (element: HTMLElement, _from: string, to: string) => {
-    element.style.transform = to;
-    return new Promise((ended) => setTimeout(ended, 500));
-  },
-  jump: (element: HTMLElement, to: string) => {
-    element.style.transform = to;
-  },
-}));
+vi.mock("../../../src/ui/shell/motion", () => import("../shell/played-slides"));
 
 const { displayPanel_GameInfo } = await import("../../../src/ui/lobby/gameinfo");
 const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");
 const { storeActiveGame } = await import("../../../src/core/stores");
-const { loadPage, resetShellState } = await import("../shell/page");
 
 const ids = (n: number, from: number) => Array.from({ length: n }, (_, i) => from + i);
 
@@ -44,16 +34,7 @@ function rowsByHeading(container: string): Record<string, number[]> {
   return lists;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  installFakePlatform();
-  loadPage();
-  resetShellState();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+useStageOnFakeClock();
 
 describe("the game information of a long case", async () => {
   it("slides in with the first rows; the others follow under their own headings, in order", async () => {

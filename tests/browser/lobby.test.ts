@@ -51,9 +51,14 @@ describe("finding and joining games", () => {
     expect(rows).toContain("Private: Password required.");
     expect(rows).toContain("Sponsored Game: See description for details.");
     expect(rows.some((row) => row.startsWith("Started On: "))).toBe(true);
-    expect(await info.locator(".gameinfo-item[data-source=gameinfo]").count()).toBe(
-      withPassword.locations.length + withPassword.actorIds.length + withPassword.weaponIds.length,
-    );
+    // The rows past the first screenful follow once the screen stands in place.
+    await expect
+      .poll(() => info.locator(".gameinfo-item[data-source=gameinfo]").count(), { timeout: 5000 })
+      .toBe(
+        withPassword.locations.length +
+          withPassword.actorIds.length +
+          withPassword.weaponIds.length,
+      );
 
     // A wrong password is refused and leaves the player where they were.
     await info.getByRole("button", { name: "Join" }).tap();

@@ -1,8 +1,9 @@
 /**
  * The game information screen in parts: it slides in with the rows of its
  * first screenful; the rows of long lists follow once the stage stands still,
- * each under its list's heading, a few per task. Their pictures load as they
- * come, so the case file's screens find them ready.
+ * each under its list's heading, a few per task. The row pictures of another
+ * game wait until they come into sight; the loaded game's load as their rows
+ * come, so its case file's screens find them ready.
  */
 import { addInParts, inertMarkup } from "../shell/parts";
 import { renderTemplate, whenStageSettles } from "../shell/stage";
@@ -36,9 +37,16 @@ export function renderGameInfo(viewData: GameInfoViewData, position: number): vo
   if (LISTS.every((list) => rest[list]?.length === 0)) return;
   const rows = container.querySelector(".gameinfo-list");
   if (!rows) return;
-  whenStageSettles(() =>
-    addInParts(rows, restOfRows({ ...viewData, Game: rest }), (some) => placeRows(rows, some)),
-  );
+  whenStageSettles(() => {
+    const later = restOfRows({ ...viewData, Game: rest });
+    if (viewData.IsLoaded) for (const { row } of later) loadPicturesNow(row);
+    addInParts(rows, later, (some) => placeRows(rows, some));
+  });
+}
+
+function loadPicturesNow(row: Element): void {
+  for (const picture of row.querySelectorAll("img[loading=lazy]"))
+    picture.setAttribute("loading", "eager");
 }
 
 /** The rows of the rest of the lists, rendered by the screen's own template. */

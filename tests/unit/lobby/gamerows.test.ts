@@ -7,6 +7,9 @@ vi.mock("../../../src/ui/shell/motion", () => import("../shell/played-slides"));
 const { displayPanel_GameInfo } = await import("../../../src/ui/lobby/gameinfo");
 const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");
 const { storeActiveGame } = await import("../../../src/core/stores");
+const { renderGameInfo } = await import("../../../src/ui/lobby/gamerows");
+const { addGameDisplayValues, buildViewedGameInfoViewData } =
+  await import("../../../src/ui/lobby/gameview");
 
 const ids = (n: number, from: number) => Array.from({ length: n }, (_, i) => from + i);
 
@@ -20,6 +23,14 @@ function game(locations: number, suspects: number, weapons: number): Game {
     actorList: ids(suspects, 200).map((Id) => ({ Id, Name: `S${Id}`, AssetId: 1 })),
     weaponList: ids(weapons, 300).map((Id) => ({ Id, Name: `W${Id}`, AssetId: 1 })),
   };
+}
+
+/** How the row pictures of the container load, first row to last. */
+function pictureLoading(container: string): string[] {
+  return Array.from(
+    document.querySelectorAll(`#${container} .gameinfo-item img`),
+    (img) => img.getAttribute("loading") ?? "",
+  );
 }
 
 /** The ids of the rows under each heading of the game information in the container. */
@@ -61,5 +72,24 @@ describe("the game information of a long case", async () => {
     displayPanel_GameInfo();
     await vi.advanceTimersByTimeAsync(5000);
     expect(rowsByHeading("content-container1")).toEqual({ "The Crime Scenes": ids(40, 100) });
+  });
+
+  it("the loaded game's later rows fetch their pictures at once; another game's wait for sight", async () => {
+    storeActiveGame(game(20, 0, 0));
+    displayPanel_GameInfo();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(pictureLoading("content-container1")).toEqual([
+      ...Array<string>(12).fill("lazy"),
+      ...Array<string>(8).fill("eager"),
+    ]);
+
+    const viewed = addGameDisplayValues(game(20, 0, 0));
+    renderGameInfo(
+      buildViewedGameInfoViewData(viewed, { Game: viewed, WinnerId: 0, WinnerName: "" }, "mygames"),
+      10,
+    );
+    await vi.advanceTimersByTimeAsync(3000);
+    // The same screen again: refreshed in place.
+    expect(pictureLoading("content-container1")).toEqual(Array<string>(20).fill("lazy"));
   });
 });

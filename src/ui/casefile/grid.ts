@@ -17,7 +17,7 @@ export type GridList = "actorList" | "locationList" | "weaponList";
 /** Rows of tiles on the first screenful, with the row cut by the screen's foot. */
 const FIRST_ROWS = 5;
 
-/** How many tiles the grid slides in with (the stylesheet paints as many before a slide). */
+/** How many tiles the grid slides in with (the stylesheet renders at least as many before a slide). */
 export function firstScreenfulOfTiles(): number {
   return tilesPerRow() * FIRST_ROWS;
 }

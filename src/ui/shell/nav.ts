@@ -20,6 +20,18 @@ function shift(px: number): string {
   return `translateX(${px}px)`;
 }
 
+/**
+ * A closed panel is neither rendered nor reachable: marking its entries on
+ * every screen change then costs no style or paint, and keyboard and screen
+ * reader do not find a menu that is out of sight. Set once its slide-out ends.
+ */
+const CLOSED = "nav-closed";
+
+function setPanelClosed(panel: HTMLElement, closed: boolean): void {
+  panel.classList.toggle(CLOSED, closed);
+  panel.inert = closed;
+}
+
 function markMenuButton(open: boolean): void {
   document.querySelector("#header-bar .hamburger")?.setAttribute("aria-expanded", String(open));
 }
@@ -33,9 +45,11 @@ export function openNavPanel(): void {
     capture: true,
     stopPropagation: true,
   });
-  slide(byId("panel-nav"), shift(-w), shift(0));
-  slide(byId("header-bar"), shift(0), shift(w));
-  slide(byId("game"), shift(0), shift(w));
+  const panel = byId("panel-nav");
+  setPanelClosed(panel, false);
+  void slide(panel, shift(-w), shift(0));
+  void slide(byId("header-bar"), shift(0), shift(w));
+  void slide(byId("game"), shift(0), shift(w));
   state.isNavOpen = true;
   markMenuButton(true);
 }
@@ -46,9 +60,12 @@ export function closeNavPanel(): void {
   const w = panelWidth();
   unwireCloseOnTouch?.();
   unwireCloseOnTouch = null;
-  slide(byId("panel-nav"), shift(0), shift(-w));
-  slide(byId("header-bar"), shift(w), shift(0));
-  slide(byId("game"), shift(w), shift(0));
+  const panel = byId("panel-nav");
+  void slide(panel, shift(0), shift(-w)).then(() => {
+    if (!state.isNavOpen) setPanelClosed(panel, true);
+  });
+  void slide(byId("header-bar"), shift(w), shift(0));
+  void slide(byId("game"), shift(w), shift(0));
   state.isNavOpen = false;
   markMenuButton(false);
 }

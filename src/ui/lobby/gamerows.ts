@@ -63,11 +63,13 @@ function rowsOf(root: ParentNode, list: RowList): Element[] {
   return rows;
 }
 
-/** Puts each row at the end of its list on the screen. */
+/** Puts each row at the end of its list on the screen (each list's end found once per part). */
 function placeRows(root: Element, rows: Row[]): void {
+  const ends = new Map<RowList, Element | null>();
   for (const { list, row } of rows) {
-    const own = rowsOf(root, list);
-    const after = own.at(-1) ?? root.querySelector(`[data-list="${list}"]`);
-    after?.after(row);
+    if (!ends.has(list))
+      ends.set(list, rowsOf(root, list).at(-1) ?? root.querySelector(`[data-list="${list}"]`));
+    ends.get(list)?.after(row);
+    ends.set(list, row);
   }
 }

@@ -44,7 +44,7 @@ export const POLAROID_SCALE = "--polaroid-scale";
  * only what changed: the stage sizing sets both containers once, so a grid
  * rendered later costs no second style pass over its tiles.
  */
-export function sizePolaroidTiles(container: HTMLElement, width = container.clientWidth): void {
+export function sizePolaroidTiles(container: HTMLElement, width: number): void {
   const s = (width - 20) / tilesPerRow();
   setIfChanged(container, POLAROID_SIDE, `${s}px`);
   setIfChanged(container, POLAROID_SCALE, String(s / TILE));

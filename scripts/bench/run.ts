@@ -8,6 +8,7 @@ import path from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { launchBrowser } from "../../tests/browser/helpers/browser";
 import { distBytes } from "./bytes";
+import { browserAlone, captureFirstRender } from "./floor";
 import { fixtureGame } from "./fixtures";
 import { startFixtureServer, type FixtureServer } from "./fixture-server";
 import { spread, type Spread } from "./stats";
@@ -164,6 +165,8 @@ const TRACE_CATEGORIES = [
 ];
 
 const TABS = ["weapons", "suspects", "locations"] as const;
+/** Renders of the screen by the browser alone per change (their median is taken). */
+const FLOOR_ROUNDS = 5;
 /**
  * After the tap: the 100 ms render delay, the frames before the slide and the
  * 500 ms slide, with room for a slow start, then the rest of a long screen.
@@ -176,27 +179,37 @@ const REST_WAIT_MS = 1000;
 /** The frame that follows the slide's end (the moved layers settle) belongs to the change. */
 const AFTER_SLIDE_MS = 50;
 
+/**
+ * Waits until `predicate` holds in the page, asking every 50 ms. (Playwright's
+ * own waitForFunction leaves capture listeners for pointer, touch and mouse
+ * events on the page's window, whose work a traced tap would count as the app's;
+ * so do its locators, which the bench leaves out for that reason too.)
+ */
+async function until(page: Page, predicate: (arg: number) => boolean, arg = 0): Promise<void> {
+  const deadline = Date.now() + 30000;
+  while (!(await page.evaluate(predicate, arg))) {
+    if (Date.now() > deadline) throw new Error(`the page never reached: ${predicate.toString()}`);
+    await page.waitForTimeout(50);
+  }
+}
+
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const ui = (window as unknown as BenchWindow).mobileAppUi;
-      return (
-        ui?.isTabBarVisible === true &&
-        ui.activeStageId !== 0 &&
-        document.getAnimations().length === 0
-      );
-    },
-    undefined,
-    { timeout: 30000 },
-  );
+  await until(page, () => {
+    const ui = (window as unknown as BenchWindow).mobileAppUi;
+    return (
+      ui?.isTabBarVisible === true &&
+      ui.activeStageId !== 0 &&
+      document.getAnimations().length === 0
+    );
+  });
 }
 
 /** The first screen, the game information, has received all its rows (a long one gets them in parts). */
 async function wholeGameInfo(page: Page, n: number): Promise<void> {
-  await page.waitForFunction(
+  await until(
+    page,
     (rows) => document.querySelectorAll(".gameinfo .gameinfo-item").length >= rows,
     3 * n,
-    { timeout: 30000 },
   );
 }
 
@@ -233,6 +246,7 @@ interface ChangeFigures {
   long: number;
   dropped: number;
   slideStart: number;
+  floor: number;
 }
 
 /**
@@ -241,9 +255,11 @@ interface ChangeFigures {
  * their work would be counted as the app's.)
  */
 async function touch(page: Page, cdp: CDPSession, selector: string): Promise<() => Promise<void>> {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not on the screen`);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = await page.evaluate((query) => {
+    const box = document.querySelector(query)?.getBoundingClientRect();
+    return box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+  }, selector);
+  if (!point) throw new Error(`${selector} is not on the screen`);
   return async () => {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
@@ -264,11 +280,11 @@ async function oneChange(
   cdp: CDPSession,
   tab: string,
 ): Promise<ChangeFigures> {
-  const dialog = page.locator(".dialog-backdrop");
-  if ((await dialog.count()) > 0)
-    throw new Error(`the app shows a dialog: ${(await dialog.first().textContent()) ?? ""}`);
+  const dialog = await page.evaluate(() => document.querySelector(".dialog-backdrop")?.textContent);
+  if (dialog !== undefined) throw new Error(`the app shows a dialog: ${dialog ?? ""}`);
   const rate = await idleRate(browser, page, SLIDE_WAIT_MS + REST_WAIT_MS);
   const tap = await touch(page, cdp, `#${tab}`);
+  await captureFirstRender(page);
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await tap();
   await page.waitForTimeout(SLIDE_WAIT_MS + REST_WAIT_MS);
@@ -303,6 +319,7 @@ async function oneChange(
     long: longTasks(tasks, whole),
     dropped: droppedFrames(events, main, slide),
     slideStart: (slide.start - tapped) / 1000,
+    floor: await browserAlone(page, FLOOR_ROUNDS),
   };
 }
 
@@ -351,6 +368,11 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
       of("beforeSlide"),
       n === 50 ? 16 : undefined,
     );
+    record(
+      `screen change N=${n}:   the browser alone, that screen rendered anew (no app script)`,
+      "ms",
+      of("floor"),
+    );
     record(`screen change N=${n}: work beyond idle during the slide`, "ms", of("duringSlide"));
     record(
       `screen change N=${n}: work beyond idle after it (rest of the screen)`,
@@ -386,7 +408,8 @@ async function heap(browser: Browser, server: FixtureServer): Promise<void> {
     await page.clock.install();
     await page.goto("./", { waitUntil: "load" });
     await page.clock.runFor(2000);
-    await page.waitForFunction(
+    await until(
+      page,
       () => (window as unknown as BenchWindow).mobileAppUi?.isTabBarVisible === true,
     );
     const used = async () => {

@@ -25,9 +25,18 @@ function within<T extends HTMLElement>(root: ParentNode, selector: string): T[] 
   return Array.from(root.querySelectorAll<T>(selector));
 }
 
+/** Tiles per row of each device: its user agent does not change, and reading it is slow. */
+const perRow = new WeakMap<object, number>();
+
 /** Tiles per row: four on an iPad, two on every other device. */
 export function tilesPerRow(): number {
-  return platform().device.userAgent().includes("iPad") ? 4 : 2;
+  const device = platform().device;
+  let tiles = perRow.get(device);
+  if (tiles === undefined) {
+    tiles = device.userAgent().includes("iPad") ? 4 : 2;
+    perRow.set(device, tiles);
+  }
+  return tiles;
 }
 
 /**

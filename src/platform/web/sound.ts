@@ -1,7 +1,104 @@
-/** Sound effects on `HTMLAudioElement`. */
-import type { SoundPlayer } from "../types";
+/**
+ * Sound effects. Each sound file is fetched and decoded once, the first time
+ * it plays; every play after is a buffer source of the Web Audio API, which
+ * costs the page next to nothing. (A media element per play set up a whole
+ * media pipeline on the page's thread each time: on a cheap phone, several
+ * milliseconds of every screen change.) Without Web Audio, a media element
+ * plays each effect.
+ */
+import type { SoundHandle, SoundPlayer } from "../types";
+
+/** An effect whose file or audio output is ready later than this is dropped, not played late. */
+const LATE_MS = 1000;
+
+/** What a failed effect reports: a media error's code and message. */
+interface SoundError {
+  code: number;
+  message: string;
+}
+
+/** MediaError codes: the file could not be fetched, or not decoded. */
+const MEDIA_ERR_NETWORK = 2;
+const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
 
 export function createWebSound(): SoundPlayer {
+  const Context = typeof AudioContext === "function" ? AudioContext : null;
+  return Context ? bufferSound(Context) : mediaElementSound();
+}
+
+function bufferSound(Context: typeof AudioContext): SoundPlayer {
+  let output: AudioContext | null = null;
+  const files = new Map<string, Promise<AudioBuffer>>();
+  const context = (): AudioContext => (output ??= new Context());
+
+  const decoded = (address: string): Promise<AudioBuffer> => {
+    let file = files.get(address);
+    if (!file) {
+      file = fetchAndDecode(context(), address);
+      // A failed file is asked for again on its next play.
+      file.catch(() => files.delete(address));
+      files.set(address, file);
+    }
+    return file;
+  };
+
+  return {
+    create(address, onError): SoundHandle {
+      let source: AudioBufferSourceNode | null = null;
+      let stopped = false;
+      return {
+        play() {
+          const asked = performance.now();
+          const audio = context();
+          // Audio output starts only once the player has touched the page;
+          // until then the effect is dropped rather than queued for later.
+          const running = audio.state === "running" ? Promise.resolve() : audio.resume();
+          decoded(address).then(
+            (buffer) =>
+              running.then(() => {
+                if (stopped || audio.state !== "running" || performance.now() - asked > LATE_MS)
+                  return;
+                source = audio.createBufferSource();
+                source.buffer = buffer;
+                source.connect(audio.destination);
+                source.start();
+              }, ignore),
+            (error: SoundError) => onError(error),
+          );
+        },
+        stop() {
+          stopped = true;
+          source?.stop();
+          source = null;
+        },
+      };
+    },
+  };
+}
+
+function ignore(): void {}
+
+async function fetchAndDecode(audio: AudioContext, address: string): Promise<AudioBuffer> {
+  let bytes: ArrayBuffer;
+  try {
+    const reply = await fetch(address);
+    if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+    bytes = await reply.arrayBuffer();
+  } catch (error) {
+    throw soundError(MEDIA_ERR_NETWORK, error);
+  }
+  try {
+    return await audio.decodeAudioData(bytes);
+  } catch (error) {
+    throw soundError(MEDIA_ERR_SRC_NOT_SUPPORTED, error);
+  }
+}
+
+function soundError(code: number, error: unknown): SoundError {
+  return { code, message: error instanceof Error ? error.message : String(error) };
+}
+
+function mediaElementSound(): SoundPlayer {
   return {
     create(address, onError) {
       const audio = new Audio(address);
@@ -13,7 +110,7 @@ export function createWebSound(): SoundPlayer {
         play() {
           // A refused start (no tap yet on this page, or stopped before it began)
           // is not a fault of the sound file; the media error event reports those.
-          audio.play().catch(() => undefined);
+          audio.play().catch(ignore);
         },
         stop() {
           audio.pause();

@@ -6,7 +6,7 @@
  * same template.
  */
 import type { Game } from "../../api/records";
-import { adjustPolaroidDisplay, tilesPerRow } from "../shell/adjusters";
+import { adjustPolaroidDisplay, POLAROID_SIDE, tilesPerRow } from "../shell/adjusters";
 import { addInParts, inertMarkup } from "../shell/parts";
 import { renderTemplate, whenStageSettles } from "../shell/stage";
 import { lookUpTemplate } from "../shell/templates";
@@ -14,12 +14,26 @@ import { lookUpTemplate } from "../shell/templates";
 /** The list of a game that a grid shows. */
 export type GridList = "actorList" | "locationList" | "weaponList";
 
-/** Rows of tiles on the first screenful, with the row cut by the screen's foot. */
-const FIRST_ROWS = 5;
+/** The raised footer over the stage's foot, in px. */
+const FOOTER = 75;
+/** Rows a grid slides in with before the stage has been sized. */
+const UNSIZED_ROWS = 5;
+/** Tiles the stylesheet always renders (www/css/screens/casefile.css): the most a grid slides in with. */
+const ALWAYS_RENDERED = 20;
 
-/** How many tiles the grid slides in with (the stylesheet renders at least as many before a slide). */
+/**
+ * How many tiles the grid slides in with: the rows that fill the stage, the
+ * one cut by its foot included. Read from the sizes the stage sizing wrote on
+ * the container (reading the window's would bring the page's style up to date
+ * in the middle of the tap).
+ */
 export function firstScreenfulOfTiles(): number {
-  return tilesPerRow() * FIRST_ROWS;
+  const perRow = tilesPerRow();
+  const stage = document.getElementById("content-container1");
+  const height = parseFloat(stage?.style.height ?? "");
+  const side = parseFloat(stage?.style.getPropertyValue(POLAROID_SIDE) ?? "");
+  const rows = height > 0 && side > 0 ? Math.ceil((height - FOOTER) / side) : UNSIZED_ROWS;
+  return Math.min(Math.max(1, rows) * perRow, ALWAYS_RENDERED);
 }
 
 /** Renders the grid of `list` of the game at the stage position; the rest of a long list follows. */

@@ -8,6 +8,8 @@ const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspect
 const { displayPanel_Weapons } = await import("../../../src/ui/casefile/weapons");
 const { firstScreenfulOfTiles } = await import("../../../src/ui/casefile/grid");
 const { storeActiveGame } = await import("../../../src/core/stores");
+const { POLAROID_SIDE } = await import("../../../src/ui/shell/adjusters");
+const { installFakePlatform } = await import("../../fakes/platform");
 
 function game(suspects: number, weapons: number): Game {
   return {
@@ -66,4 +68,23 @@ describe("a long grid", async () => {
     displayPanel_Suspects();
     expect(tileIds("content-container1")).toEqual([100, 101, 102]);
   });
+});
+
+describe("the first screenful of a grid", () => {
+  const cases: Array<[string, string, number | null, number | null, number]> = [
+    ["a phone's stage: three rows and the one its foot cuts", "Android", 773, 196, 8],
+    ["a taller phone: one row more", "Android", 865, 196, 10],
+    ["an iPad, four a row", "iPad", 974, 187, 20],
+    ["never more tiles than the stylesheet always renders", "iPad", 1500, 150, 20],
+    ["a stage not sized yet: five rows", "Android", null, null, 10],
+  ];
+  for (const [name, agent, height, side, tiles] of cases) {
+    it(`${name}: ${tiles} tiles`, () => {
+      installFakePlatform().deviceUserAgent = `Mozilla/5.0 (${agent})`;
+      const stage = document.getElementById("content-container1")!;
+      if (height !== null) stage.style.height = `${height}px`;
+      if (side !== null) stage.style.setProperty(POLAROID_SIDE, `${side}px`);
+      expect(firstScreenfulOfTiles()).toBe(tiles);
+    });
+  }
 });

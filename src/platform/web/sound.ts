@@ -3,8 +3,8 @@
  * it plays; every play after is a buffer source of the Web Audio API, which
  * costs the page next to nothing. (A media element per play set up a whole
  * media pipeline on the page's thread each time: on a cheap phone, several
- * milliseconds of every screen change.) Without Web Audio, a media element
- * plays each effect.
+ * milliseconds of every screen change.) A browser without Web Audio (none the
+ * app runs in) plays no effect.
  */
 import type { SoundHandle, SoundPlayer } from "../types";
 
@@ -22,9 +22,12 @@ const MEDIA_ERR_NETWORK = 2;
 const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
 
 export function createWebSound(): SoundPlayer {
-  const Context = typeof AudioContext === "function" ? AudioContext : null;
-  return Context ? bufferSound(Context) : mediaElementSound();
+  return typeof AudioContext === "function" ? bufferSound(AudioContext) : silence;
 }
+
+const silence: SoundPlayer = {
+  create: () => ({ play: ignore, stop: ignore }),
+};
 
 function bufferSound(Context: typeof AudioContext): SoundPlayer {
   let output: AudioContext | null = null;
@@ -96,27 +99,4 @@ async function fetchAndDecode(audio: AudioContext, address: string): Promise<Aud
 
 function soundError(code: number, error: unknown): SoundError {
   return { code, message: error instanceof Error ? error.message : String(error) };
-}
-
-function mediaElementSound(): SoundPlayer {
-  return {
-    create(address, onError) {
-      const audio = new Audio(address);
-      audio.preload = "auto";
-      audio.addEventListener("error", () => {
-        onError({ code: audio.error?.code ?? 0, message: audio.error?.message ?? "" });
-      });
-      return {
-        play() {
-          // A refused start (no tap yet on this page, or stopped before it began)
-          // is not a fault of the sound file; the media error event reports those.
-          audio.play().catch(ignore);
-        },
-        stop() {
-          audio.pause();
-          audio.currentTime = 0;
-        },
-      };
-    },
-  };
 }

@@ -30,14 +30,18 @@ const silence: SoundPlayer = {
 };
 
 function bufferSound(Context: typeof AudioContext): SoundPlayer {
-  let output: AudioContext | null = null;
+  let output: Promise<AudioContext> | null = null;
   const files = new Map<string, Promise<AudioBuffer>>();
-  const context = (): AudioContext => (output ??= new Context());
+  // Opened in a task of its own: opening the audio output takes a while (tens
+  // of milliseconds the first time on a slow phone), which the task that asked
+  // for the effect (the start, a tap) should not wait for.
+  const context = (): Promise<AudioContext> =>
+    (output ??= new Promise((opened) => setTimeout(() => opened(new Context()), 0)));
 
-  const decoded = (address: string): Promise<AudioBuffer> => {
+  const decoded = (audio: AudioContext, address: string): Promise<AudioBuffer> => {
     let file = files.get(address);
     if (!file) {
-      file = fetchAndDecode(context(), address);
+      file = fetchAndDecode(audio, address);
       // A failed file is asked for again on its next play.
       file.catch(() => files.delete(address));
       files.set(address, file);
@@ -49,25 +53,25 @@ function bufferSound(Context: typeof AudioContext): SoundPlayer {
     create(address, onError): SoundHandle {
       let source: AudioBufferSourceNode | null = null;
       let stopped = false;
+      const start = (audio: AudioContext, buffer: AudioBuffer, asked: number): void => {
+        if (stopped || audio.state !== "running" || performance.now() - asked > LATE_MS) return;
+        source = audio.createBufferSource();
+        source.buffer = buffer;
+        source.connect(audio.destination);
+        source.start();
+      };
       return {
         play() {
           const asked = performance.now();
-          const audio = context();
-          // Audio output starts only once the player has touched the page;
-          // until then the effect is dropped rather than queued for later.
-          const running = audio.state === "running" ? Promise.resolve() : audio.resume();
-          decoded(address).then(
-            (buffer) =>
-              running.then(() => {
-                if (stopped || audio.state !== "running" || performance.now() - asked > LATE_MS)
-                  return;
-                source = audio.createBufferSource();
-                source.buffer = buffer;
-                source.connect(audio.destination);
-                source.start();
-              }, ignore),
-            (error: SoundError) => onError(error),
-          );
+          void context().then((audio) => {
+            // Audio output starts only once the player has touched the page;
+            // until then the effect is dropped rather than queued for later.
+            const running = audio.state === "running" ? Promise.resolve() : audio.resume();
+            decoded(audio, address).then(
+              (buffer) => running.then(() => start(audio, buffer, asked), ignore),
+              (error: SoundError) => onError(error),
+            );
+          });
         },
         stop() {
           stopped = true;

@@ -55,7 +55,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
+const settle = () => new Promise((done) => setTimeout(done, 5));
 
 describe("the web sound player", () => {
   it("fetches and decodes a file once and plays every effect as a source of its own", async () => {

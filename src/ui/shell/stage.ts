@@ -147,11 +147,7 @@ function slideIn(
   if (forward) {
     if (!empty) void slide(outgoing, IN_PLACE, OUT_LEFT);
   } else if (empty) {
-    // Shown out there (empty, it costs nothing): the first screen rendered
-    // into it is then styled and painted in the frame after the tap, like
-    // every later one, not all at once when its slide is due.
     jump(outgoing, OUT_RIGHT);
-    outgoing.hidden = false;
   } else {
     void slide(outgoing, IN_PLACE, OUT_RIGHT);
   }

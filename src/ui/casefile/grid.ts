@@ -6,7 +6,7 @@
  * same template.
  */
 import type { Game } from "../../api/records";
-import { adjustPolaroidDisplay, POLAROID_SIDE, tilesPerRow } from "../shell/adjusters";
+import { adjustPolaroidDisplay, FOOTER, POLAROID_SIDE, tilesPerRow } from "../shell/adjusters";
 import { addInParts, inertMarkup } from "../shell/parts";
 import { renderTemplate, whenStageSettles } from "../shell/stage";
 import { lookUpTemplate } from "../shell/templates";
@@ -14,8 +14,6 @@ import { lookUpTemplate } from "../shell/templates";
 /** The list of a game that a grid shows. */
 export type GridList = "actorList" | "locationList" | "weaponList";
 
-/** The raised footer over the stage's foot, in px. */
-const FOOTER = 75;
 /** Rows a grid slides in with before the stage has been sized. */
 const UNSIZED_ROWS = 5;
 /** Tiles the stylesheet always renders (www/css/screens/casefile.css): the most a grid slides in with. */

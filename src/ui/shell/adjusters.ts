@@ -12,7 +12,8 @@ const TILE = 150;
 /** Room below a grid that the screen's body keeps free. */
 const GRID_ROOM = 105;
 const HEADER_BAR = 50;
-const FOOTER = 75;
+/** The raised footer over the stage's foot, in px. */
+export const FOOTER = 75;
 const FULL_SPACING_LOWERED = 55;
 
 function titleBarHeight(container: HTMLElement): number {

@@ -9,6 +9,7 @@
  * would wrap named ones in a helper the page does not have.
  */
 import type { Page } from "playwright-core";
+import { spread } from "./stats";
 
 /** The container the app filled first, and how many tiles it put in at once. */
 interface FloorWindow {
@@ -41,8 +42,8 @@ export async function captureFirstRender(page: Page): Promise<void> {
 }
 
 /**
- * Renders the screen as the app first put it in `rounds` times into the container that is not
- * showing (placed outside the content area, as the stage does), each time
+ * Renders the screen as the app first put it in, `rounds` times, into the
+ * container that is not showing (placed outside the content area, as the stage does), each time
  * after two quiet frames: the parse, the forced style and layout, and the next
  * frame's rendering, in ms. The median round.
  */
@@ -79,6 +80,5 @@ export async function browserAlone(page: Page, rounds: number): Promise<number> 
     }
     return results;
   }, rounds);
-  const sorted = [...costs].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+  return spread(costs).median;
 }

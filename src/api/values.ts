@@ -3,6 +3,7 @@
  * coordinates in their shortest exact decimal form, typed text percent-encoded
  * so that it never adds a separator, a segment or a query.
  */
+import { plainDecimal } from "../lib/decimal";
 
 /** A value that cannot be written into a path; the call fails without sending. */
 export class InvalidPathValue extends Error {
@@ -21,40 +22,13 @@ export function writeId(id: number): string {
 }
 
 /**
- * Rewrites a number text in exponent form ("1e-7", "-1.5e+21") as plain decimal
- * digits with the same value; texts without an exponent come back unchanged.
- */
-export function expandExponent(text: string): string {
-  const match = /^(-?)(\d+)(?:\.(\d*))?e([+-]?\d+)$/i.exec(text);
-  if (!match) return text;
-  const [, sign = "", whole = "", fraction = "", exponent = "0"] = match;
-  const digits = whole + fraction;
-  const point = whole.length + Number(exponent);
-  let plain: string;
-  if (point <= 0) plain = `0.${"0".repeat(-point)}${digits}`;
-  else if (point >= digits.length) plain = digits + "0".repeat(point - digits.length);
-  else plain = `${digits.slice(0, point)}.${digits.slice(point)}`;
-  return sign + trimZeros(plain);
-}
-
-/** Drops leading zeros of the whole part and trailing zeros of the fraction. */
-function trimZeros(plain: string): string {
-  let [whole = "", fraction = ""] = plain.split(".");
-  whole = whole.replace(/^0+(?=\d)/, "");
-  fraction = fraction.replace(/0+$/, "");
-  return fraction === "" ? whole : `${whole}.${fraction}`;
-}
-
-/**
  * A coordinate in degrees: the shortest decimal text that reads back to the
  * same number, "." as decimal mark, "-" for south and west, never exponent form.
  */
 export function writeCoordinate(degrees: number): string {
-  if (typeof degrees !== "number" || !Number.isFinite(degrees)) {
-    throw new InvalidPathValue("coordinate");
-  }
-  // String() already gives the shortest round-trip digits; only the form changes.
-  return expandExponent(String(degrees));
+  const written = plainDecimal(degrees);
+  if (written === null) throw new InvalidPathValue("coordinate");
+  return written;
 }
 
 const UNRESERVED = /[A-Za-z0-9\-._~]/;

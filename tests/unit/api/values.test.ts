@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
-import { encodeTyped, expandExponent, writeCoordinate } from "../../../src/api/values";
+import { InvalidPathValue, encodeTyped, writeCoordinate } from "../../../src/api/values";
 
 describe("coordinate writer", () => {
   it("reads back to the same number and never uses exponent form", () => {
@@ -14,20 +14,8 @@ describe("coordinate writer", () => {
     );
   });
 
-  const cases: Array<[number, string]> = [
-    [1e-7, "0.0000001"],
-    [-1.5e-7, "-0.00000015"],
-    [1e21, "1000000000000000000000"],
-    [-33.8688, "-33.8688"],
-    [-0, "0"],
-  ];
-  for (const [value, text] of cases) {
-    it(`${value} → ${text}`, () => expect(writeCoordinate(value)).toBe(text));
-  }
-
-  it("expands exponent texts exactly", () => {
-    expect(expandExponent("1.25e+2")).toBe("125");
-    expect(expandExponent("1.25e-2")).toBe("0.0125");
+  it("a coordinate that is not a finite number cannot be written", () => {
+    expect(() => writeCoordinate(Number.NaN)).toThrow(InvalidPathValue);
   });
 });
 

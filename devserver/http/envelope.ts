@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from "../../src/api/records";
+import type { ApiEnvelope } from "../../src/core/records";
 
 /**
  * A refusal the player may read: its message goes into the envelope's

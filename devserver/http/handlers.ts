@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
-import type { ApiEnvelope } from "../../src/api/records";
+import type { ApiEnvelope } from "../../src/core/records";
 import type { ServerContext } from "../context";
 import { playerForToken } from "../rules/accounts";
 import { APPLICATION_ID } from "../rules/pictures";

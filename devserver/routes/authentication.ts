@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import type { ApiEnvelope } from "../../src/api/records";
+import type { ApiEnvelope } from "../../src/core/records";
 import type { ServerContext } from "../context";
 import { isCallbackName, jsonp, success } from "../http/envelope";
 import { envelopeFor, param } from "../http/handlers";

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import type { ApiEnvelope } from "../../src/api/records";
+import type { ApiEnvelope } from "../../src/core/records";
 import type { ServerContext } from "../context";
 import { GENERIC_FAILURE, Refusal, failure, success } from "../http/envelope";
 import { param, reportInternal } from "../http/handlers";

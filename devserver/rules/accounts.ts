@@ -1,4 +1,4 @@
-import type { AuthResult, User } from "../../src/api/records";
+import type { AuthResult, User } from "../../src/core/records";
 import type { ServerContext } from "../context";
 import { Refusal } from "../http/envelope";
 import { hashSecret, newToken, tokenHash, verifySecret } from "./passwords";

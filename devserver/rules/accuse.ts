@@ -1,4 +1,4 @@
-import type { AccusationReturn, AccuseResult, ServerMessage } from "../../src/api/records";
+import type { AccusationReturn, AccuseResult, ServerMessage } from "../../src/core/records";
 import type { ServerContext } from "../context";
 import { metresBetween } from "../geo";
 import { Refusal } from "../http/envelope";

@@ -6,7 +6,7 @@ import type {
   GameStatus,
   GeoMatch,
   ServerMessage,
-} from "../../src/api/records";
+} from "../../src/core/records";
 import type { ServerContext } from "../context";
 import { metresBetween } from "../geo";
 import { Refusal } from "../http/envelope";

@@ -1,4 +1,4 @@
-import type { Actor, GameAssets, Location, OwnLocations, Weapon } from "../../src/api/records";
+import type { Actor, GameAssets, Location, OwnLocations, Weapon } from "../../src/core/records";
 import type { ServerContext } from "../context";
 import { metresBetween } from "../geo";
 import { Refusal } from "../http/envelope";

@@ -1,5 +1,5 @@
 import { randomInt } from "node:crypto";
-import type { Game } from "../../src/api/records";
+import type { Game } from "../../src/core/records";
 import type { ServerContext } from "../context";
 import { metresBetween } from "../geo";
 import { Refusal } from "../http/envelope";

@@ -1,4 +1,4 @@
-import type { Actor, Location, Market, Weapon } from "../../src/api/records";
+import type { Actor, Location, Market, Weapon } from "../../src/core/records";
 
 /** Columns of the locations table. */
 export interface LocationRow {

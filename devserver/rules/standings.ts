@@ -4,7 +4,7 @@ import type {
   LeaderBoardEntry,
   LeaderBoards,
   ProfileDetail,
-} from "../../src/api/records";
+} from "../../src/core/records";
 import type { ServerContext } from "../context";
 import { Refusal } from "../http/envelope";
 

@@ -1,4 +1,4 @@
-import type { Game, GameDetail, Location, Actor, Weapon } from "../../src/api/records";
+import type { Game, GameDetail, Location, Actor, Weapon } from "../../src/core/records";
 
 /** A generated game with `n` crime scenes, suspects and weapons around one city. */
 export function fixtureGame(id: number, n: number): Game {

@@ -16,7 +16,7 @@ import type {
   ProfileDetail,
   Saved,
   Weapon,
-} from "./records";
+} from "../core/records";
 import { acknowledgeCall, payloadCall, type Failure, type JsonCall } from "./frame";
 import { writeCoordinate, writeId } from "./values";
 

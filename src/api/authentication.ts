@@ -2,7 +2,7 @@
  * Authentication calls: JSONP GETs whose whole reply envelope goes to the
  * success handler, whatever `Success` says. Values go out exactly as given.
  */
-import type { ApiEnvelope } from "./records";
+import type { ApiEnvelope } from "../core/records";
 import { envelopeCall, type Failure } from "./frame";
 
 /** Registers a new player. */

@@ -8,7 +8,7 @@
 import { settings } from "../core/settings";
 import { getUserToken } from "../core/stores";
 import { showPopup } from "../core/loading";
-import type { ApiEnvelope } from "./records";
+import type { ApiEnvelope } from "../core/records";
 import { transport, type TransportRequest } from "./transport";
 import { InvalidPathValue } from "./values";
 

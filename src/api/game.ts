@@ -2,7 +2,7 @@
  * Game calls: the server operations about one game in play. All are JSON
  * queries (GET) under "api/{token}/game/" (or "api/{token}/games").
  */
-import type { AccusationHistory, AccuseResult, Game, GameDetail, GeoMatch, Id } from "./records";
+import type { AccusationHistory, AccuseResult, Game, GameDetail, GeoMatch, Id } from "../core/records";
 import { payloadCall, type Failure } from "./frame";
 import { encodeTyped, writeCoordinate, writeId } from "./values";
 

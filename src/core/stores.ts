@@ -4,7 +4,7 @@
  * read yields a fresh copy of the stored record.
  */
 import { platform } from "../platform";
-import type { Game, User } from "../api/records";
+import type { Game, User } from "./records";
 
 /** Stored keys of the sign-in state. */
 export const SignInStore = {

@@ -8,7 +8,7 @@
  *   server.last().replyPayload([]);
  */
 import { setTransport, type TransportRequest } from "../../src/api/transport";
-import type { ApiEnvelope } from "../../src/api/records";
+import type { ApiEnvelope } from "../../src/core/records";
 
 export interface SentRequest extends TransportRequest {
   /** Path and query after the server base address (and `path` setting). */

@@ -9,7 +9,7 @@ import type {
   OwnLocations,
   Saved,
   Weapon,
-} from "../../src/api/records";
+} from "../../src/core/records";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
 import { get, payload, picture as smallPicture, post, upload } from "./support";
 

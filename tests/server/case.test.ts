@@ -9,7 +9,7 @@ import type {
   GeoMatch,
   LeaderBoards,
   ProfileDetail,
-} from "../../src/api/records";
+} from "../../src/core/records";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
 import { get, payload, post } from "./support";
 

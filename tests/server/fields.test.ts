@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import type { Saved } from "../../src/api/records";
+import type { Saved } from "../../src/core/records";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
 import { get, payload, post } from "./support";
 

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import type { GameStatus, Saved } from "../../src/api/records";
+import type { GameStatus, Saved } from "../../src/core/records";
 import { createGameServer } from "../../devserver/app";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
 import { payload, post } from "./support";

@@ -3,7 +3,7 @@ import { existsSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import type { OwnLocations, Saved } from "../../src/api/records";
+import type { OwnLocations, Saved } from "../../src/core/records";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
 import { get, jsonp, payload, picture, post, upload } from "./support";
 

@@ -1,6 +1,6 @@
 /** Calls to the local game server made the way the app makes them. */
 import sharp from "sharp";
-import type { ApiEnvelope } from "../../src/api/records";
+import type { ApiEnvelope } from "../../src/core/records";
 
 export interface Reply {
   status: number;

@@ -1,7 +1,7 @@
 /** What sign-in and registration do with the server's reply envelope. */
 import { hidePageLoadingMsg, showPopup } from "../../core/loading";
 import { saveUserToken } from "../../core/stores";
-import type { ApiEnvelope, AuthResult } from "../../api/records";
+import type { ApiEnvelope, AuthResult } from "../../core/records";
 import { showGameBoard } from "../shell/pages";
 
 /** Popup of a sign-in or registration whose call failed. */

@@ -1,5 +1,5 @@
 import { api } from "../../api";
-import type { AccuseResult, GeoMatch } from "../../api/records";
+import type { AccuseResult, GeoMatch } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { geolocation } from "../../core/geolocation";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";

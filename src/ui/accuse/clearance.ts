@@ -1,5 +1,5 @@
 import { flagOf, listOf } from "../../api/read";
-import type { AccusationReturn, Game, Id } from "../../api/records";
+import type { AccusationReturn, Game, Id } from "../../core/records";
 
 /** The case file list a clearance belongs to; also the footer button marked. */
 export type ClearedKind = "locations" | "suspects" | "weapons";

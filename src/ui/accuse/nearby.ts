@@ -1,5 +1,5 @@
 import { flagOf } from "../../api/read";
-import type { Location } from "../../api/records";
+import type { Location } from "../../core/records";
 import { distanceBetween } from "../../core/distance";
 import { roundMiles } from "./miles";
 

@@ -1,5 +1,5 @@
 import { flagOf, listOf, numberOf } from "../../api/read";
-import type { AccuseResult, Game, ServerMessage } from "../../api/records";
+import type { AccuseResult, Game, ServerMessage } from "../../core/records";
 import { audioFX } from "../../core/sound";
 import { destroyActiveGame, getActiveGame, updateActiveGame } from "../../core/stores";
 import { displayPanel_Location_Coupon, displayPanel_Locations } from "../casefile/locations";

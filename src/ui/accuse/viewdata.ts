@@ -1,4 +1,4 @@
-import type { Actor, Game, GeoMatch, Location, Weapon } from "../../api/records";
+import type { Actor, Game, GeoMatch, Location, Weapon } from "../../core/records";
 import { flagOf, listOf, textOf } from "../../api/read";
 import { fetchImageUrlForLocation } from "../casefile/pictures";
 import { nearbyOf, withDistances, type DistancedLocation } from "./nearby";

@@ -1,6 +1,6 @@
 import { api } from "../../api";
 import { listOf } from "../../api/read";
-import type { Location } from "../../api/records";
+import type { Location } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { geolocation } from "../../core/geolocation";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";

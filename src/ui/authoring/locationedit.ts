@@ -1,6 +1,6 @@
 import { api } from "../../api";
 import { numberOf } from "../../api/read";
-import type { Location, Saved } from "../../api/records";
+import type { Location, Saved } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { geolocation } from "../../core/geolocation";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";

@@ -1,6 +1,6 @@
 import { api } from "../../api";
 import { listOf } from "../../api/read";
-import type { OwnLocations } from "../../api/records";
+import type { OwnLocations } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { hideFooter } from "../shell/footer";

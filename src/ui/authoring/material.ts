@@ -5,7 +5,7 @@
  * steps below are shared.
  */
 import { listOf, numberOf } from "../../api/read";
-import type { AssetId, Id, Saved } from "../../api/records";
+import type { AssetId, Id, Saved } from "../../core/records";
 import type { Failure } from "../../api/frame";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";

@@ -1,4 +1,4 @@
-import type { Location } from "../../api/records";
+import type { Location } from "../../core/records";
 import { distanceBetween } from "../../core/distance";
 
 /** A public location offered for linking, with its distance from the phone in miles. */

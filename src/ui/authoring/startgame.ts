@@ -1,6 +1,6 @@
 import { api } from "../../api";
 import { listOf, numberOf } from "../../api/read";
-import type { Game, GameAssets, Saved } from "../../api/records";
+import type { Game, GameAssets, Saved } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
 import { joinGame } from "../board/gameload";

@@ -1,4 +1,4 @@
-import type { Actor, Location, Weapon } from "../../api/records";
+import type { Actor, Location, Weapon } from "../../core/records";
 
 /** Editing state an own record carries while its editor is open. */
 export interface EditingFields {

@@ -1,5 +1,5 @@
 import { api } from "../../api";
-import type { Game, GameDetail } from "../../api/records";
+import type { Game, GameDetail } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { showPopup } from "../../core/loading";
 import { storeActiveGame } from "../../core/stores";

@@ -1,5 +1,5 @@
 import { api } from "../../api";
-import type { GameStatus } from "../../api/records";
+import type { GameStatus } from "../../core/records";
 import { isConnected } from "../../core/connectivity";
 import { destroyActiveGame, getActiveGame } from "../../core/stores";
 import { hideFooter } from "../shell/footer";

@@ -1,4 +1,4 @@
-import type { Location } from "../../api/records";
+import type { Location } from "../../core/records";
 
 function blank(part: string | null | undefined): part is null | undefined {
   return part === null || part === undefined || part.trim() === "";

@@ -5,7 +5,7 @@
  * follow once the slide is over, a few per task, in list order, rendered by the
  * same template.
  */
-import type { Game } from "../../api/records";
+import type { Game } from "../../core/records";
 import { adjustPolaroidDisplay, FOOTER, POLAROID_SIDE, tilesPerRow } from "../shell/adjusters";
 import { addInParts, inertMarkup } from "../shell/parts";
 import { renderTemplate, whenStageSettles } from "../shell/stage";

@@ -1,5 +1,5 @@
 import { api } from "../../api";
-import type { Accusation, Location } from "../../api/records";
+import type { Accusation, Location } from "../../core/records";
 import { getActiveGame } from "../../core/stores";
 import { htmlFormat } from "../../core/text";
 import { adjustFullDisplay } from "../shell/adjusters";

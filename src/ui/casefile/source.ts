@@ -1,4 +1,4 @@
-import type { Accusation, AccusationHistory, Game } from "../../api/records";
+import type { Accusation, AccusationHistory, Game } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { getActiveGame } from "../../core/stores";

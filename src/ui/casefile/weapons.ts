@@ -1,5 +1,5 @@
 import { api } from "../../api";
-import type { Accusation, Weapon } from "../../api/records";
+import type { Accusation, Weapon } from "../../core/records";
 import { getActiveGame } from "../../core/stores";
 import { adjustFullDisplay } from "../shell/adjusters";
 import { showFooter } from "../shell/footer";

@@ -1,5 +1,5 @@
 import { api } from "../../api";
-import type { Game } from "../../api/records";
+import type { Game } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { geolocation } from "../../core/geolocation";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";

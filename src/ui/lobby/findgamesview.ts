@@ -1,4 +1,4 @@
-import type { Game } from "../../api/records";
+import type { Game } from "../../core/records";
 import { listOf } from "../../api/read";
 import { gameDisplayName, gameImageUrl } from "./picture";
 

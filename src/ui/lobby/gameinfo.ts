@@ -1,5 +1,5 @@
 import { api } from "../../api";
-import type { Game, GameDetail } from "../../api/records";
+import type { Game, GameDetail } from "../../core/records";
 import { getActiveGame } from "../../core/stores";
 import { markTab, showFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";

@@ -1,4 +1,4 @@
-import type { Actor, Game, GameDetail, Location, Weapon } from "../../api/records";
+import type { Actor, Game, GameDetail, Location, Weapon } from "../../core/records";
 import { listOf, numberOf, textOf } from "../../api/read";
 import { htmlFormat, isEmpty } from "../../core/text";
 import {

@@ -1,5 +1,5 @@
 import { api } from "../../api";
-import type { Game } from "../../api/records";
+import type { Game } from "../../core/records";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { hideFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";

@@ -1,4 +1,4 @@
-import type { Game } from "../../api/records";
+import type { Game } from "../../core/records";
 import { fetchImageUrlForGame, fetchImageUrlForMarket } from "../casefile/pictures";
 
 /** A game's picture: a private game's own picture, otherwise its market's. */

@@ -1,5 +1,5 @@
 import { api } from "../../api";
-import type { LeaderBoards } from "../../api/records";
+import type { LeaderBoards } from "../../core/records";
 import { numberOf } from "../../api/read";
 import { checkForConnection } from "../../core/connectivity";
 import { getActiveGame } from "../../core/stores";

@@ -1,4 +1,4 @@
-import type { Game, LeaderBoardEntry, LeaderBoards } from "../../api/records";
+import type { Game, LeaderBoardEntry, LeaderBoards } from "../../core/records";
 import { listOf, textOf } from "../../api/read";
 import { fetchImageUrlForBadge } from "./badges";
 

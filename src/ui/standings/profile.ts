@@ -1,5 +1,5 @@
 import { api } from "../../api";
-import type { ProfileDetail } from "../../api/records";
+import type { ProfileDetail } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { getStoredUser } from "../../core/stores";
 import { markTab } from "../shell/footer";

@@ -1,4 +1,4 @@
-import type { Badge, Designation, Profile, ProfileDetail } from "../../api/records";
+import type { Badge, Designation, Profile, ProfileDetail } from "../../core/records";
 import { listOf, numberOf, textOf } from "../../api/read";
 import { fetchImageUrlForBadge } from "./badges";
 import type { ProfileBackTarget } from "./backtarget";

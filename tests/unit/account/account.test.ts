@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ApiEnvelope } from "../../../src/api/records";
+import type { ApiEnvelope } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 
 type Call = {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AccuseResult, AccusationReturn, Game, GeoMatch } from "../../../src/api/records";
+import type { AccuseResult, AccusationReturn, Game, GeoMatch } from "../../../src/core/records";
 import {
   getActiveGame,
   isGameLoaded,

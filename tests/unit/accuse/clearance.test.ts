@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AccusationReturn, Game } from "../../../src/api/records";
+import type { AccusationReturn, Game } from "../../../src/core/records";
 import { findClearance } from "../../../src/ui/accuse/clearance";
 
 function game(): Game {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { Game, GeoMatch } from "../../../src/api/records";
+import type { Game, GeoMatch } from "../../../src/core/records";
 import { buildAccuseViewData } from "../../../src/ui/accuse/viewdata";
 import { installFakePlatform } from "../../fakes/platform";
 import { fillTemplate } from "../casefile/render";

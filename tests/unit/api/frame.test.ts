@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { api } from "../../../src/api";
-import type { ApiEnvelope } from "../../../src/api/records";
+import type { ApiEnvelope } from "../../../src/core/records";
 import { settings } from "../../../src/core/settings";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { installFakeTransport, type FakeTransport, type SentRequest } from "../../fakes/transport";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { GameStatus } from "../../../src/api/records";
+import type { GameStatus } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 
 type StatusCall = { gameId: number; success: (status: GameStatus) => void; failure: () => void };

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { GameDetail } from "../../../src/api/records";
+import type { GameDetail } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 
 type Join = { id: number; password: string | null; success: () => void; failure: () => void };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Game, GameDetail } from "../../../src/api/records";
+import type { Game, GameDetail } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 
 type Pending<T> = { success: (value: T) => void; failure: () => void };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Location } from "../../../src/api/records";
+import type { Location } from "../../../src/core/records";
 import { buildLocationDisplay } from "../../../src/ui/casefile/address";
 
 function at(parts: Partial<Location>): Location {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { AccusationHistory, Game } from "../../../src/api/records";
+import type { AccusationHistory, Game } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 
 type History = {

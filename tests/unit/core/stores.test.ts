@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import * as stores from "../../../src/core/stores";
-import type { Game, User } from "../../../src/api/records";
+import type { Game, User } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 
 let phone: FakePlatform;

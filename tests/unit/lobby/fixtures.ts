@@ -1,4 +1,4 @@
-import type { Game } from "../../../src/api/records";
+import type { Game } from "../../../src/core/records";
 
 /**
  * A public game in progress that the player has not joined, with two crime

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { Game } from "../../../src/api/records";
+import type { Game } from "../../../src/core/records";
 import { useStageOnFakeClock } from "../shell/played-slides";
 
 vi.mock("../../../src/ui/shell/motion", () => import("../shell/played-slides"));

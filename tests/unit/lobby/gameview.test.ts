@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { GameDetail } from "../../../src/api/records";
+import type { GameDetail } from "../../../src/core/records";
 import { settings } from "../../../src/core/settings";
 import { addGameDisplayValues, buildViewedGameInfoViewData } from "../../../src/ui/lobby/gameview";
 import { sampleGame as game } from "./fixtures";

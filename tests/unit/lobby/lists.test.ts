@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Game } from "../../../src/api/records";
+import type { Game } from "../../../src/core/records";
 import { settings } from "../../../src/core/settings";
 import { buildFindGamesViewData } from "../../../src/ui/lobby/findgamesview";
 import { buildMyGamesViewData } from "../../../src/ui/lobby/mygamesview";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Game, GameDetail } from "../../../src/api/records";
+import type { Game, GameDetail } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { button, calls, loadingText, rendered, resetCalls } from "./harness";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Game, GameDetail } from "../../../src/api/records";
+import type { Game, GameDetail } from "../../../src/core/records";
 import {
   addGameDisplayValues,
   buildLoadedGameInfoViewData,

@@ -1,4 +1,4 @@
-import type { LeaderBoardEntry, ProfileDetail } from "../../../src/api/records";
+import type { LeaderBoardEntry, ProfileDetail } from "../../../src/core/records";
 
 /** A leaderboard row: 12 cases played, 3 solved, of the given rank. */
 export function leaderEntry(id: number, rankCode = "B2"): LeaderBoardEntry {

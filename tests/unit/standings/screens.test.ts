@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { LeaderBoards } from "../../../src/api/records";
+import type { LeaderBoards } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { button, calls, lastRender, resetCalls } from "../lobby/harness";
 import { renderScreen, text } from "../lobby/render";

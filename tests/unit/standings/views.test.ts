@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Designation } from "../../../src/api/records";
+import type { Designation } from "../../../src/core/records";
 import { settings } from "../../../src/core/settings";
 import { buildLeaderboardsViewData } from "../../../src/ui/standings/leaderboardsview";
 import {

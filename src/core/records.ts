@@ -1,6 +1,6 @@
 /**
  * The game server's records, with the server's field names. Records are plain
- * parsed JSON: a field may be absent or null (read it with ./read.ts), and a
+ * parsed JSON: a field may be absent or null (read it with api/read.ts), and a
  * record may carry more fields than listed, which the client keeps untouched.
  * View fields that screens add before rendering are typed with the screens.
  */

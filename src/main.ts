@@ -1,11 +1,16 @@
 /**
- * The one wiring file: chooses the platform, hands it in, builds the two
+ * The one wiring file: chooses the platform, hands it in, hands the request
+ * frame its transport, refusal presenter and diagnostic hook, builds the two
  * namespaces and binds the start to device ready.
  */
 import { setPlatform, type Platform } from "./platform";
 import { createWebPlatform } from "./platform/web";
-import { mobileApp } from "./core";
+import { setFrameHooks, type CallFailure } from "./api/frame-hooks";
+import { fetchTransport } from "./api/transport";
+import { showPopup } from "./core/loading";
+import { settings } from "./core/settings";
 import { bindStart } from "./core/start";
+import { mobileApp } from "./mobile-app";
 
 declare global {
   interface Window {
@@ -34,6 +39,12 @@ async function choosePlatform(): Promise<Platform> {
   return createCapacitorPlatform();
 }
 
+/** Development builds name each failed call in the console; the reason never holds the token. */
+function diagnose(failure: CallFailure): void {
+  if (settings.DEBUG) console.warn("server call failed", failure);
+}
+
+setFrameHooks({ transport: fetchTransport, presentRefusal: showPopup, diagnose });
 window.mobileApp = mobileApp;
 
 // The screen layer is a chunk of its own (the page preloads it with this

@@ -21,17 +21,24 @@ import { acknowledgeCall, payloadCall, type Failure, type JsonCall } from "./fra
 import { writeCoordinate, writeId } from "./values";
 
 type Segments = () => string;
+type Body = () => Record<string, unknown>;
 
 function prefixed(segments: Segments): (token: string) => string {
   return (token) => `api/${token}/app/${writeId(settings.ApplicationId)}/${segments()}`;
 }
 
-function get(segments: Segments): JsonCall {
-  return { method: "GET", path: prefixed(segments) };
+function get(name: string, segments: Segments): JsonCall {
+  return { name: `application.${name}`, method: "GET", path: prefixed(segments) };
 }
 
-function post(segments: Segments, body: Record<string, unknown>, payloadRead = true): JsonCall {
-  return { method: "POST", path: prefixed(segments), body, payloadRead };
+function post(name: string, segments: Segments, body: Body, payloadRead = true): JsonCall {
+  return {
+    name: `application.${name}`,
+    method: "POST",
+    path: prefixed(segments),
+    body,
+    payloadRead,
+  };
 }
 
 function pair(latitude: number, longitude: number): string {
@@ -39,8 +46,13 @@ function pair(latitude: number, longitude: number): string {
 }
 
 /** An acknowledge call: success for any envelope, failure only when no reply came. */
-function acknowledge(segments: Segments, success: () => void, failure: Failure): void {
-  acknowledgeCall(get(segments), success, failure);
+function acknowledge(
+  name: string,
+  segments: Segments,
+  success: () => void,
+  failure: Failure,
+): void {
+  acknowledgeCall(get(name, segments), success, failure);
 }
 
 // Games and standings
@@ -53,7 +65,7 @@ export function fetchGamesByGeo(
   failure: Failure,
 ): void {
   payloadCall(
-    get(() => `games/${pair(latitude, longitude)}`),
+    get("fetchGamesByGeo", () => `games/${pair(latitude, longitude)}`),
     "payload",
     success,
     failure,
@@ -67,7 +79,7 @@ export function fetchLeaderBoards(
   failure: Failure,
 ): void {
   payloadCall(
-    get(() => `market/${writeId(marketId)}/leaderboards`),
+    get("fetchLeaderBoards", () => `market/${writeId(marketId)}/leaderboards`),
     "payload",
     success,
     failure,
@@ -81,7 +93,7 @@ export function fetchProfile(
   failure: Failure,
 ): void {
   payloadCall(
-    get(() => `profile/${writeId(profileId)}`),
+    get("fetchProfile", () => `profile/${writeId(profileId)}`),
     "payload",
     success,
     failure,
@@ -96,7 +108,11 @@ export function fetchStatus(
   success: (status: GameStatus) => void,
   failure: Failure,
 ): void {
-  const call = post(() => `game/${writeId(gameId)}`, { version: settings.version });
+  const call = post(
+    "fetchStatus",
+    () => `game/${writeId(gameId)}`,
+    () => ({ version: settings.version }),
+  );
   payloadCall(call, "quiet", success, failure);
 }
 
@@ -105,7 +121,7 @@ export function fetchStatus(
 /** The player's own and linked locations. */
 export function fetchMyLocations(success: (own: OwnLocations) => void, failure: Failure): void {
   payloadCall(
-    get(() => "locations"),
+    get("fetchMyLocations", () => "locations"),
     "payload",
     success,
     failure,
@@ -123,9 +139,9 @@ export function setMyLocations(
   success: (saved: Location & Saved) => void,
   failure: Failure,
 ): void {
-  const body = { isprivate: isPrivate, title, description, latitude, longitude };
+  const body = () => ({ isprivate: isPrivate, title, description, latitude, longitude });
   payloadCall(
-    post(() => `location/${writeId(id)}/set`, body),
+    post("setMyLocations", () => `location/${writeId(id)}/set`, body),
     "payload",
     success,
     failure,
@@ -140,13 +156,18 @@ export function setMyLocationCoordinates(
   success: () => void,
   failure: Failure,
 ): void {
-  const call = post(() => `location/${writeId(id)}/setcoord`, { latitude, longitude }, false);
+  const call = post(
+    "setMyLocationCoordinates",
+    () => `location/${writeId(id)}/setcoord`,
+    () => ({ latitude, longitude }),
+    false,
+  );
   payloadCall(call, "payload", () => success(), failure);
 }
 
 /** Deletes an own location. */
 export function deleteMyLocations(id: Id, success: () => void, failure: Failure): void {
-  acknowledge(() => `location/${writeId(id)}/delete`, success, failure);
+  acknowledge("deleteMyLocations", () => `location/${writeId(id)}/delete`, success, failure);
 }
 
 /** Public locations of other players near the position. */
@@ -156,23 +177,26 @@ export function fetchLinkableLocationsByGeo(
   success: (locations: Location[]) => void,
   failure: Failure,
 ): void {
-  const call = get(() => `linklocations/${pair(latitude, longitude)}`);
+  const call = get(
+    "fetchLinkableLocationsByGeo",
+    () => `linklocations/${pair(latitude, longitude)}`,
+  );
   payloadCall(call, "payload", success, failure);
 }
 
 /** Adds a public location to the player's list. */
 export function linkLocation(id: Id, success: () => void, failure: Failure): void {
-  acknowledge(() => `linklocation/${writeId(id)}`, success, failure);
+  acknowledge("linkLocation", () => `linklocation/${writeId(id)}`, success, failure);
 }
 
 /** Removes a linked location from the player's list. */
 export function unlinkLocation(id: Id, success: () => void, failure: Failure): void {
-  acknowledge(() => `unlinklocation/${writeId(id)}`, success, failure);
+  acknowledge("unlinkLocation", () => `unlinklocation/${writeId(id)}`, success, failure);
 }
 
 /** Gives an own location the picture uploaded last. */
 export function setLocationImage(id: Id, success: () => void, failure: Failure): void {
-  acknowledge(() => `location/${writeId(id)}/image`, success, failure);
+  acknowledge("setLocationImage", () => `location/${writeId(id)}/image`, success, failure);
 }
 
 // Own suspects
@@ -180,7 +204,7 @@ export function setLocationImage(id: Id, success: () => void, failure: Failure):
 /** The player's own suspects. */
 export function fetchMyActors(success: (actors: Actor[]) => void, failure: Failure): void {
   payloadCall(
-    get(() => "actors"),
+    get("fetchMyActors", () => "actors"),
     "payload",
     success,
     failure,
@@ -196,9 +220,9 @@ export function setMyActors(
   success: (saved: Actor & Saved) => void,
   failure: Failure,
 ): void {
-  const body = { title: streetName, name: fullName, description: biography };
+  const body = () => ({ title: streetName, name: fullName, description: biography });
   payloadCall(
-    post(() => `actor/${writeId(id)}/set`, body),
+    post("setMyActors", () => `actor/${writeId(id)}/set`, body),
     "payload",
     success,
     failure,
@@ -207,12 +231,12 @@ export function setMyActors(
 
 /** Deletes an own suspect. */
 export function deleteMyActors(id: Id, success: () => void, failure: Failure): void {
-  acknowledge(() => `actor/${writeId(id)}/delete`, success, failure);
+  acknowledge("deleteMyActors", () => `actor/${writeId(id)}/delete`, success, failure);
 }
 
 /** Gives an own suspect the picture uploaded last. */
 export function setActorImage(id: Id, success: () => void, failure: Failure): void {
-  acknowledge(() => `actor/${writeId(id)}/image`, success, failure);
+  acknowledge("setActorImage", () => `actor/${writeId(id)}/image`, success, failure);
 }
 
 // Own weapons
@@ -220,7 +244,7 @@ export function setActorImage(id: Id, success: () => void, failure: Failure): vo
 /** The player's own weapons. */
 export function fetchMyWeapons(success: (weapons: Weapon[]) => void, failure: Failure): void {
   payloadCall(
-    get(() => "weapons"),
+    get("fetchMyWeapons", () => "weapons"),
     "payload",
     success,
     failure,
@@ -235,7 +259,11 @@ export function setMyWeapons(
   failure: Failure,
 ): void {
   payloadCall(
-    post(() => `weapon/${writeId(id)}/set`, { name }),
+    post(
+      "setMyWeapons",
+      () => `weapon/${writeId(id)}/set`,
+      () => ({ name }),
+    ),
     "payload",
     success,
     failure,
@@ -244,12 +272,12 @@ export function setMyWeapons(
 
 /** Deletes an own weapon. */
 export function deleteMyWeapons(id: Id, success: () => void, failure: Failure): void {
-  acknowledge(() => `weapon/${writeId(id)}/delete`, success, failure);
+  acknowledge("deleteMyWeapons", () => `weapon/${writeId(id)}/delete`, success, failure);
 }
 
 /** Gives an own weapon the picture uploaded last. */
 export function setWeaponImage(id: Id, success: () => void, failure: Failure): void {
-  acknowledge(() => `weapon/${writeId(id)}/image`, success, failure);
+  acknowledge("setWeaponImage", () => `weapon/${writeId(id)}/image`, success, failure);
 }
 
 // Private games
@@ -257,7 +285,7 @@ export function setWeaponImage(id: Id, success: () => void, failure: Failure): v
 /** The material the player can compose a private game from. */
 export function fetchGameAssets(success: (assets: GameAssets) => void, failure: Failure): void {
   payloadCall(
-    get(() => "gameassets"),
+    get("fetchGameAssets", () => "gameassets"),
     "payload",
     success,
     failure,
@@ -282,26 +310,21 @@ export function startGame(
   success: (game: Game & Saved) => void,
   failure: Failure,
 ): void {
-  let body: Record<string, unknown>;
-  try {
-    body = {
-      title,
-      description,
-      start: writeId(start),
-      password,
-      locations: [...locations],
-      suspectcount: String(suspectCount),
-      suspects: [...suspects],
-      weaponcount: String(weaponCount),
-      weapons: [...weapons],
-    };
-  } catch {
-    // A starting location that is not a whole number: nothing is sent.
-    failure();
-    return;
-  }
+  // The starting location is written like a path id: one that is not a whole
+  // number fails the call before anything is sent.
+  const body = () => ({
+    title,
+    description,
+    start: writeId(start),
+    password,
+    locations: [...locations],
+    suspectcount: String(suspectCount),
+    suspects: [...suspects],
+    weaponcount: String(weaponCount),
+    weapons: [...weapons],
+  });
   payloadCall(
-    post(() => "gamestart", body),
+    post("startGame", () => "gamestart", body),
     "payload",
     success,
     failure,
@@ -310,5 +333,5 @@ export function startGame(
 
 /** Closes a game its owner may close. */
 export function closeGame(id: Id, success: () => void, failure: Failure): void {
-  acknowledge(() => `game/${writeId(id)}/close`, success, failure);
+  acknowledge("closeGame", () => `game/${writeId(id)}/close`, success, failure);
 }

@@ -17,6 +17,7 @@ export function register(
 ): void {
   envelopeCall(
     {
+      name: "authentication.register",
       path: "api/authentication/register",
       query: [
         ["emailAddress", emailAddress],
@@ -40,6 +41,7 @@ export function signIn(
 ): void {
   envelopeCall(
     {
+      name: "authentication.signIn",
       path: "api/authentication/signin",
       query: [
         ["emailAddress", emailAddress],
@@ -53,5 +55,9 @@ export function signIn(
 
 /** Signs the player out at the server; fails at once when no token is stored. */
 export function signOut(success: (envelope: ApiEnvelope) => void, failure: Failure): void {
-  envelopeCall({ path: (token) => `api/${token}/signout`, query: [] }, success, failure);
+  envelopeCall(
+    { name: "authentication.signOut", path: (token) => `api/${token}/signout`, query: [] },
+    success,
+    failure,
+  );
 }

@@ -3,40 +3,37 @@
  * settings and the stored token, the request of the call's kind, the 6000 ms
  * time-out, and the reply envelope handed back by the call's reply-handling
  * kind. No call throws, blocks, retries or caches; each calls at most one of
- * its two handlers, at most once. Nothing here logs: addresses hold the token.
+ * its two handlers, at most once. Every failure is told, with its reason, to
+ * the diagnostic hook. Nothing here logs or shows anything: addresses hold the
+ * token, and the refusal presenter is handed in (frame-hooks.ts).
  */
 import { settings } from "../core/settings";
 import { getUserToken } from "../core/stores";
-import { showPopup } from "../core/loading";
 import type { ApiEnvelope } from "../core/records";
-import { transport, type TransportRequest } from "./transport";
+import { payloadOf, readEnvelope, unwrapJsonp } from "./envelope";
+import { frameHooks, type FailureReason } from "./frame-hooks";
+import type { TransportRequest } from "./transport";
 import { InvalidPathValue } from "./values";
 
 /** The failure handler: always called without arguments. */
 export type Failure = () => void;
 
-/**
- * How a reply is handed to the caller:
- * - payload: `Success` true → success with `Data` parsed; otherwise failure;
- * - acknowledge: any envelope → success without arguments; transport failure → failure;
- * - quiet: as payload, but a transport failure calls no handler;
- * - refusal: as payload, but `Success` false shows the envelope's `Message` as a popup;
- * - envelope: any envelope → success with the whole envelope.
- */
-export type ReplyKind = "payload" | "acknowledge" | "quiet" | "refusal" | "envelope";
-
 /** A call's own path (beginning "api/"), built from the token when it needs one. */
-export type OwnPath = string | ((token: string) => string);
+type OwnPath = string | ((token: string) => string);
 
 const ACCEPT = "application/json, text/javascript, */*; q=0.01";
 
 interface Exchange {
+  /** The operation, for the diagnostic hook. */
+  name: string;
   build: (token: string) => TransportRequest;
   needsToken: boolean;
   /** Turns the reply body into an envelope; null when it is not a valid reply. */
   read: (body: string) => ApiEnvelope | null;
   onEnvelope: (envelope: ApiEnvelope) => void;
+  /** Time-out, network, status or unreadable body. */
   onTransportFailure: () => void;
+  /** No token, or a value that cannot be written: nothing was sent. */
   failure: Failure;
 }
 
@@ -49,40 +46,31 @@ function isOk(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-/** Parses a reply body as an envelope; empty or non-JSON bodies are no reply. */
-export function readEnvelope(body: string): ApiEnvelope | null {
-  if (body.trim() === "") return null;
-  try {
-    const value: unknown = JSON.parse(body);
-    // Valid JSON that is not an object carries no fields: every field reads as absent.
-    return typeof value === "object" && value !== null && !Array.isArray(value)
-      ? (value as ApiEnvelope)
-      : {};
-  } catch {
-    return null;
-  }
+/** Tells the diagnostic hook why the named call failed. */
+function diagnose(name: string, reason: FailureReason, status?: number): void {
+  frameHooks().diagnose(
+    status === undefined ? { call: name, reason } : { call: name, reason, status },
+  );
 }
 
-/**
- * Unwraps a JSONP reply: exactly `name(` JSON `)` with an optional ";", where
- * name is the one this request sent. Anything else is no reply.
- */
-export function unwrapJsonp(body: string, callbackName: string): ApiEnvelope | null {
-  const wrapper = new RegExp(`^\\s*${callbackName}\\(([\\s\\S]*)\\)\\s*;?\\s*$`);
-  const match = wrapper.exec(body);
-  return match?.[1] === undefined ? null : readEnvelope(match[1]);
+/** The request, or the reason it cannot be sent. */
+function requestOf(call: Exchange): TransportRequest | FailureReason {
+  try {
+    const token = call.needsToken ? getUserToken() : "";
+    return token === null ? "no-token" : call.build(token);
+  } catch (error) {
+    if (error instanceof InvalidPathValue) return "invalid-path-value";
+    throw error;
+  }
 }
 
 /** Sends one request and settles it once: by its reply or by the time-out. */
 function exchange(call: Exchange): void {
-  let request: TransportRequest;
-  try {
-    const token = call.needsToken ? getUserToken() : "";
-    if (token === null) return call.failure();
-    request = call.build(token);
-  } catch (error) {
-    if (error instanceof InvalidPathValue) return call.failure();
-    throw error;
+  const { transport } = frameHooks();
+  const request = requestOf(call);
+  if (typeof request === "string") {
+    diagnose(call.name, request);
+    return call.failure();
   }
   let settled = false;
   const controller = new AbortController();
@@ -92,22 +80,27 @@ function exchange(call: Exchange): void {
     clearTimeout(timer);
     return true;
   };
+  const fail = (reason: FailureReason, status?: number): void => {
+    diagnose(call.name, reason, status);
+    call.onTransportFailure();
+  };
   const timer = setTimeout(() => {
     if (!settle()) return;
     controller.abort();
-    call.onTransportFailure();
+    fail("time-out");
   }, settings.defaults.ajaxTimeout);
   try {
-    transport().send(request, controller.signal, (outcome) => {
+    transport.send(request, controller.signal, (outcome) => {
       // A reply after the time-out is dropped: the failure handler has run.
       if (!settle()) return;
-      const envelope =
-        outcome.kind === "reply" && isOk(outcome.status) ? call.read(outcome.body) : null;
-      if (envelope === null) call.onTransportFailure();
+      if (outcome.kind === "error") return fail("network");
+      if (!isOk(outcome.status)) return fail("status", outcome.status);
+      const envelope = call.read(outcome.body);
+      if (envelope === null) fail("unreadable");
       else call.onEnvelope(envelope);
     });
   } catch {
-    if (settle()) call.onTransportFailure();
+    if (settle()) fail("network");
   }
 }
 
@@ -115,21 +108,16 @@ function pathOf(ownPath: OwnPath, token: string): string {
   return typeof ownPath === "string" ? ownPath : ownPath(token);
 }
 
-/** The payload inside `Data`, or `undefined` when `Data` is absent or not JSON. */
-function payloadOf(envelope: ApiEnvelope): unknown {
-  if (typeof envelope.Data !== "string") return undefined;
-  try {
-    return JSON.parse(envelope.Data) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 export interface JsonCall {
+  /** The operation, as its group and name ("application.fetchMyActors"). */
+  name: string;
   method: "GET" | "POST";
   path: (token: string) => string;
-  /** JSON post body, keys in the order they are to be sent. */
-  body?: Record<string, unknown>;
+  /**
+   * JSON post body, keys in the order they are to be sent. Built with the
+   * request, so a value that cannot be written fails the call unsent.
+   */
+  body?: () => Record<string, unknown>;
   /**
    * False for calls whose payload nobody reads: their success does not depend
    * on `Data`. For the others an absent or unreadable `Data` is a failure.
@@ -143,7 +131,7 @@ function jsonRequest(call: JsonCall, token: string): TransportRequest {
     address: addressOf(call.path(token)),
     headers: { "Content-Type": "application/json", Accept: ACCEPT },
   };
-  if (call.method === "POST") request.body = JSON.stringify(call.body ?? {});
+  if (call.method === "POST") request.body = JSON.stringify(call.body?.() ?? {});
   return request;
 }
 
@@ -154,11 +142,19 @@ function handPayload<T>(
   failure: Failure,
 ): void {
   const payload = payloadOf(envelope);
-  if (payload === undefined && call.payloadRead !== false) failure();
-  else success((payload ?? null) as T);
+  if (payload === undefined && call.payloadRead !== false) {
+    diagnose(call.name, "unreadable");
+    failure();
+  } else success((payload ?? null) as T);
 }
 
-/** A game or application call whose payload goes to the success handler. */
+/**
+ * A game or application call whose payload goes to the success handler:
+ * - payload: `Success` true → success with `Data` parsed; otherwise failure;
+ * - quiet: as payload, but a transport failure calls no handler;
+ * - refusal: as payload, but `Success` false hands the envelope's `Message` to
+ *   the refusal presenter and calls no handler.
+ */
 export function payloadCall<T>(
   call: JsonCall,
   kind: "payload" | "quiet" | "refusal",
@@ -166,23 +162,28 @@ export function payloadCall<T>(
   failure: Failure,
 ): void {
   exchange({
+    name: call.name,
     needsToken: true,
     build: (token) => jsonRequest(call, token),
     read: readEnvelope,
     onEnvelope(envelope) {
-      if (envelope.Success === true) handPayload(call, envelope, success, failure);
-      else if (kind === "refusal")
-        showPopup(typeof envelope.Message === "string" ? envelope.Message : "");
-      else failure();
+      if (envelope.Success === true) return handPayload(call, envelope, success, failure);
+      diagnose(call.name, "refused");
+      if (kind !== "refusal") return failure();
+      frameHooks().presentRefusal(typeof envelope.Message === "string" ? envelope.Message : "");
     },
     onTransportFailure: kind === "quiet" ? () => undefined : failure,
     failure,
   });
 }
 
-/** A game or application call that only needs to know the server answered. */
+/**
+ * A game or application call that only needs to know the server answered:
+ * any envelope → success without arguments; transport failure → failure.
+ */
 export function acknowledgeCall(call: JsonCall, success: () => void, failure: Failure): void {
   exchange({
+    name: call.name,
     needsToken: true,
     build: (token) => jsonRequest(call, token),
     read: readEnvelope,
@@ -202,6 +203,8 @@ function newCallbackName(): string {
 }
 
 export interface JsonpCall {
+  /** The operation, as its group and name ("authentication.signIn"). */
+  name: string;
   path: OwnPath;
   /** Query parameters in order; `callback` is added last. */
   query: ReadonlyArray<readonly [string, string]>;
@@ -219,6 +222,7 @@ export function envelopeCall(
 ): void {
   const callbackName = newCallbackName();
   exchange({
+    name: call.name,
     needsToken: typeof call.path !== "string",
     build(token) {
       const query = new URLSearchParams();

@@ -2,12 +2,19 @@
  * Game calls: the server operations about one game in play. All are JSON
  * queries (GET) under "api/{token}/game/" (or "api/{token}/games").
  */
-import type { AccusationHistory, AccuseResult, Game, GameDetail, GeoMatch, Id } from "../core/records";
-import { payloadCall, type Failure } from "./frame";
+import type {
+  AccusationHistory,
+  AccuseResult,
+  Game,
+  GameDetail,
+  GeoMatch,
+  Id,
+} from "../core/records";
+import { payloadCall, type Failure, type JsonCall } from "./frame";
 import { encodeTyped, writeCoordinate, writeId } from "./values";
 
-function get(path: (token: string) => string, payloadRead = true) {
-  return { method: "GET" as const, path, payloadRead };
+function get(name: string, path: (token: string) => string, payloadRead = true): JsonCall {
+  return { name: `game.${name}`, method: "GET", path, payloadRead };
 }
 
 /** No text and the empty text both mean "none given". */
@@ -18,7 +25,7 @@ function given(text: string | null | undefined): text is string {
 /** Fetches one game whole (`GameDetail`). */
 export function fetch(id: Id, success: (detail: GameDetail) => void, failure: Failure): void {
   payloadCall(
-    get((token) => `api/${token}/game/${writeId(id)}`),
+    get("fetch", (token) => `api/${token}/game/${writeId(id)}`),
     "payload",
     success,
     failure,
@@ -36,13 +43,13 @@ export function join(
     const base = `api/${token}/game/${writeId(id)}/join`;
     return given(password) ? `${base}/${encodeTyped(password)}` : base;
   };
-  payloadCall(get(path, false), "payload", () => success(), failure);
+  payloadCall(get("join", path, false), "payload", () => success(), failure);
 }
 
 /** The games the player is enrolled in. */
 export function fetchEnrolled(success: (games: Game[]) => void, failure: Failure): void {
   payloadCall(
-    get((token) => `api/${token}/games`),
+    get("fetchEnrolled", (token) => `api/${token}/games`),
     "payload",
     success,
     failure,
@@ -60,10 +67,10 @@ export function fetchGeoLocation(
   const path = (token: string): string =>
     `api/${token}/game/${writeId(gameId)}/geocoord/` +
     `${writeCoordinate(latitude)},${writeCoordinate(longitude)}`;
-  payloadCall(get(path), "payload", success, failure);
+  payloadCall(get("fetchGeoLocation", path), "payload", success, failure);
 }
 
-function history(element: "location" | "actor" | "weapon") {
+function history(name: string, element: "location" | "actor" | "weapon") {
   return (
     gameId: Id,
     id: Id,
@@ -72,16 +79,16 @@ function history(element: "location" | "actor" | "weapon") {
   ): void => {
     const path = (token: string): string =>
       `api/${token}/game/${writeId(gameId)}/${element}/${writeId(id)}`;
-    payloadCall(get(path), "payload", success, failure);
+    payloadCall(get(name, path), "payload", success, failure);
   };
 }
 
 /** Recent accusations naming a crime scene. */
-export const fetchLocation = history("location");
+export const fetchLocation = history("fetchLocation", "location");
 /** Recent accusations naming a suspect. */
-export const fetchActor = history("actor");
+export const fetchActor = history("fetchActor", "actor");
 /** Recent accusations naming a weapon. */
-export const fetchWeapon = history("weapon");
+export const fetchWeapon = history("fetchWeapon", "weapon");
 
 /**
  * Makes an accusation. The path's last segment holds location, suspect and
@@ -105,5 +112,5 @@ export function accuse(
     values.push(writeCoordinate(latitude), writeCoordinate(longitude));
     return `api/${token}/game/${writeId(gameId)}/accuse/${values.join(",")}`;
   };
-  payloadCall(get(path), "refusal", success, failure);
+  payloadCall(get("accuse", path), "refusal", success, failure);
 }

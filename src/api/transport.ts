@@ -1,7 +1,8 @@
 /**
  * The HTTP client under the request frame. The frame decides time-outs and
  * reply handling; a transport only sends one request and reports what came
- * back. Unit tests swap in a fake with `setTransport`.
+ * back. It is handed to the frame at start-up (frame-hooks.ts); unit tests
+ * hand in a fake.
  */
 
 export interface TransportRequest {
@@ -50,17 +51,3 @@ export const fetchTransport: Transport = {
       .then((outcome) => queueMicrotask(() => done(outcome)));
   },
 };
-
-let current: Transport = fetchTransport;
-
-/** Replaces the transport (tests); returns the one it replaced. */
-export function setTransport(next: Transport): Transport {
-  const previous = current;
-  current = next;
-  return previous;
-}
-
-/** The transport in use. */
-export function transport(): Transport {
-  return current;
-}

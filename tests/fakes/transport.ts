@@ -1,14 +1,19 @@
 /**
- * A fake transport for the request frame. Every request is recorded; the test
- * answers it (`reply`, `replyEnvelope`, `replyPayload`, `replyJsonp`, `fail`)
- * whenever it likes, also after the frame's time-out.
+ * A fake transport for the request frame, handed to it with the other frame
+ * hooks. Every request is recorded; the test answers it (`reply`,
+ * `replyEnvelope`, `replyPayload`, `replyJsonp`, `fail`) whenever it likes,
+ * also after the frame's time-out. Every failure the frame diagnoses is kept in
+ * `failures`. Refusals go to the app's own popup unless the test hands in
+ * another presenter.
  *
  *   const server = installFakeTransport();
  *   api.game.fetchEnrolled(success, failure);
  *   server.last().replyPayload([]);
  */
-import { setTransport, type TransportRequest } from "../../src/api/transport";
+import { setFrameHooks, type CallFailure, type FrameHooks } from "../../src/api/frame-hooks";
+import type { TransportRequest } from "../../src/api/transport";
 import type { ApiEnvelope } from "../../src/core/records";
+import { showPopup } from "../../src/core/loading";
 
 export interface SentRequest extends TransportRequest {
   /** Path and query after the server base address (and `path` setting). */
@@ -28,14 +33,19 @@ export interface SentRequest extends TransportRequest {
 
 export interface FakeTransport {
   readonly requests: SentRequest[];
+  /** What the frame told its diagnostic hook, in order. */
+  readonly failures: CallFailure[];
   /** The latest request; throws when nothing was sent. */
   last(): SentRequest;
   restore(): void;
 }
 
-export function installFakeTransport(): FakeTransport {
+export function installFakeTransport(
+  presentRefusal: FrameHooks["presentRefusal"] = showPopup,
+): FakeTransport {
   const requests: SentRequest[] = [];
-  const previous = setTransport({
+  const failures: CallFailure[] = [];
+  const transport: FrameHooks["transport"] = {
     send(request, signal, done) {
       const sent: SentRequest = {
         ...request,
@@ -54,14 +64,20 @@ export function installFakeTransport(): FakeTransport {
       };
       requests.push(sent);
     },
+  };
+  const previous = setFrameHooks({
+    transport,
+    presentRefusal,
+    diagnose: (failure) => void failures.push(failure),
   });
   return {
     requests,
+    failures,
     last() {
       const latest = requests[requests.length - 1];
       if (!latest) throw new Error("no request was sent");
       return latest;
     },
-    restore: () => void setTransport(previous),
+    restore: () => void setFrameHooks(previous),
   };
 }

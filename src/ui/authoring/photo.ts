@@ -1,4 +1,4 @@
-import { FetchCameraAndUpload, FetchPhotoAndUpload } from "../../core/photo";
+import { FetchCameraAndUpload, FetchPhotoAndUpload } from "../../api/photo";
 import { showPopup } from "../../core/loading";
 
 export const UPLOAD_FAILED = "Your image failed to upload to HQ.  Please try again later.";

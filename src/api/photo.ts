@@ -1,20 +1,20 @@
 /**
  * Photo capture and upload. A picture is uploaded alone, as the player's
  * latest upload; a later call names the record or new game it belongs to.
+ * The upload address follows the request frame's rule, so this sits above it.
  */
 import { platform, type PictureRequest, type UploadRequest } from "../platform";
-import { addressOf } from "../api/frame";
-import { checkForConnection } from "./connectivity";
-import { hidePageLoadingMsg, showPageLoadingMsg } from "./loading";
-import { getUserToken } from "./stores";
+import { checkForConnection } from "../core/connectivity";
+import { hidePageLoadingMsg, showPageLoadingMsg } from "../core/loading";
+import { getUserToken } from "../core/stores";
+import { addressOf } from "./frame";
 
 /** The failure text when the upload cannot start for want of a connection. */
-export const NO_SERVER_TEXT =
-  "Sorry... we can not communicate with the server.  Please try again later.";
+const NO_SERVER_TEXT = "Sorry... we can not communicate with the server.  Please try again later.";
 /** The failure text of a failed upload, followed by the uploader's code. */
-export const UPLOAD_ERROR_TEXT = "An error has occurred uploading your photo: Code = ";
+const UPLOAD_ERROR_TEXT = "An error has occurred uploading your photo: Code = ";
 /** The busy text while a picture is sent. */
-export const SENDING_TEXT = "Sending the photo to HQ...";
+const SENDING_TEXT = "Sending the photo to HQ...";
 
 const LIBRARY_REQUEST: PictureRequest = {
   source: "library",
@@ -63,7 +63,7 @@ export function FetchCameraAndUpload(
 }
 
 /** The file name of a picked file: its address after the last "/". */
-export function fileNameOf(imageURI: string): string {
+function fileNameOf(imageURI: string): string {
   return imageURI.slice(imageURI.lastIndexOf("/") + 1);
 }
 

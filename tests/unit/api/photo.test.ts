@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FetchCameraAndUpload, FetchPhotoAndUpload, UploadImage } from "../../../src/core/photo";
+import { FetchCameraAndUpload, FetchPhotoAndUpload, UploadImage } from "../../../src/api/photo";
 import { settings } from "../../../src/core/settings";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 

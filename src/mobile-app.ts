@@ -1,20 +1,20 @@
 /**
- * The application core namespace `mobileApp`: settings, stores, common
- * services, photo upload and the server interface under `api`, with the core's
- * named state as live getters.
+ * The application core namespace `mobileApp`, assembled by the wiring from the
+ * core (settings, stores, common services) and the server interface (the calls
+ * under `api`, photo upload), with the core's named state as live getters.
  */
-import { api } from "../api";
-import { settings } from "./settings";
-import * as stores from "./stores";
-import * as loading from "./loading";
-import { checkForConnection, isConnected } from "./connectivity";
-import { geolocation } from "./geolocation";
-import { distanceBetween } from "./distance";
-import { htmlFormat, isEmailValid, isEmpty, isHtml } from "./text";
-import { hideKeyboard } from "./keyboard";
-import { appFolder, currentEffect, playEffect, stopEffect } from "./sound";
-import { FetchCameraAndUpload, FetchPhotoAndUpload, UploadImage } from "./photo";
-import { initializeApplication, isDeviceReady } from "./start";
+import { api } from "./api";
+import { FetchCameraAndUpload, FetchPhotoAndUpload, UploadImage } from "./api/photo";
+import { settings } from "./core/settings";
+import * as stores from "./core/stores";
+import * as loading from "./core/loading";
+import { checkForConnection, isConnected } from "./core/connectivity";
+import { geolocation } from "./core/geolocation";
+import { distanceBetween } from "./core/distance";
+import { htmlFormat, isEmailValid, isEmpty, isHtml } from "./core/text";
+import { hideKeyboard } from "./core/keyboard";
+import { appFolder, currentEffect, playEffect, stopEffect } from "./core/sound";
+import { initializeApplication, isDeviceReady } from "./core/start";
 
 export const mobileApp = {
   settings,
@@ -64,5 +64,3 @@ export const mobileApp = {
     return currentEffect();
   },
 };
-
-export type MobileApp = typeof mobileApp;

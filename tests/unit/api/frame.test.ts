@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { api } from "../../../src/api";
 import type { ApiEnvelope } from "../../../src/core/records";
+import type { CallFailure } from "../../../src/api/frame-hooks";
 import { settings } from "../../../src/core/settings";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { installFakeTransport, type FakeTransport, type SentRequest } from "../../fakes/transport";
@@ -125,6 +126,7 @@ describe("reply handling kinds", () => {
     vi.advanceTimersByTime(500);
     server.last().reply(200, JSON.stringify(TRUE));
     expect(h.calls).toHaveLength(1);
+    expect(server.failures.map((f) => f.reason)).toEqual(["time-out"]);
   });
 
   it("a Payload call with Success true but no readable Data fails; a call whose payload is not read succeeds", () => {
@@ -367,4 +369,159 @@ describe("values in a path", () => {
       expect(server.requests).toEqual([]);
     });
   }
+});
+
+describe("failure reasons", () => {
+  type Case = [
+    name: string,
+    call: Call,
+    answer: (request: SentRequest) => void,
+    reason: CallFailure,
+    handler: Result,
+  ];
+  const none = (): void => undefined;
+  const cases: Case[] = [
+    [
+      "no token stored",
+      (s, f) => {
+        phone.storage.delete("auth-token");
+        api.application.fetchMyActors(s, f);
+      },
+      none,
+      { call: "application.fetchMyActors", reason: "no-token" },
+      F,
+    ],
+    [
+      "an id that cannot be written",
+      (s, f) => api.game.fetch(1.5, s, f),
+      none,
+      { call: "game.fetch", reason: "invalid-path-value" },
+      F,
+    ],
+    [
+      "a starting location that cannot be written",
+      (s, f) => api.application.startGame("T", "", 2.5, "", [], "5", [], "5", [], s, f),
+      none,
+      { call: "application.startGame", reason: "invalid-path-value" },
+      F,
+    ],
+    [
+      "no reply within 6000 ms, quiet",
+      calls.quiet,
+      () => vi.advanceTimersByTime(6000),
+      { call: "application.fetchStatus", reason: "time-out" },
+      "nothing",
+    ],
+    [
+      "a failed connection",
+      calls.envelope,
+      (r) => r.fail(),
+      { call: "authentication.signIn", reason: "network" },
+      F,
+    ],
+    [
+      "HTTP 503",
+      calls.acknowledge,
+      (r) => r.reply(503, JSON.stringify(TRUE)),
+      { call: "application.deleteMyWeapons", reason: "status", status: 503 },
+      F,
+    ],
+    [
+      "a body that is not JSON",
+      calls.payload,
+      (r) => r.reply(200, "<html>oops</html>"),
+      { call: "game.fetch", reason: "unreadable" },
+      F,
+    ],
+    [
+      "a JSONP reply without our wrapping",
+      calls.envelope,
+      (r) => r.reply(200, JSON.stringify(TRUE)),
+      { call: "authentication.signIn", reason: "unreadable" },
+      F,
+    ],
+    [
+      "Success true with a Data that is not JSON",
+      calls.payload,
+      (r) => r.replyEnvelope({ Success: true, Data: "{not json" }),
+      { call: "game.fetch", reason: "unreadable" },
+      F,
+    ],
+    [
+      "Success false, payload",
+      calls.payload,
+      (r) => r.replyEnvelope(FALSE),
+      { call: "game.fetch", reason: "refused" },
+      F,
+    ],
+    [
+      "Success false, quiet",
+      calls.quiet,
+      (r) => r.replyEnvelope(FALSE),
+      { call: "application.fetchStatus", reason: "refused" },
+      F,
+    ],
+    [
+      "Success false, accusation",
+      calls.refusal,
+      (r) => r.replyEnvelope(FALSE),
+      { call: "game.accuse", reason: "refused" },
+      "popup",
+    ],
+  ];
+  for (const [name, call, answer, reason, result] of cases) {
+    it(`${name} → ${reason.reason}, then ${result}`, () => {
+      // The hook hears of the failure before any handler runs.
+      const heardFirst: number[] = [];
+      const h = handlers();
+      call(
+        (...args) => h.success(...args),
+        () => {
+          heardFirst.push(server.failures.length);
+          h.failure();
+        },
+      );
+      if (server.requests.length > 0) answer(server.last());
+      expect(server.failures).toEqual([reason]);
+      expect(h.calls.map((c) => c.handler)).toEqual(result === F ? [F] : []);
+      expect(heardFirst).toEqual(result === F ? [1] : []);
+      const told = JSON.stringify(server.failures);
+      expect(told).not.toContain(TOKEN);
+      expect(told).not.toContain(settings.server);
+    });
+  }
+
+  const quiet: Array<[string, Call, Outcome]> = [
+    ["a payload", calls.payload, (r) => r.replyEnvelope(TRUE)],
+    ["an acknowledge with Success false", calls.acknowledge, (r) => r.replyEnvelope(FALSE)],
+    ["a sign-in with Success false", calls.envelope, (r) => r.replyJsonp(FALSE)],
+  ];
+  for (const [name, call, answer] of quiet) {
+    it(`${name} that succeeds tells the hook nothing`, () => {
+      const h = handlers();
+      call(h.success, h.failure);
+      answer(server.last());
+      expect([h.calls.map((c) => c.handler), server.failures]).toEqual([["success"], []]);
+    });
+  }
+});
+
+describe("refusal presenter", () => {
+  it("the accusation's refusal goes to the presenter handed in; the frame shows nothing itself", () => {
+    server.restore();
+    const presented: string[] = [];
+    server = installFakeTransport((message) => void presented.push(message));
+    const h = handlers();
+    calls.refusal(h.success, h.failure);
+    server.last().replyEnvelope(FALSE);
+    expect(presented).toEqual(["Too soon &amp; too often"]);
+    expect(h.calls).toEqual([]);
+    expect(document.getElementById("loading")).toBeNull();
+  });
+
+  it("a call made before the frame is handed its hooks is a wiring fault", () => {
+    server.restore();
+    expect(() => api.game.fetchEnrolled(vi.fn(), vi.fn())).toThrow(/setFrameHooks/);
+    server = installFakeTransport();
+  });
 });

@@ -1,18 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createFakePlatform, type FakePlatform } from "../../fakes/platform";
 
 let phone: FakePlatform;
 
 /**
- * Fresh copies of the sound and start modules (inert until started), with
- * SOUNDSOFF as given, and a fake platform handed to the fresh platform module.
+ * Fresh copies of the settings, sound and start modules (sound inert until
+ * started), built with SOUNDSOFF as given, and a fake platform handed to the
+ * fresh platform module.
  */
 async function load(soundsOff: boolean) {
   vi.resetModules();
-  vi.doMock("../../../src/core/settings", async (original) => {
-    const real = await original<typeof import("../../../src/core/settings")>();
-    return { settings: { ...real.settings, SOUNDSOFF: soundsOff } };
-  });
+  vi.stubEnv("GRAVENWICK_DEBUG", "");
+  vi.stubEnv("GRAVENWICK_SOUNDSOFF", soundsOff ? "1" : "");
   phone = createFakePlatform();
   (await import("../../../src/platform")).setPlatform(phone);
   const sound = await import("../../../src/core/sound");
@@ -20,8 +19,8 @@ async function load(soundsOff: boolean) {
   return { ...sound, ...start };
 }
 
-beforeEach(() => {
-  vi.doUnmock("../../../src/core/settings");
+afterEach(() => {
+  vi.unstubAllEnvs();
 });
 
 describe("sound effects", () => {

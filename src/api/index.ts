@@ -7,5 +7,3 @@ import * as game from "./game";
 import * as application from "./application";
 
 export const api = { authentication, game, application };
-
-export type Api = typeof api;

@@ -1,6 +1,6 @@
 /**
  * Readers for server records: a field that is absent or null reads as empty
- * text, false, zero, an empty list or an empty record. A field of the wrong
+ * text, false, zero or an empty list. A field of the wrong
  * JSON type reads as empty too, so a screen never trips over a bad reply.
  */
 
@@ -26,13 +26,4 @@ export function flagOf(value: unknown): boolean {
 /** The value as a number: finite numbers as they are, anything else 0. */
 export function numberOf(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
-/** The value as a record; anything that is not a JSON object reads as {}. */
-export function recordOf<T extends object>(value: T | null | undefined): Partial<T>;
-export function recordOf<T extends object = Record<string, unknown>>(value: unknown): Partial<T>;
-export function recordOf<T extends object>(value: unknown): Partial<T> {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as Partial<T>)
-    : {};
 }

@@ -7,7 +7,7 @@ import type { FileUploader, UploadRequest } from "../types";
 import { pickedPicture } from "./picked";
 
 export const FILE_NOT_FOUND = 1;
-export const CONNECTION_ERROR = 3;
+const CONNECTION_ERROR = 3;
 
 /** Headers a browser sets itself and refuses from a page (such as `Connection`). */
 const BROWSER_OWNED = new Set(["connection", "content-length", "keep-alive", "transfer-encoding"]);
@@ -31,7 +31,7 @@ async function readPicture(address: string): Promise<Blob | null> {
 }
 
 /** Posts the picture; resolves to null on success or to the failure code. */
-export async function postPicture(request: UploadRequest): Promise<number | null> {
+async function postPicture(request: UploadRequest): Promise<number | null> {
   const picture = await readPicture(request.fileUri);
   return picture ? postForm(request, picture) : FILE_NOT_FOUND;
 }

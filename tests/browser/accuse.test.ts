@@ -132,6 +132,44 @@ async function nearbyMiles(accuse: Locator): Promise<number[]> {
 }
 
 describe("the accusation, end to end", () => {
+  it("a refused accusation shows the server's words as the popup, and nothing follows", async () => {
+    const game = server.dev.seed.games.main;
+    const scene = game.locations[0];
+    if (!scene) throw new Error("unexpected seed");
+    const detective = await phone({ latitude: scene.Latitude, longitude: scene.Longitude });
+    try {
+      const { page, context } = detective;
+      await register(page);
+      await join(page, game);
+      const accuse = await accuseAt(context, page, scene);
+      await choose(accuse, game.actorIds[0]!, game.weaponIds[0]!);
+      // The server refuses this one accusation; nothing is recorded there.
+      const refusal = {
+        Success: false,
+        Data: "",
+        Message: "The case file is <b>sealed</b> tonight.",
+      };
+      await page.route(/\/accuse\//, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: "application/json",
+          body: JSON.stringify(refusal),
+        }),
+      );
+      await accuse.getByRole("button", { name: "Make Accusation" }).tap();
+      const popup = page.locator("#loading");
+      const text = popup.locator(".loading-text");
+      await expect.poll(() => text.textContent()).toBe("The case file is sealed tonight.");
+      expect(await text.locator("b").textContent()).toBe("sealed");
+      await page.clock.fastForward(3000);
+      await popup.waitFor({ state: "hidden" });
+      expect(await page.locator("#message").isHidden()).toBe(true);
+      await screen(page, "accuse");
+    } finally {
+      await detective.context.close();
+    }
+  });
+
   it("a new player clears a crime scene and a suspect, hits the hourly limit and solves the case with a second chance code; a rival's heartbeat learns of it", async () => {
     const game = server.dev.seed.games.main;
     const solution = server.dev.solution(game.Id);

@@ -506,6 +506,23 @@ describe("failure reasons", () => {
   }
 });
 
+describe("diagnosed call names", () => {
+  const operations = Object.entries(api).flatMap(([group, calls]) =>
+    Object.entries(calls as Record<string, (...args: unknown[]) => void>).map(
+      ([name, call]) => [`${group}.${name}`, call] as const,
+    ),
+  );
+  for (const [name, call] of operations) {
+    it(`${name} names itself`, () => {
+      phone.storage.delete("auth-token");
+      // Zeros for every value, then the two handlers; calls that need no token go out.
+      call(...new Array<unknown>(call.length - 2).fill(0), vi.fn(), vi.fn());
+      if (server.requests.length > 0) server.last().fail();
+      expect(server.failures.map((f) => f.call)).toEqual([name]);
+    });
+  }
+});
+
 describe("refusal presenter", () => {
   it("the accusation's refusal goes to the presenter handed in; the frame shows nothing itself", () => {
     server.restore();

@@ -5,6 +5,7 @@
  */
 import { platform } from "../platform";
 import type { Game, User } from "./records";
+import { isStorableGame, isStorableUser } from "./storable";
 
 /** Stored keys of the sign-in state. */
 export const SignInStore = {
@@ -47,11 +48,17 @@ export function isUserAuthenticated(): boolean {
   return store().getItem(SignInStore.token) !== null;
 }
 
-/** Stores the signed-in player: "auth-date" (now), "auth-token" and "auth-user". */
-export function saveUserToken(user: User, token: string): void {
+/**
+ * Stores the signed-in player: "auth-date" (now), "auth-token" and "auth-user".
+ * Only a `User` record with a whole-number `Id` and a text token are stored;
+ * anything else is refused (false) and the stored sign-in stays as it was.
+ */
+export function saveUserToken(user: User, token: string): boolean {
+  if (!isStorableUser(user) || typeof token !== "string") return false;
   store().setItem(SignInStore.date, new Date().toString());
   store().setItem(SignInStore.token, token);
   store().setItem(SignInStore.user, JSON.stringify(user));
+  return true;
 }
 
 /** The stored `User` (a fresh copy), or null when none is stored. */
@@ -82,10 +89,16 @@ function removeGameKeys(): void {
   store().removeItem(ActiveGameStore.game);
 }
 
-/** The store step of loading a game: writes "game-id" and "game-object" together. */
-export function storeActiveGame(game: Game): void {
+/**
+ * The store step of loading a game: writes "game-id" and "game-object"
+ * together. A record that is not a whole game is refused (false): the game
+ * stored before stays.
+ */
+export function storeActiveGame(game: Game): boolean {
+  if (!isStorableGame(game)) return false;
   store().setItem(ActiveGameStore.id, String(game.Id));
   store().setItem(ActiveGameStore.game, JSON.stringify(game));
+  return true;
 }
 
 /** Removes the active game when one is loaded; always yields true. */
@@ -104,9 +117,14 @@ export function getActiveGameId(): string | null {
   return store().getItem(ActiveGameStore.id);
 }
 
-/** Makes changes to the active game lasting: rewrites "game-object" only. */
-export function updateActiveGame(game: Game): void {
+/**
+ * Makes changes to the active game lasting: rewrites "game-object" only. A
+ * record that is not a whole game is refused (false).
+ */
+export function updateActiveGame(game: Game): boolean {
+  if (!isStorableGame(game)) return false;
   store().setItem(ActiveGameStore.game, JSON.stringify(game));
+  return true;
 }
 
 /** A game is loaded exactly when "game-id" is present. */

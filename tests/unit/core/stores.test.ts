@@ -7,7 +7,9 @@ let phone: FakePlatform;
 const user: User = { Id: 42, ProfileName: "ann" };
 const game: Game = {
   Id: 12,
+  locationList: [],
   actorList: [{ Id: 1, Name: "Knuckles", IsEliminated: false }],
+  weaponList: [],
   Extra: { kept: true },
 } as Game;
 
@@ -71,6 +73,48 @@ describe("active game store", () => {
     expect(stores.getActiveGameId()).toBeNull();
     expect(stores.destroyActiveGame()).toBe(true);
   });
+});
+
+describe("refused writes", () => {
+  const notUsers: ReadonlyArray<[string, unknown]> = [
+    ["a text", "ann"],
+    ["null", null],
+    ["a list", [user]],
+    ["no Id", { ProfileName: "ann" }],
+    ["a text Id", { Id: "42" }],
+    ["a fractional Id", { Id: 4.2 }],
+  ];
+  for (const [name, value] of notUsers) {
+    it(`saveUserToken refuses a user that is ${name} and keeps the stored sign-in`, () => {
+      stores.saveUserToken(user, "t");
+      expect(stores.saveUserToken(value as User, "other")).toBe(false);
+      expect(stores.getUserToken()).toBe("t");
+      expect(stores.getStoredUser()).toEqual(user);
+    });
+  }
+
+  it("saveUserToken refuses a token that is not a text", () => {
+    expect(stores.saveUserToken(user, null as unknown as string)).toBe(false);
+    expect(keys()).toEqual([]);
+  });
+
+  const notGames: ReadonlyArray<[string, unknown]> = [
+    ["a text", "game"],
+    ["null", null],
+    ["without Id", { ...game, Id: undefined }],
+    ["with a null Id", { ...game, Id: null }],
+    ["without its weapons", { ...game, weaponList: undefined }],
+    ["with a suspects record", { ...game, actorList: {} }],
+  ];
+  for (const [name, value] of notGames) {
+    it(`storeActiveGame and updateActiveGame refuse a game ${name} and keep the stored game`, () => {
+      stores.storeActiveGame(game);
+      expect(stores.storeActiveGame(value as Game)).toBe(false);
+      expect(stores.updateActiveGame(value as Game)).toBe(false);
+      expect(stores.getActiveGameId()).toBe("12");
+      expect(stores.getActiveGame()).toEqual(game);
+    });
+  }
 });
 
 describe("damaged stored records", () => {

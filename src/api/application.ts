@@ -19,6 +19,21 @@ import type {
 } from "./records";
 import { acknowledgeCall, payloadCall, type Failure, type JsonCall } from "./frame";
 import { writeCoordinate, writeId } from "./values";
+import { checked } from "./shape";
+import {
+  readActors,
+  readGameAssets,
+  readGameStatus,
+  readGames,
+  readLeaderBoards,
+  readLocations,
+  readOwnLocations,
+  readProfileDetail,
+  readSaved,
+  readWeapons,
+} from "./readers";
+
+const silent = (): void => undefined;
 
 type Segments = () => string;
 
@@ -55,7 +70,7 @@ export function fetchGamesByGeo(
   payloadCall(
     get(() => `games/${pair(latitude, longitude)}`),
     "payload",
-    success,
+    checked(readGames, success, failure),
     failure,
   );
 }
@@ -69,7 +84,7 @@ export function fetchLeaderBoards(
   payloadCall(
     get(() => `market/${writeId(marketId)}/leaderboards`),
     "payload",
-    success,
+    checked(readLeaderBoards, success, failure),
     failure,
   );
 }
@@ -83,7 +98,7 @@ export function fetchProfile(
   payloadCall(
     get(() => `profile/${writeId(profileId)}`),
     "payload",
-    success,
+    checked(readProfileDetail, success, failure),
     failure,
   );
 }
@@ -97,7 +112,8 @@ export function fetchStatus(
   failure: Failure,
 ): void {
   const call = post(() => `game/${writeId(gameId)}`, { version: settings.version });
-  payloadCall(call, "quiet", success, failure);
+  // A reply that is no status is as silent as one that never came.
+  payloadCall(call, "quiet", checked(readGameStatus, success, silent), failure);
 }
 
 // Own locations
@@ -107,7 +123,7 @@ export function fetchMyLocations(success: (own: OwnLocations) => void, failure: 
   payloadCall(
     get(() => "locations"),
     "payload",
-    success,
+    checked(readOwnLocations, success, failure),
     failure,
   );
 }
@@ -120,14 +136,14 @@ export function setMyLocations(
   description: string,
   latitude: number,
   longitude: number,
-  success: (saved: Location & Saved) => void,
+  success: (saved: Saved) => void,
   failure: Failure,
 ): void {
   const body = { isprivate: isPrivate, title, description, latitude, longitude };
   payloadCall(
     post(() => `location/${writeId(id)}/set`, body),
     "payload",
-    success,
+    checked(readSaved, success, failure),
     failure,
   );
 }
@@ -157,7 +173,7 @@ export function fetchLinkableLocationsByGeo(
   failure: Failure,
 ): void {
   const call = get(() => `linklocations/${pair(latitude, longitude)}`);
-  payloadCall(call, "payload", success, failure);
+  payloadCall(call, "payload", checked(readLocations, success, failure), failure);
 }
 
 /** Adds a public location to the player's list. */
@@ -182,7 +198,7 @@ export function fetchMyActors(success: (actors: Actor[]) => void, failure: Failu
   payloadCall(
     get(() => "actors"),
     "payload",
-    success,
+    checked(readActors, success, failure),
     failure,
   );
 }
@@ -193,14 +209,14 @@ export function setMyActors(
   streetName: string,
   fullName: string,
   biography: string,
-  success: (saved: Actor & Saved) => void,
+  success: (saved: Saved) => void,
   failure: Failure,
 ): void {
   const body = { title: streetName, name: fullName, description: biography };
   payloadCall(
     post(() => `actor/${writeId(id)}/set`, body),
     "payload",
-    success,
+    checked(readSaved, success, failure),
     failure,
   );
 }
@@ -222,7 +238,7 @@ export function fetchMyWeapons(success: (weapons: Weapon[]) => void, failure: Fa
   payloadCall(
     get(() => "weapons"),
     "payload",
-    success,
+    checked(readWeapons, success, failure),
     failure,
   );
 }
@@ -231,13 +247,13 @@ export function fetchMyWeapons(success: (weapons: Weapon[]) => void, failure: Fa
 export function setMyWeapons(
   id: Id,
   name: string,
-  success: (saved: Weapon & Saved) => void,
+  success: (saved: Saved) => void,
   failure: Failure,
 ): void {
   payloadCall(
     post(() => `weapon/${writeId(id)}/set`, { name }),
     "payload",
-    success,
+    checked(readSaved, success, failure),
     failure,
   );
 }
@@ -259,7 +275,7 @@ export function fetchGameAssets(success: (assets: GameAssets) => void, failure: 
   payloadCall(
     get(() => "gameassets"),
     "payload",
-    success,
+    checked(readGameAssets, success, failure),
     failure,
   );
 }
@@ -279,7 +295,7 @@ export function startGame(
   suspects: readonly Id[],
   weaponCount: string,
   weapons: readonly Id[],
-  success: (game: Game & Saved) => void,
+  success: (game: Saved) => void,
   failure: Failure,
 ): void {
   let body: Record<string, unknown>;
@@ -303,7 +319,7 @@ export function startGame(
   payloadCall(
     post(() => "gamestart", body),
     "payload",
-    success,
+    checked(readSaved, success, failure),
     failure,
   );
 }

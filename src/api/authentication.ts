@@ -2,8 +2,38 @@
  * Authentication calls: JSONP GETs whose whole reply envelope goes to the
  * success handler, whatever `Success` says. Values go out exactly as given.
  */
-import type { ApiEnvelope } from "./records";
+import type { ApiEnvelope, AuthResult } from "./records";
 import { envelopeCall, type Failure } from "./frame";
+import { readAuthResult } from "./readers";
+import { readOrNull } from "./shape";
+
+/**
+ * A sign-in or registration reply: the envelope, with its `AuthResult` read
+ * from `Data` when `Success` is true (null otherwise).
+ */
+export type AuthReply = (envelope: ApiEnvelope, result: AuthResult | null) => void;
+
+function parsed(data: unknown): unknown {
+  if (typeof data !== "string") return undefined;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The envelope handler of sign-in and registration: a successful envelope
+ * without a player and token is a failed reply.
+ */
+export function withAuthResult(success: AuthReply, failure: Failure): (envelope: ApiEnvelope) => void {
+  return (envelope) => {
+    if (envelope.Success !== true) return success(envelope, null);
+    const result = readOrNull(readAuthResult, parsed(envelope.Data));
+    if (result === null) failure();
+    else success(envelope, result);
+  };
+}
 
 /** Registers a new player. */
 export function register(
@@ -12,7 +42,7 @@ export function register(
   profileName: string,
   emailAddress: string,
   password: string,
-  success: (envelope: ApiEnvelope) => void,
+  success: AuthReply,
   failure: Failure,
 ): void {
   envelopeCall(
@@ -26,7 +56,7 @@ export function register(
         ["profileName", profileName],
       ],
     },
-    success,
+    withAuthResult(success, failure),
     failure,
   );
 }
@@ -35,7 +65,7 @@ export function register(
 export function signIn(
   emailAddress: string,
   password: string,
-  success: (envelope: ApiEnvelope) => void,
+  success: AuthReply,
   failure: Failure,
 ): void {
   envelopeCall(
@@ -46,7 +76,7 @@ export function signIn(
         ["password", password],
       ],
     },
-    success,
+    withAuthResult(success, failure),
     failure,
   );
 }

@@ -5,6 +5,14 @@
 import type { AccusationHistory, AccuseResult, Game, GameDetail, GeoMatch, Id } from "./records";
 import { payloadCall, type Failure } from "./frame";
 import { encodeTyped, writeCoordinate, writeId } from "./values";
+import { checked } from "./shape";
+import {
+  readAccusationHistory,
+  readAccuseResult,
+  readGameDetail,
+  readGames,
+  readGeoMatch,
+} from "./readers";
 
 function get(path: (token: string) => string, payloadRead = true) {
   return { method: "GET" as const, path, payloadRead };
@@ -20,7 +28,7 @@ export function fetch(id: Id, success: (detail: GameDetail) => void, failure: Fa
   payloadCall(
     get((token) => `api/${token}/game/${writeId(id)}`),
     "payload",
-    success,
+    checked(readGameDetail, success, failure),
     failure,
   );
 }
@@ -44,7 +52,7 @@ export function fetchEnrolled(success: (games: Game[]) => void, failure: Failure
   payloadCall(
     get((token) => `api/${token}/games`),
     "payload",
-    success,
+    checked(readGames, success, failure),
     failure,
   );
 }
@@ -60,7 +68,7 @@ export function fetchGeoLocation(
   const path = (token: string): string =>
     `api/${token}/game/${writeId(gameId)}/geocoord/` +
     `${writeCoordinate(latitude)},${writeCoordinate(longitude)}`;
-  payloadCall(get(path), "payload", success, failure);
+  payloadCall(get(path), "payload", checked(readGeoMatch, success, failure), failure);
 }
 
 function history(element: "location" | "actor" | "weapon") {
@@ -72,7 +80,7 @@ function history(element: "location" | "actor" | "weapon") {
   ): void => {
     const path = (token: string): string =>
       `api/${token}/game/${writeId(gameId)}/${element}/${writeId(id)}`;
-    payloadCall(get(path), "payload", success, failure);
+    payloadCall(get(path), "payload", checked(readAccusationHistory, success, failure), failure);
   };
 }
 
@@ -105,5 +113,5 @@ export function accuse(
     values.push(writeCoordinate(latitude), writeCoordinate(longitude));
     return `api/${token}/game/${writeId(gameId)}/accuse/${values.join(",")}`;
   };
-  payloadCall(get(path), "refusal", success, failure);
+  payloadCall(get(path), "refusal", checked(readAccuseResult, success, failure), failure);
 }

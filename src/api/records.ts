@@ -41,8 +41,8 @@ export interface Location {
   Id: Id;
   Name: string;
   AssetId?: AssetId;
-  Latitude?: number;
-  Longitude?: number;
+  Latitude?: number | null;
+  Longitude?: number | null;
   IsEliminated?: boolean | null;
   LocationText?: string | null;
   CouponText?: string | null;

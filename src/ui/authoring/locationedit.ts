@@ -1,6 +1,6 @@
 import { api } from "../../api";
 import { numberOf } from "../../api/read";
-import type { Location, Saved } from "../../api/records";
+import type { Saved } from "../../api/records";
 import { checkForConnection } from "../../core/connectivity";
 import { geolocation } from "../../core/geolocation";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
@@ -161,7 +161,7 @@ export function displayPanel_MyLocationEdit_Update(): void {
     entity.LocationText,
     Number(entity.Latitude),
     Number(entity.Longitude),
-    (saved: Location & Saved) => {
+    (saved: Saved) => {
       const savedId = numberOf(saved?.Id);
       // A retry after a failed picture attach must change this record, not create another.
       if (savedId > 0) entity.Id = savedId;

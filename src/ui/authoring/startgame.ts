@@ -1,6 +1,6 @@
 import { api } from "../../api";
 import { listOf, numberOf } from "../../api/read";
-import type { Game, GameAssets, Saved } from "../../api/records";
+import type { GameAssets, Saved } from "../../api/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
 import { joinGame } from "../board/gameload";
@@ -136,7 +136,7 @@ export function displayPanel_StartPrivateGame_Create(): void {
       values.suspects,
       values.weaponCount,
       values.weapons,
-      (game: Game & Saved) => {
+      (game: Saved) => {
         hidePageLoadingMsg();
         joinGame(numberOf(game?.Id), joinPassword(values));
       },

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiEnvelope } from "../../../src/api/records";
+import type { AuthReply } from "../../../src/api/authentication";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 
 type Call = {
@@ -11,16 +12,13 @@ type Call = {
 const calls: Call[] = [];
 /** Told of each server call as it is made (a test notes the state it is made in). */
 let onCall: ((op: string) => void) | null = null;
-type Reading = (
-  success: (...reply: never[]) => void,
-  failure: () => void,
-) => (envelope: ApiEnvelope) => void;
+type Reading = (success: AuthReply, failure: () => void) => (envelope: ApiEnvelope) => void;
 /** Records a call; `read` is the call's own reading of the envelope, when it has one. */
 function record(op: string, read?: Reading) {
   return (...args: unknown[]) => {
     const failure = args.pop() as () => void;
-    const given = args.pop() as (envelope: ApiEnvelope) => void;
-    const success = read ? read(given, failure) : given;
+    const given = args.pop() as AuthReply;
+    const success = read ? read(given, failure) : (envelope: ApiEnvelope) => given(envelope, null);
     calls.push({ op, args, success, failure });
     onCall?.(op);
   };

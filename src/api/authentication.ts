@@ -26,7 +26,10 @@ function parsed(data: unknown): unknown {
  * The envelope handler of sign-in and registration: a successful envelope
  * without a player and token is a failed reply.
  */
-export function withAuthResult(success: AuthReply, failure: Failure): (envelope: ApiEnvelope) => void {
+export function withAuthResult(
+  success: AuthReply,
+  failure: Failure,
+): (envelope: ApiEnvelope) => void {
   return (envelope) => {
     if (envelope.Success !== true) return success(envelope, null);
     const result = readOrNull(readAuthResult, parsed(envelope.Data));

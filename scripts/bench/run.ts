@@ -67,6 +67,7 @@ const OBSERVER = `
 interface LobbyWindow {
   mobileAppUi: {
     activeStagePosition: number;
+    displayPanel_MyGames(): void;
     displayPanel_GameInfo(id: number, source: string): void;
   };
 }
@@ -421,7 +422,7 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
 }
 
 /** Elements of each list in the long game information case. */
-const LONG_GAMEINFO_ROWS = 2000;
+const LONG_GAMEINFO_ROWS = Number(process.env.BENCH_GAMEINFO_ROWS ?? 2000);
 /** A long screen that never completes is reported as failed after this long. */
 const LONG_GAMEINFO_TIMEOUT_MS = 180_000;
 
@@ -443,7 +444,13 @@ async function longGameInfo(browser: Browser, server: FixtureServer): Promise<vo
       await page.goto("./", { waitUntil: "load" });
       await settled(page);
       await wholeGameInfo(page, 10);
+      // The way a player comes to another game: from their games.
       await page.waitForTimeout(1500);
+      await page.evaluate(() =>
+        (window as unknown as LobbyWindow).mobileAppUi.displayPanel_MyGames(),
+      );
+      await page.waitForTimeout(1500);
+      await until(page, () => document.getAnimations().length === 0);
       const start = Date.now();
       const pageStart = await page.evaluate(() => {
         const ui = (window as unknown as LobbyWindow).mobileAppUi;
@@ -451,6 +458,7 @@ async function longGameInfo(browser: Browser, server: FixtureServer): Promise<vo
         ui.displayPanel_GameInfo(8, "mygames");
         return at;
       });
+      // Complete: every row is in, and the screen has slid in.
       await until(
         page,
         (rows) =>

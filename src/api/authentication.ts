@@ -5,7 +5,7 @@
 import type { ApiEnvelope, AuthResult } from "./records";
 import { envelopeCall, type Failure } from "./frame";
 import { readAuthResult } from "./readers";
-import { readOrNull } from "./shape";
+import { checked } from "./shape";
 
 /**
  * A sign-in or registration reply: the envelope, with its `AuthResult` read
@@ -32,9 +32,8 @@ export function withAuthResult(
 ): (envelope: ApiEnvelope) => void {
   return (envelope) => {
     if (envelope.Success !== true) return success(envelope, null);
-    const result = readOrNull(readAuthResult, parsed(envelope.Data));
-    if (result === null) failure();
-    else success(envelope, result);
+    const read = checked(readAuthResult, (result) => success(envelope, result), failure);
+    read(parsed(envelope.Data));
   };
 }
 

@@ -7,19 +7,14 @@
  * whole reply. Fields the client does not read are kept untouched.
  */
 
-/** Reads one JSON value; throws `Misfit` when the value is not of its kind. */
+/** Reads one JSON value; throws when the value is not of its kind (see `checked`). */
 export type Reader<T> = (value: unknown) => T;
 
-/** The value is not the record it must be. */
-class Misfit extends Error {
-  constructor() {
-    super("reply does not fit its record");
-    this.name = "Misfit";
-  }
-}
+/** Thrown, and caught here only, when a value is not the record it must be. */
+const MISFIT = Symbol("misfit");
 
 function misfit(): never {
-  throw new Misfit();
+  throw MISFIT;
 }
 
 function absent(value: unknown): value is null | undefined {
@@ -30,13 +25,12 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** An id: a whole number from 0 up; it must be there. */
-export const id: Reader<number> = (value) =>
-  typeof value === "number" && Number.isSafeInteger(value) && value >= 0 ? value : misfit();
-
 /** A count: a whole number. */
 export const count: Reader<number> = (value) =>
   typeof value === "number" && Number.isSafeInteger(value) ? value : misfit();
+
+/** An id: a whole number from 0 up; it must be there. */
+export const id: Reader<number> = (value) => (count(value) >= 0 ? (value as number) : misfit());
 
 /** Degrees of latitude or longitude: any finite number. */
 export const degrees: Reader<number> = (value) =>
@@ -119,19 +113,9 @@ export function checked<T>(
     try {
       value = read(payload);
     } catch (error) {
-      if (error instanceof Misfit) return misfits();
+      if (error === MISFIT) return misfits();
       throw error;
     }
     success(value);
   };
-}
-
-/** The value read, or null when it does not fit. */
-export function readOrNull<T>(read: Reader<T>, value: unknown): T | null {
-  try {
-    return read(value);
-  } catch (error) {
-    if (error instanceof Misfit) return null;
-    throw error;
-  }
 }

@@ -1,5 +1,4 @@
 import { api } from "../../api";
-import { numberOf } from "../../api/read";
 import type { Saved } from "../../api/records";
 import { checkForConnection } from "../../core/connectivity";
 import { geolocation } from "../../core/geolocation";
@@ -162,7 +161,7 @@ export function displayPanel_MyLocationEdit_Update(): void {
     Number(entity.Latitude),
     Number(entity.Longitude),
     (saved: Saved) => {
-      const savedId = numberOf(saved?.Id);
+      const savedId = saved.Id;
       // A retry after a failed picture attach must change this record, not create another.
       if (savedId > 0) entity.Id = savedId;
       if (!entity.PostProcessPhoto) {

@@ -19,7 +19,7 @@ import type {
 } from "./records";
 import { acknowledgeCall, payloadCall, type Failure, type JsonCall } from "./frame";
 import { writeCoordinate, writeId } from "./values";
-import { checked } from "./shape";
+import { readCall } from "./checked-call";
 import {
   readActors,
   readGameAssets,
@@ -32,8 +32,6 @@ import {
   readSaved,
   readWeapons,
 } from "./readers";
-
-const silent = (): void => undefined;
 
 type Segments = () => string;
 
@@ -67,10 +65,11 @@ export function fetchGamesByGeo(
   success: (games: Game[]) => void,
   failure: Failure,
 ): void {
-  payloadCall(
+  readCall(
     get(() => `games/${pair(latitude, longitude)}`),
     "payload",
-    checked(readGames, success, failure),
+    readGames,
+    success,
     failure,
   );
 }
@@ -81,10 +80,11 @@ export function fetchLeaderBoards(
   success: (boards: LeaderBoards) => void,
   failure: Failure,
 ): void {
-  payloadCall(
+  readCall(
     get(() => `market/${writeId(marketId)}/leaderboards`),
     "payload",
-    checked(readLeaderBoards, success, failure),
+    readLeaderBoards,
+    success,
     failure,
   );
 }
@@ -95,35 +95,39 @@ export function fetchProfile(
   success: (detail: ProfileDetail) => void,
   failure: Failure,
 ): void {
-  payloadCall(
+  readCall(
     get(() => `profile/${writeId(profileId)}`),
     "payload",
-    checked(readProfileDetail, success, failure),
+    readProfileDetail,
+    success,
     failure,
   );
 }
 
 // Status
 
-/** The heartbeat's status poll (game 0 when none is active). Transport failures are silent. */
+/**
+ * The heartbeat's status poll (game 0 when none is active). Transport failures
+ * and replies that are no status are silent.
+ */
 export function fetchStatus(
   gameId: Id,
   success: (status: GameStatus) => void,
   failure: Failure,
 ): void {
   const call = post(() => `game/${writeId(gameId)}`, { version: settings.version });
-  // A reply that is no status is as silent as one that never came.
-  payloadCall(call, "quiet", checked(readGameStatus, success, silent), failure);
+  readCall(call, "quiet", readGameStatus, success, failure);
 }
 
 // Own locations
 
 /** The player's own and linked locations. */
 export function fetchMyLocations(success: (own: OwnLocations) => void, failure: Failure): void {
-  payloadCall(
+  readCall(
     get(() => "locations"),
     "payload",
-    checked(readOwnLocations, success, failure),
+    readOwnLocations,
+    success,
     failure,
   );
 }
@@ -140,10 +144,11 @@ export function setMyLocations(
   failure: Failure,
 ): void {
   const body = { isprivate: isPrivate, title, description, latitude, longitude };
-  payloadCall(
+  readCall(
     post(() => `location/${writeId(id)}/set`, body),
     "payload",
-    checked(readSaved, success, failure),
+    readSaved,
+    success,
     failure,
   );
 }
@@ -173,7 +178,7 @@ export function fetchLinkableLocationsByGeo(
   failure: Failure,
 ): void {
   const call = get(() => `linklocations/${pair(latitude, longitude)}`);
-  payloadCall(call, "payload", checked(readLocations, success, failure), failure);
+  readCall(call, "payload", readLocations, success, failure);
 }
 
 /** Adds a public location to the player's list. */
@@ -195,10 +200,11 @@ export function setLocationImage(id: Id, success: () => void, failure: Failure):
 
 /** The player's own suspects. */
 export function fetchMyActors(success: (actors: Actor[]) => void, failure: Failure): void {
-  payloadCall(
+  readCall(
     get(() => "actors"),
     "payload",
-    checked(readActors, success, failure),
+    readActors,
+    success,
     failure,
   );
 }
@@ -213,10 +219,11 @@ export function setMyActors(
   failure: Failure,
 ): void {
   const body = { title: streetName, name: fullName, description: biography };
-  payloadCall(
+  readCall(
     post(() => `actor/${writeId(id)}/set`, body),
     "payload",
-    checked(readSaved, success, failure),
+    readSaved,
+    success,
     failure,
   );
 }
@@ -235,10 +242,11 @@ export function setActorImage(id: Id, success: () => void, failure: Failure): vo
 
 /** The player's own weapons. */
 export function fetchMyWeapons(success: (weapons: Weapon[]) => void, failure: Failure): void {
-  payloadCall(
+  readCall(
     get(() => "weapons"),
     "payload",
-    checked(readWeapons, success, failure),
+    readWeapons,
+    success,
     failure,
   );
 }
@@ -250,10 +258,11 @@ export function setMyWeapons(
   success: (saved: Saved) => void,
   failure: Failure,
 ): void {
-  payloadCall(
+  readCall(
     post(() => `weapon/${writeId(id)}/set`, { name }),
     "payload",
-    checked(readSaved, success, failure),
+    readSaved,
+    success,
     failure,
   );
 }
@@ -272,10 +281,11 @@ export function setWeaponImage(id: Id, success: () => void, failure: Failure): v
 
 /** The material the player can compose a private game from. */
 export function fetchGameAssets(success: (assets: GameAssets) => void, failure: Failure): void {
-  payloadCall(
+  readCall(
     get(() => "gameassets"),
     "payload",
-    checked(readGameAssets, success, failure),
+    readGameAssets,
+    success,
     failure,
   );
 }
@@ -316,10 +326,11 @@ export function startGame(
     failure();
     return;
   }
-  payloadCall(
+  readCall(
     post(() => "gamestart", body),
     "payload",
-    checked(readSaved, success, failure),
+    readSaved,
+    success,
     failure,
   );
 }

@@ -5,7 +5,7 @@
 import type { AccusationHistory, AccuseResult, Game, GameDetail, GeoMatch, Id } from "./records";
 import { payloadCall, type Failure } from "./frame";
 import { encodeTyped, writeCoordinate, writeId } from "./values";
-import { checked } from "./shape";
+import { readCall } from "./checked-call";
 import {
   readAccusationHistory,
   readAccuseResult,
@@ -25,10 +25,11 @@ function given(text: string | null | undefined): text is string {
 
 /** Fetches one game whole (`GameDetail`). */
 export function fetch(id: Id, success: (detail: GameDetail) => void, failure: Failure): void {
-  payloadCall(
+  readCall(
     get((token) => `api/${token}/game/${writeId(id)}`),
     "payload",
-    checked(readGameDetail, success, failure),
+    readGameDetail,
+    success,
     failure,
   );
 }
@@ -49,10 +50,11 @@ export function join(
 
 /** The games the player is enrolled in. */
 export function fetchEnrolled(success: (games: Game[]) => void, failure: Failure): void {
-  payloadCall(
+  readCall(
     get((token) => `api/${token}/games`),
     "payload",
-    checked(readGames, success, failure),
+    readGames,
+    success,
     failure,
   );
 }
@@ -68,7 +70,7 @@ export function fetchGeoLocation(
   const path = (token: string): string =>
     `api/${token}/game/${writeId(gameId)}/geocoord/` +
     `${writeCoordinate(latitude)},${writeCoordinate(longitude)}`;
-  payloadCall(get(path), "payload", checked(readGeoMatch, success, failure), failure);
+  readCall(get(path), "payload", readGeoMatch, success, failure);
 }
 
 function history(element: "location" | "actor" | "weapon") {
@@ -80,7 +82,7 @@ function history(element: "location" | "actor" | "weapon") {
   ): void => {
     const path = (token: string): string =>
       `api/${token}/game/${writeId(gameId)}/${element}/${writeId(id)}`;
-    payloadCall(get(path), "payload", checked(readAccusationHistory, success, failure), failure);
+    readCall(get(path), "payload", readAccusationHistory, success, failure);
   };
 }
 
@@ -113,5 +115,5 @@ export function accuse(
     values.push(writeCoordinate(latitude), writeCoordinate(longitude));
     return `api/${token}/game/${writeId(gameId)}/accuse/${values.join(",")}`;
   };
-  payloadCall(get(path), "refusal", checked(readAccuseResult, success, failure), failure);
+  readCall(get(path), "refusal", readAccuseResult, success, failure);
 }

@@ -25,7 +25,6 @@ import type {
   ProfileDetail,
   Saved,
   ServerMessage,
-  User,
   Weapon,
 } from "./records";
 import {
@@ -196,13 +195,11 @@ export const readGameAssets = record<GameAssets>({
   Weapons: listField(readWeapon),
 });
 
-/** A saved record or a new game: only its `Id` is read. */
+/** A saved record, a new game or a signed-in player: only its `Id` is read. */
 export const readSaved = record<Saved>({ Id: id });
-
-const readUser = record<User>({ Id: id });
 
 /** A sign-in's player and its token. */
 export const readAuthResult = record<AuthResult>({
-  User: readUser,
+  User: readSaved,
   Token: filledText,
 });

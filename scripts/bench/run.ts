@@ -571,9 +571,10 @@ async function main(): Promise<void> {
     path.join(ROOT, "bench/results.json"),
     JSON.stringify({ date: new Date().toISOString(), runs: RUNS, rows }, null, 2),
   );
+  const longRuns = PARTS.has("gameinfo") ? ` (the long game information ${Math.min(RUNS, 3)})` : "";
   console.log(
-    `\n${RUNS} runs each (the long game information ${Math.min(RUNS, 3)}); CPU x${CPU_RATE} ` +
-      "unless a row says otherwise. Written to bench/results.json.",
+    `\n${RUNS} runs each${longRuns}; CPU x${CPU_RATE} unless a row says otherwise. ` +
+      "Written to bench/results.json.",
   );
   if (!ok) process.exitCode = 1;
 }

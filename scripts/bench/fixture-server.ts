@@ -7,12 +7,15 @@ import { fixtureDetail, fixtureGame } from "./fixtures";
 /**
  * The bench's own server: dist/ with gzip, and just enough of the game API for
  * a stored sign-in with a stored game of `n` elements (game fetch, enrolled
- * games, status poll, accusation history). Pictures under assets/ are one small
+ * games, status poll, accusation history); any other game fetched has
+ * `setViewedSize` elements. Pictures under assets/ are one small
  * JPEG. Listens on localhost only.
  */
 export interface FixtureServer {
   url: string;
   setSize(n: number): void;
+  /** Elements of every game but the stored one (id 7); the stored size until set. */
+  setViewedSize(n: number | null): void;
   statusCalls(): number;
   close(): Promise<void>;
 }
@@ -38,6 +41,7 @@ export async function startFixtureServer(
   pictureFile: string,
 ): Promise<FixtureServer> {
   let size = 10;
+  let viewedSize: number | null = null;
   let statusCount = 0;
   const picture = fs.readFileSync(pictureFile);
   const root = path.resolve(distDir);
@@ -48,7 +52,10 @@ export async function startFixtureServer(
       return envelope({ Message: null, IsActive: true });
     }
     let m = /^api\/[^/]+\/game\/(\d+)$/.exec(route);
-    if (m) return envelope(fixtureDetail(Number(m[1]), size));
+    if (m) {
+      const id = Number(m[1]);
+      return envelope(fixtureDetail(id, id === 7 ? size : (viewedSize ?? size)));
+    }
     if (/^api\/[^/]+\/games$/.test(route)) return envelope([fixtureGame(7, size)]);
     m = /^api\/[^/]+\/game\/\d+\/(location|actor|weapon)\/\d+$/.exec(route);
     if (m) return envelope({ AccusationList: [] });
@@ -94,6 +101,9 @@ export async function startFixtureServer(
     url: `http://127.0.0.1:${address.port}/`,
     setSize: (n) => {
       size = n;
+    },
+    setViewedSize: (n) => {
+      viewedSize = n;
     },
     statusCalls: () => statusCount,
     close: () => new Promise((resolve) => server.close(() => resolve())),

@@ -31,8 +31,8 @@ const ROOT = path.resolve(import.meta.dirname, "../..");
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? "dist");
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SIZES = (process.env.BENCH_SIZES ?? "10,50,200").split(",").map(Number);
-/** Parts to run (all by default): BENCH_PARTS=bytes,load,changes,heap. */
-const PARTS = new Set((process.env.BENCH_PARTS ?? "bytes,load,changes,heap").split(","));
+/** Parts to run (all by default): BENCH_PARTS=bytes,load,changes,gameinfo,heap. */
+const PARTS = new Set((process.env.BENCH_PARTS ?? "bytes,load,changes,gameinfo,heap").split(","));
 const NETWORK = {
   offline: false,
   latency: 562.5,
@@ -64,12 +64,25 @@ const OBSERVER = `
   }).observe({ type: "paint", buffered: true });
 `;
 
+interface LobbyWindow {
+  mobileAppUi: {
+    activeStagePosition: number;
+    displayPanel_MyGames(): void;
+    displayPanel_GameInfo(id: number, source: string): void;
+  };
+}
+
 interface BenchWindow {
   __bench: { longtasks: { start: number; duration: number }[]; fcp: number | null };
   mobileAppUi: { activeStageId: number; isTabBarVisible: boolean };
 }
 
-async function phone(browser: Browser, server: FixtureServer, throttleNetwork: boolean) {
+async function phone(
+  browser: Browser,
+  server: FixtureServer,
+  throttleNetwork: boolean,
+  cpuRate = CPU_RATE,
+) {
   const context = await browser.newContext({
     baseURL: server.url,
     viewport: { width: 412, height: 823 },
@@ -80,7 +93,7 @@ async function phone(browser: Browser, server: FixtureServer, throttleNetwork: b
   await context.addInitScript(OBSERVER);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_RATE });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
   await cdp.send("Network.enable");
   if (throttleNetwork) await cdp.send("Network.emulateNetworkConditions", NETWORK);
   return { context, page, cdp };
@@ -185,8 +198,13 @@ const AFTER_SLIDE_MS = 50;
  * events on the page's window, whose work a traced tap would count as the app's;
  * so do its locators, which the bench leaves out for that reason too.)
  */
-async function until(page: Page, predicate: (arg: number) => boolean, arg = 0): Promise<void> {
-  const deadline = Date.now() + 30000;
+async function until(
+  page: Page,
+  predicate: (arg: number) => boolean,
+  arg = 0,
+  timeoutMs = 30000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
   while (!(await page.evaluate(predicate, arg))) {
     if (Date.now() > deadline) throw new Error(`the page never reached: ${predicate.toString()}`);
     await page.waitForTimeout(50);
@@ -362,16 +380,20 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
       await context.close();
     }
     const of = (key: Exclude<keyof ChangeFigures, "kinds">) => figures.map((f) => f[key]);
-    record(
-      `screen change N=${n}: work beyond idle, tap to slide start`,
-      "ms",
-      of("beforeSlide"),
-      n === 50 ? 16 : undefined,
-    );
+    record(`screen change N=${n}: work beyond idle, tap to slide start`, "ms", of("beforeSlide"));
     record(
       `screen change N=${n}:   the browser alone, that screen rendered anew (no app script)`,
       "ms",
       of("floor"),
+    );
+    // The app's own share: what the change took before the slide beyond what
+    // the browser alone needs for that screen, per unit of the latter, each
+    // run against its own floor.
+    record(
+      `screen change N=${n}:   app's own work before the slide / the browser alone`,
+      "",
+      figures.map((f) => (f.beforeSlide - f.floor) / f.floor),
+      1.0,
     );
     record(`screen change N=${n}: work beyond idle during the slide`, "ms", of("duringSlide"));
     record(
@@ -397,6 +419,70 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
     );
     record(`screen change N=${n}: dropped frames in slide`, "", of("dropped"), 0);
   }
+}
+
+/** Elements of each list in the long game information case. */
+const LONG_GAMEINFO_ROWS = Number(process.env.BENCH_GAMEINFO_ROWS ?? 2000);
+/** A long screen that never completes is reported as failed after this long. */
+const LONG_GAMEINFO_TIMEOUT_MS = 180_000;
+
+/**
+ * Another game's information with 2,000 crime scenes, suspects and weapons,
+ * at normal CPU: from the call that opens it until every row is in and the
+ * slide is over, and the longest main-thread task meanwhile (long tasks as the
+ * page reports them, 0 when none exceeded 50 ms).
+ */
+async function longGameInfo(browser: Browser, server: FixtureServer): Promise<void> {
+  server.setSize(10);
+  server.setViewedSize(LONG_GAMEINFO_ROWS);
+  const complete: number[] = [];
+  const longest: number[] = [];
+  try {
+    for (let run = 0; run < Math.min(RUNS, 3); run++) {
+      const { context, page } = await phone(browser, server, false, 1);
+      await storedGame(context, 10);
+      await page.goto("./", { waitUntil: "load" });
+      await settled(page);
+      await wholeGameInfo(page, 10);
+      // The way a player comes to another game: from their games.
+      await page.waitForTimeout(1500);
+      await page.evaluate(() =>
+        (window as unknown as LobbyWindow).mobileAppUi.displayPanel_MyGames(),
+      );
+      await page.waitForTimeout(1500);
+      await until(page, () => document.getAnimations().length === 0);
+      const start = Date.now();
+      const pageStart = await page.evaluate(() => {
+        const ui = (window as unknown as LobbyWindow).mobileAppUi;
+        const at = performance.now();
+        ui.displayPanel_GameInfo(8, "mygames");
+        return at;
+      });
+      // Complete: every row is in, and the screen has slid in.
+      await until(
+        page,
+        (rows) =>
+          document.querySelectorAll(".gameinfo .gameinfo-item").length >= rows &&
+          (window as unknown as LobbyWindow).mobileAppUi.activeStagePosition === 10 &&
+          document.getAnimations().length === 0,
+        3 * LONG_GAMEINFO_ROWS,
+        LONG_GAMEINFO_TIMEOUT_MS,
+      );
+      complete.push(Date.now() - start);
+      longest.push(
+        await page.evaluate((from) => {
+          const tasks = (window as unknown as BenchWindow).__bench.longtasks;
+          return Math.max(0, ...tasks.filter((t) => t.start >= from).map((t) => t.duration));
+        }, pageStart),
+      );
+      await context.close();
+    }
+  } finally {
+    server.setViewedSize(null);
+  }
+  const name = `another game's information, ${LONG_GAMEINFO_ROWS} of each element, CPU x1`;
+  record(`${name}: call to complete screen`, "ms", complete, 2000);
+  record(`${name}: longest task`, "ms", longest, 50);
 }
 
 async function heap(browser: Browser, server: FixtureServer): Promise<void> {
@@ -473,6 +559,7 @@ async function main(): Promise<void> {
     if (PARTS.has("bytes")) byteRows();
     if (PARTS.has("load")) await coldLoads(browser, server);
     if (PARTS.has("changes")) await screenChanges(browser, server);
+    if (PARTS.has("gameinfo")) await longGameInfo(browser, server);
     if (PARTS.has("heap")) await heap(browser, server);
   } finally {
     await browser.close();
@@ -484,7 +571,11 @@ async function main(): Promise<void> {
     path.join(ROOT, "bench/results.json"),
     JSON.stringify({ date: new Date().toISOString(), runs: RUNS, rows }, null, 2),
   );
-  console.log(`\n${RUNS} runs each; CPU x${CPU_RATE}. Written to bench/results.json.`);
+  const longRuns = PARTS.has("gameinfo") ? ` (the long game information ${Math.min(RUNS, 3)})` : "";
+  console.log(
+    `\n${RUNS} runs each${longRuns}; CPU x${CPU_RATE} unless a row says otherwise. ` +
+      "Written to bench/results.json.",
+  );
   if (!ok) process.exitCode = 1;
 }
 

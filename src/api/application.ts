@@ -19,6 +19,19 @@ import type {
 } from "../core/records";
 import { acknowledgeCall, payloadCall, type Failure, type JsonCall } from "./frame";
 import { writeCoordinate, writeId } from "./values";
+import { readCall } from "./checked-call";
+import {
+  readActors,
+  readGameAssets,
+  readGameStatus,
+  readGames,
+  readLeaderBoards,
+  readLocations,
+  readOwnLocations,
+  readProfileDetail,
+  readSaved,
+  readWeapons,
+} from "./readers";
 
 type Segments = () => string;
 type Body = () => Record<string, unknown>;
@@ -64,9 +77,10 @@ export function fetchGamesByGeo(
   success: (games: Game[]) => void,
   failure: Failure,
 ): void {
-  payloadCall(
+  readCall(
     get("fetchGamesByGeo", () => `games/${pair(latitude, longitude)}`),
     "payload",
+    readGames,
     success,
     failure,
   );
@@ -78,9 +92,10 @@ export function fetchLeaderBoards(
   success: (boards: LeaderBoards) => void,
   failure: Failure,
 ): void {
-  payloadCall(
+  readCall(
     get("fetchLeaderBoards", () => `market/${writeId(marketId)}/leaderboards`),
     "payload",
+    readLeaderBoards,
     success,
     failure,
   );
@@ -92,9 +107,10 @@ export function fetchProfile(
   success: (detail: ProfileDetail) => void,
   failure: Failure,
 ): void {
-  payloadCall(
+  readCall(
     get("fetchProfile", () => `profile/${writeId(profileId)}`),
     "payload",
+    readProfileDetail,
     success,
     failure,
   );
@@ -102,7 +118,10 @@ export function fetchProfile(
 
 // Status
 
-/** The heartbeat's status poll (game 0 when none is active). Transport failures are silent. */
+/**
+ * The heartbeat's status poll (game 0 when none is active). Transport failures
+ * and replies that are no status are silent.
+ */
 export function fetchStatus(
   gameId: Id,
   success: (status: GameStatus) => void,
@@ -113,16 +132,17 @@ export function fetchStatus(
     () => `game/${writeId(gameId)}`,
     () => ({ version: settings.version }),
   );
-  payloadCall(call, "quiet", success, failure);
+  readCall(call, "quiet", readGameStatus, success, failure);
 }
 
 // Own locations
 
 /** The player's own and linked locations. */
 export function fetchMyLocations(success: (own: OwnLocations) => void, failure: Failure): void {
-  payloadCall(
+  readCall(
     get("fetchMyLocations", () => "locations"),
     "payload",
+    readOwnLocations,
     success,
     failure,
   );
@@ -136,13 +156,14 @@ export function setMyLocations(
   description: string,
   latitude: number,
   longitude: number,
-  success: (saved: Location & Saved) => void,
+  success: (saved: Saved) => void,
   failure: Failure,
 ): void {
   const body = () => ({ isprivate: isPrivate, title, description, latitude, longitude });
-  payloadCall(
+  readCall(
     post("setMyLocations", () => `location/${writeId(id)}/set`, body),
     "payload",
+    readSaved,
     success,
     failure,
   );
@@ -181,7 +202,7 @@ export function fetchLinkableLocationsByGeo(
     "fetchLinkableLocationsByGeo",
     () => `linklocations/${pair(latitude, longitude)}`,
   );
-  payloadCall(call, "payload", success, failure);
+  readCall(call, "payload", readLocations, success, failure);
 }
 
 /** Adds a public location to the player's list. */
@@ -203,9 +224,10 @@ export function setLocationImage(id: Id, success: () => void, failure: Failure):
 
 /** The player's own suspects. */
 export function fetchMyActors(success: (actors: Actor[]) => void, failure: Failure): void {
-  payloadCall(
+  readCall(
     get("fetchMyActors", () => "actors"),
     "payload",
+    readActors,
     success,
     failure,
   );
@@ -217,13 +239,14 @@ export function setMyActors(
   streetName: string,
   fullName: string,
   biography: string,
-  success: (saved: Actor & Saved) => void,
+  success: (saved: Saved) => void,
   failure: Failure,
 ): void {
   const body = () => ({ title: streetName, name: fullName, description: biography });
-  payloadCall(
+  readCall(
     post("setMyActors", () => `actor/${writeId(id)}/set`, body),
     "payload",
+    readSaved,
     success,
     failure,
   );
@@ -243,9 +266,10 @@ export function setActorImage(id: Id, success: () => void, failure: Failure): vo
 
 /** The player's own weapons. */
 export function fetchMyWeapons(success: (weapons: Weapon[]) => void, failure: Failure): void {
-  payloadCall(
+  readCall(
     get("fetchMyWeapons", () => "weapons"),
     "payload",
+    readWeapons,
     success,
     failure,
   );
@@ -255,16 +279,17 @@ export function fetchMyWeapons(success: (weapons: Weapon[]) => void, failure: Fa
 export function setMyWeapons(
   id: Id,
   name: string,
-  success: (saved: Weapon & Saved) => void,
+  success: (saved: Saved) => void,
   failure: Failure,
 ): void {
-  payloadCall(
+  readCall(
     post(
       "setMyWeapons",
       () => `weapon/${writeId(id)}/set`,
       () => ({ name }),
     ),
     "payload",
+    readSaved,
     success,
     failure,
   );
@@ -284,9 +309,10 @@ export function setWeaponImage(id: Id, success: () => void, failure: Failure): v
 
 /** The material the player can compose a private game from. */
 export function fetchGameAssets(success: (assets: GameAssets) => void, failure: Failure): void {
-  payloadCall(
+  readCall(
     get("fetchGameAssets", () => "gameassets"),
     "payload",
+    readGameAssets,
     success,
     failure,
   );
@@ -307,7 +333,7 @@ export function startGame(
   suspects: readonly Id[],
   weaponCount: string,
   weapons: readonly Id[],
-  success: (game: Game & Saved) => void,
+  success: (game: Saved) => void,
   failure: Failure,
 ): void {
   // The starting location is written like a path id: one that is not a whole
@@ -323,9 +349,10 @@ export function startGame(
     weaponcount: String(weaponCount),
     weapons: [...weapons],
   });
-  payloadCall(
+  readCall(
     post("startGame", () => "gamestart", body),
     "payload",
+    readSaved,
     success,
     failure,
   );

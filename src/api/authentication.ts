@@ -2,8 +2,40 @@
  * Authentication calls: JSONP GETs whose whole reply envelope goes to the
  * success handler, whatever `Success` says. Values go out exactly as given.
  */
-import type { ApiEnvelope } from "../core/records";
+import type { ApiEnvelope, AuthResult } from "../core/records";
 import { envelopeCall, type Failure } from "./frame";
+import { readAuthResult } from "./readers";
+import { checked } from "./shape";
+
+/**
+ * A sign-in or registration reply: the envelope, with its `AuthResult` read
+ * from `Data` when `Success` is true (null otherwise).
+ */
+export type AuthReply = (envelope: ApiEnvelope, result: AuthResult | null) => void;
+
+function parsed(data: unknown): unknown {
+  if (typeof data !== "string") return undefined;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The envelope handler of sign-in and registration: a successful envelope
+ * without a player and token is a failed reply.
+ */
+export function withAuthResult(
+  success: AuthReply,
+  failure: Failure,
+): (envelope: ApiEnvelope) => void {
+  return (envelope) => {
+    if (envelope.Success !== true) return success(envelope, null);
+    const read = checked(readAuthResult, (result) => success(envelope, result), failure);
+    read(parsed(envelope.Data));
+  };
+}
 
 /** Registers a new player. */
 export function register(
@@ -12,7 +44,7 @@ export function register(
   profileName: string,
   emailAddress: string,
   password: string,
-  success: (envelope: ApiEnvelope) => void,
+  success: AuthReply,
   failure: Failure,
 ): void {
   envelopeCall(
@@ -27,7 +59,7 @@ export function register(
         ["profileName", profileName],
       ],
     },
-    success,
+    withAuthResult(success, failure),
     failure,
   );
 }
@@ -36,7 +68,7 @@ export function register(
 export function signIn(
   emailAddress: string,
   password: string,
-  success: (envelope: ApiEnvelope) => void,
+  success: AuthReply,
   failure: Failure,
 ): void {
   envelopeCall(
@@ -48,7 +80,7 @@ export function signIn(
         ["password", password],
       ],
     },
-    success,
+    withAuthResult(success, failure),
     failure,
   );
 }

@@ -12,6 +12,14 @@ import type {
 } from "../core/records";
 import { payloadCall, type Failure, type JsonCall } from "./frame";
 import { encodeTyped, writeCoordinate, writeId } from "./values";
+import { readCall } from "./checked-call";
+import {
+  readAccusationHistory,
+  readAccuseResult,
+  readGameDetail,
+  readGames,
+  readGeoMatch,
+} from "./readers";
 
 function get(name: string, path: (token: string) => string, payloadRead = true): JsonCall {
   return { name: `game.${name}`, method: "GET", path, payloadRead };
@@ -24,9 +32,10 @@ function given(text: string | null | undefined): text is string {
 
 /** Fetches one game whole (`GameDetail`). */
 export function fetch(id: Id, success: (detail: GameDetail) => void, failure: Failure): void {
-  payloadCall(
+  readCall(
     get("fetch", (token) => `api/${token}/game/${writeId(id)}`),
     "payload",
+    readGameDetail,
     success,
     failure,
   );
@@ -48,9 +57,10 @@ export function join(
 
 /** The games the player is enrolled in. */
 export function fetchEnrolled(success: (games: Game[]) => void, failure: Failure): void {
-  payloadCall(
+  readCall(
     get("fetchEnrolled", (token) => `api/${token}/games`),
     "payload",
+    readGames,
     success,
     failure,
   );
@@ -67,7 +77,7 @@ export function fetchGeoLocation(
   const path = (token: string): string =>
     `api/${token}/game/${writeId(gameId)}/geocoord/` +
     `${writeCoordinate(latitude)},${writeCoordinate(longitude)}`;
-  payloadCall(get("fetchGeoLocation", path), "payload", success, failure);
+  readCall(get("fetchGeoLocation", path), "payload", readGeoMatch, success, failure);
 }
 
 function history(name: string, element: "location" | "actor" | "weapon") {
@@ -79,7 +89,7 @@ function history(name: string, element: "location" | "actor" | "weapon") {
   ): void => {
     const path = (token: string): string =>
       `api/${token}/game/${writeId(gameId)}/${element}/${writeId(id)}`;
-    payloadCall(get(name, path), "payload", success, failure);
+    readCall(get(name, path), "payload", readAccusationHistory, success, failure);
   };
 }
 
@@ -112,5 +122,5 @@ export function accuse(
     values.push(writeCoordinate(latitude), writeCoordinate(longitude));
     return `api/${token}/game/${writeId(gameId)}/accuse/${values.join(",")}`;
   };
-  payloadCall(get("accuse", path), "refusal", success, failure);
+  readCall(get("accuse", path), "refusal", readAccuseResult, success, failure);
 }

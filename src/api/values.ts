@@ -51,3 +51,18 @@ export function encodeTyped(text: string): string {
   }
   return encoded;
 }
+
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/** The text with each lone surrogate (half of a pair, alone) replaced by U+FFFD. */
+export function wellFormed(text: string): string {
+  return text.replace(SURROGATES, (unit) => (unit.length === 2 ? unit : "\uFFFD"));
+}
+
+/**
+ * A text from elsewhere as one address segment: percent-encoded so that it
+ * stays one segment, a lone surrogate as U+FFFD so that encoding never throws.
+ */
+export function encodeSegment(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}

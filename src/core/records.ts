@@ -1,7 +1,9 @@
 /**
  * The game server's records, with the server's field names. Records are plain
- * parsed JSON: a field may be absent or null (read it with api/read.ts), and a
- * record may carry more fields than listed, which the client keeps untouched.
+ * parsed JSON: a field may be absent or null, and a record may carry more
+ * fields than listed, which the client keeps untouched. Replies reach the
+ * screens through their readers (api/readers.ts), which give absent or null list
+ * fields as empty lists; a stored game is read with api/read.ts.
  * View fields that screens add before rendering are typed with the screens.
  */
 
@@ -41,8 +43,8 @@ export interface Location {
   Id: Id;
   Name: string;
   AssetId?: AssetId;
-  Latitude?: number;
-  Longitude?: number;
+  Latitude?: number | null;
+  Longitude?: number | null;
   IsEliminated?: boolean | null;
   LocationText?: string | null;
   CouponText?: string | null;

@@ -7,17 +7,6 @@ import { showGameBoard } from "../shell/pages";
 /** Popup of a sign-in or registration whose call failed. */
 export const AUTH_FAILED_TEXT = "There was a problem authenticating your account";
 
-/** The `AuthResult` in a successful envelope, or null when `Data` does not hold one. */
-export function authResultOf(envelope: ApiEnvelope): AuthResult | null {
-  try {
-    const result = JSON.parse(envelope.Data ?? "") as Partial<AuthResult> | null;
-    if (!result || typeof result.Token !== "string" || !result.Token || !result.User) return null;
-    return result as AuthResult;
-  } catch {
-    return null;
-  }
-}
-
 function emptyStage(): void {
   for (const id of ["content-container1", "content-container2"]) {
     const container = document.getElementById(id);
@@ -29,15 +18,9 @@ function emptyStage(): void {
  * A refusal shows the server's words (the fields keep what was typed); a
  * success stores the player and shows the game board.
  */
-export function handleAuthReply(envelope: ApiEnvelope): void {
-  if (envelope.Success !== true) {
-    showPopup(envelope.Message ?? "");
-    return;
-  }
-  const result = authResultOf(envelope);
-  if (!result) {
-    // A success that carries no player and token cannot sign anybody in.
-    showPopup(AUTH_FAILED_TEXT);
+export function handleAuthReply(envelope: ApiEnvelope, result: AuthResult | null): void {
+  if (envelope.Success !== true || result === null) {
+    showPopup(typeof envelope.Message === "string" ? envelope.Message : "");
     return;
   }
   emptyStage();

@@ -1,5 +1,4 @@
 import { api } from "../../api";
-import { listOf } from "../../api/read";
 import type { Location } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { geolocation } from "../../core/geolocation";
@@ -48,7 +47,7 @@ export function displayPanel_MyLocationAdd(): void {
         (reply: Location[]) => {
           hidePageLoadingMsg();
           state.displayPanel_MyLocationEdit_Entity = newLocation(latitude, longitude);
-          const linkable = listOf(reply);
+          const linkable = reply;
           if (linkable.length === 0) {
             displayPanel_MyLocationEdit(0);
             return;

@@ -1,6 +1,5 @@
 import { api } from "../../api";
-import { numberOf } from "../../api/read";
-import type { Location, Saved } from "../../core/records";
+import type { Saved } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { geolocation } from "../../core/geolocation";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
@@ -161,8 +160,8 @@ export function displayPanel_MyLocationEdit_Update(): void {
     entity.LocationText,
     Number(entity.Latitude),
     Number(entity.Longitude),
-    (saved: Location & Saved) => {
-      const savedId = numberOf(saved?.Id);
+    (saved: Saved) => {
+      const savedId = saved.Id;
       // A retry after a failed picture attach must change this record, not create another.
       if (savedId > 0) entity.Id = savedId;
       if (!entity.PostProcessPhoto) {

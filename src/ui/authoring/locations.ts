@@ -1,5 +1,4 @@
 import { api } from "../../api";
-import { listOf } from "../../api/read";
 import type { OwnLocations } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
@@ -25,8 +24,8 @@ export function displayPanel_MyLocations(): void {
   showPageLoadingMsg("Loading your locations...");
   api.application.fetchMyLocations((own: OwnLocations) => {
     hidePageLoadingMsg();
-    const privateLocations = listOf(own?.PrivateLocations);
-    const linked = listOf(own?.LinkedLocations);
+    const privateLocations = own.PrivateLocations ?? [];
+    const linked = own.LinkedLocations ?? [];
     state.privateLocations = privateLocations;
     renderTemplate(
       "template-mylocations",

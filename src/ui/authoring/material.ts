@@ -4,7 +4,6 @@
  * and deleted. `MaterialKind` holds what differs between the two; the screen
  * steps below are shared.
  */
-import { listOf, numberOf } from "../../api/read";
 import type { AssetId, Id, Saved } from "../../core/records";
 import type { Failure } from "../../api/frame";
 import { checkForConnection } from "../../core/connectivity";
@@ -58,7 +57,7 @@ export function showMaterialList<T extends MaterialEntry>(kind: MaterialKind<T>)
   showPageLoadingMsg(kind.listLoadingText);
   kind.fetch((reply) => {
     hidePageLoadingMsg();
-    const list = listOf<T>(reply);
+    const list = reply;
     kind.kept.list = list;
     renderTemplate(
       kind.listTemplate,
@@ -127,7 +126,7 @@ export function saveMaterial<T extends MaterialEntry>(kind: MaterialKind<T>): vo
   kind.save(
     entity,
     (saved) => {
-      const savedId = numberOf(saved?.Id);
+      const savedId = saved.Id;
       // A retry after a failed picture attach must change this entry, not create another.
       if (savedId > 0) entity.Id = savedId;
       if (!entity.PostProcessPhoto) {

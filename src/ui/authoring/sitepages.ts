@@ -3,10 +3,11 @@
  * browser. The sign-in token travels in them because these pages require it;
  * it is encoded so it can never change the address's shape.
  */
+import { encodeSegment } from "../../api/values";
 
 /** The registered location page of an own location. */
 export function registeredLocationPage(siteUrl: string, token: string, locationId: number): string {
-  return `${siteUrl}registered/${encodeURIComponent(token)}/location/${locationId}`;
+  return `${siteUrl}registered/${encodeSegment(token)}/location/${locationId}`;
 }
 
 /**
@@ -24,5 +25,5 @@ export function promotionLandingPage(
   const page = outcome.attachedPicture
     ? "landing/promote-location"
     : "landing/promotelocation.html";
-  return `${siteUrl}${page}?t=${encodeURIComponent(token)}&id=${savedId}`;
+  return `${siteUrl}${page}?t=${encodeSegment(token)}&id=${savedId}`;
 }

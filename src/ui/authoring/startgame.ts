@@ -1,6 +1,5 @@
 import { api } from "../../api";
-import { listOf, numberOf } from "../../api/read";
-import type { Game, GameAssets, Saved } from "../../core/records";
+import type { GameAssets, Saved } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
 import { joinGame } from "../board/gameload";
@@ -41,9 +40,9 @@ export function displayPanel_StartPrivateGame(): void {
   markNavEntry("nav-startprivgame");
   hideFooter();
   api.application.fetchGameAssets((assets: GameAssets) => {
-    const locations = listOf(assets?.Locations);
-    const suspects = listOf(assets?.Actors);
-    const weapons = listOf(assets?.Weapons);
+    const locations = assets.Locations ?? [];
+    const suspects = assets.Actors ?? [];
+    const weapons = assets.Weapons ?? [];
     renderTemplate(
       "template-startprivategame",
       {
@@ -136,9 +135,9 @@ export function displayPanel_StartPrivateGame_Create(): void {
       values.suspects,
       values.weaponCount,
       values.weapons,
-      (game: Game & Saved) => {
+      (game: Saved) => {
         hidePageLoadingMsg();
-        joinGame(numberOf(game?.Id), joinPassword(values));
+        joinGame(game.Id, joinPassword(values));
       },
       showGeneralError,
     );

@@ -14,8 +14,8 @@ import { loadGame } from "./gameload";
 export function displayPanel_FirstStart(): void {
   hideFooter();
   markNavEntry(null);
-  api.game.fetchEnrolled((games: Game[] | null | undefined) => {
-    const running = (games ?? []).filter((game) => game.StatusId === 1);
+  api.game.fetchEnrolled((games: Game[]) => {
+    const running = games.filter((game) => game.StatusId === 1);
     const only = running.length === 1 ? running[0] : undefined;
     if (only) loadGame(only.Id);
     else if (running.length > 1) displayPanel_MyGames();

@@ -43,10 +43,10 @@ function beat(): void {
 }
 
 /** Handles a status reply whenever it arrives, also after the heartbeat was stopped. */
-function onStatus(status: GameStatus | null | undefined, sentId: number): void {
-  const pushed = status?.Message;
-  if (pushed) showMessage(pushed.AssetId ?? 0, pushed.Message ?? "");
-  if (status?.IsActive === true) return;
+function onStatus(status: GameStatus, sentId: number): void {
+  const pushed = status.Message;
+  if (pushed) showMessage(pushed.AssetId ?? 0, pushed.Message);
+  if (status.IsActive === true) return;
   // A reply about a game that is no longer the active one (the player solved it,
   // closed it or loaded another meanwhile) must not end the game now in play.
   const currentId = getActiveGame()?.Id ?? 0;

@@ -50,10 +50,6 @@ function showViewedGameInfo(id: number, source: GameInfoSource): void {
   api.game.fetch(
     id,
     (detail: GameDetail) => {
-      if (!detail?.Game) {
-        showGeneralError();
-        return;
-      }
       const game = addGameDisplayValues(detail.Game);
       lobbyState.displayPanel_GameInfo_ViewGame = game;
       renderGameInfo(buildViewedGameInfoViewData(game, detail, source), VIEWED_GAMEINFO_POSITION);

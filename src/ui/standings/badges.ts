@@ -1,4 +1,5 @@
 import { settings } from "../../core/settings";
+import { encodeSegment } from "../../api/values";
 
 /** The badge codes whose pictures are installed with the app, under "img/Badges/". */
 export const localAssetIdCeilingForBadges: readonly string[] = [
@@ -31,5 +32,5 @@ export const localAssetIdCeilingForBadges: readonly string[] = [
 export function fetchImageUrlForBadge(code: string): string {
   if (localAssetIdCeilingForBadges.includes(code)) return `img/Badges/${code}.png`;
   // The code comes from the server; encoded it stays one path segment.
-  return `${settings.server}assets/${settings.ApplicationId}/badges/${encodeURIComponent(code)}.png`;
+  return `${settings.server}assets/${settings.ApplicationId}/badges/${encodeSegment(code)}.png`;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiEnvelope } from "../../../src/core/records";
+import type { AuthReply } from "../../../src/api/authentication";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 
 type Call = {
@@ -11,23 +12,31 @@ type Call = {
 const calls: Call[] = [];
 /** Told of each server call as it is made (a test notes the state it is made in). */
 let onCall: ((op: string) => void) | null = null;
-function record(op: string) {
+type Reading = (success: AuthReply, failure: () => void) => (envelope: ApiEnvelope) => void;
+/** Records a call; `read` is the call's own reading of the envelope, when it has one. */
+function record(op: string, read?: Reading) {
   return (...args: unknown[]) => {
     const failure = args.pop() as () => void;
-    const success = args.pop() as (envelope: ApiEnvelope) => void;
+    const given = args.pop() as AuthReply;
+    const success = read ? read(given, failure) : (envelope: ApiEnvelope) => given(envelope, null);
     calls.push({ op, args, success, failure });
     onCall?.(op);
   };
 }
-vi.mock("../../../src/api", () => ({
-  api: {
-    authentication: {
-      signIn: record("signIn"),
-      register: record("register"),
-      signOut: record("signOut"),
+vi.mock("../../../src/api", async () => {
+  const { withAuthResult } = await vi.importActual<
+    typeof import("../../../src/api/authentication")
+  >("../../../src/api/authentication");
+  return {
+    api: {
+      authentication: {
+        signIn: record("signIn", withAuthResult),
+        register: record("register", withAuthResult),
+        signOut: record("signOut"),
+      },
     },
-  },
-}));
+  };
+});
 vi.mock("../../../src/ui/board/heartbeat", () => ({
   startHeartBeat: vi.fn(),
   stopHeartBeat: vi.fn(),

@@ -44,7 +44,14 @@ const calls: Record<Kind, Call> = {
   envelope: (s, f) => api.authentication.signIn("ann@example.com", "pw", s, f),
 };
 
-const DATA = '{"Id":7}';
+// A payload that fits the record of each call in the table above.
+const PAYLOAD = {
+  Game: { Id: 7 },
+  AccusationReturn: { LocationId: 2, ActorId: 3, WeaponId: 4 },
+  User: { Id: 7 },
+  Token: "tok-new",
+};
+const DATA = JSON.stringify(PAYLOAD);
 const TRUE: ApiEnvelope = { Success: true, Data: DATA, Message: "" };
 // Data that would throw if anything tried to parse it.
 const FALSE: ApiEnvelope = {
@@ -102,8 +109,8 @@ describe("reply handling kinds", () => {
         if (name !== "Success true") return;
         const args = h.calls[0]!.args;
         if (kind === "acknowledge") expect(args).toEqual([]);
-        else if (kind === "envelope") expect(args).toEqual([TRUE]);
-        else expect(args).toEqual([{ Id: 7 }]);
+        else if (kind === "envelope") expect(args).toEqual([TRUE, PAYLOAD]);
+        else expect(args[0]).toMatchObject(PAYLOAD);
       });
     });
   }
@@ -112,7 +119,7 @@ describe("reply handling kinds", () => {
     const h = handlers();
     calls.envelope(h.success, h.failure);
     server.last().replyJsonp(FALSE);
-    expect(h.calls).toEqual([{ handler: "success", args: [FALSE] }]);
+    expect(h.calls).toEqual([{ handler: "success", args: [FALSE, null] }]);
   });
 
   it("a reply after the time-out is dropped and the request is aborted", () => {

@@ -108,9 +108,9 @@ describe("game information", () => {
 
   it("a failed fetch shows the general failure popup and renders nothing", () => {
     displayPanel_GameInfo(9);
+    // A reply without a game fails in the call's reader (tests/unit/api/replies.test.ts).
     calls.fetch?.[0]?.failure();
-    calls.fetch?.[0]?.success(null);
-    expect(showGeneralError).toHaveBeenCalledTimes(2);
+    expect(showGeneralError).toHaveBeenCalledTimes(1);
     expect(renderTemplate).not.toHaveBeenCalled();
   });
 

@@ -28,9 +28,12 @@ describe("badge picture address", () => {
     [" B1", server("%20B1")],
     ["D2", server("D2")],
     ["", server("")],
+    ["B\uD800", server("B%EF%BF%BD")],
+    ["\uDC00L1", server("%EF%BF%BDL1")],
+    ["\uD83D\uDD0E", server("%F0%9F%94%8E")],
   ];
   for (const [code, address] of cases) {
-    it(`"${code}" maps to ${address}`, () => {
+    it(`${JSON.stringify(code)} maps to ${address}`, () => {
       expect(fetchImageUrlForBadge(code)).toBe(address);
     });
   }

@@ -2,40 +2,9 @@
  * Authentication calls: JSONP GETs whose whole reply envelope goes to the
  * success handler, whatever `Success` says. Values go out exactly as given.
  */
-import type { ApiEnvelope, AuthResult } from "../core/records";
+import type { ApiEnvelope } from "../core/records";
 import { envelopeCall, type Failure } from "./frame";
-import { readAuthResult } from "./readers";
-import { checked } from "./shape";
-
-/**
- * A sign-in or registration reply: the envelope, with its `AuthResult` read
- * from `Data` when `Success` is true (null otherwise).
- */
-export type AuthReply = (envelope: ApiEnvelope, result: AuthResult | null) => void;
-
-function parsed(data: unknown): unknown {
-  if (typeof data !== "string") return undefined;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The envelope handler of sign-in and registration: a successful envelope
- * without a player and token is a failed reply.
- */
-export function withAuthResult(
-  success: AuthReply,
-  failure: Failure,
-): (envelope: ApiEnvelope) => void {
-  return (envelope) => {
-    if (envelope.Success !== true) return success(envelope, null);
-    const read = checked(readAuthResult, (result) => success(envelope, result), failure);
-    read(parsed(envelope.Data));
-  };
-}
+import { withAuthResult, type AuthReply } from "./auth-reply";
 
 /** Registers a new player. */
 export function register(

@@ -31,6 +31,7 @@ import {
   assetId,
   count,
   degrees,
+  droppedIfMisfit,
   filledText,
   flag,
   id,
@@ -142,11 +143,13 @@ const readAccusationReturn = record<AccusationReturn>({
 
 export const readAccuseResult = record<AccuseResult>({
   AccusationReturn: readAccusationReturn,
-  AccusationMessage: maybe(readServerMessage),
+  // The verdict is counted at the server whatever its story message holds.
+  AccusationMessage: droppedIfMisfit(readServerMessage),
 });
 
 export const readGameStatus = record<GameStatus>({
-  Message: maybe(readServerMessage),
+  // Whether the game still runs matters more than a story message that does not fit.
+  Message: droppedIfMisfit(readServerMessage),
   IsActive: optionalFlag,
 });
 

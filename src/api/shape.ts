@@ -60,6 +60,22 @@ export function maybe<T>(read: Reader<T>): Reader<T | null | undefined> {
   return (value) => (absent(value) ? (value as null | undefined) : read(value));
 }
 
+/**
+ * A part of a reply that the reply stands without: absent or null it stays
+ * so, one that does not fit reads as null, and the rest of the reply counts.
+ */
+export function droppedIfMisfit<T>(read: Reader<T>): Reader<T | null | undefined> {
+  return (value) => {
+    if (absent(value)) return value;
+    try {
+      return read(value);
+    } catch (error) {
+      if (error === MISFIT) return null;
+      throw error;
+    }
+  };
+}
+
 /** A list that must be there; its `null` items are left out. */
 export function list<T>(item: Reader<T>): Reader<T[]> {
   return (value) => {

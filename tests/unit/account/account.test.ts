@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiEnvelope } from "../../../src/core/records";
-import type { AuthReply } from "../../../src/api/authentication";
+import type { AuthReply } from "../../../src/api/auth-reply";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 
 type Call = {
@@ -25,8 +25,8 @@ function record(op: string, read?: Reading) {
 }
 vi.mock("../../../src/api", async () => {
   const { withAuthResult } = await vi.importActual<
-    typeof import("../../../src/api/authentication")
-  >("../../../src/api/authentication");
+    typeof import("../../../src/api/auth-reply")
+  >("../../../src/api/auth-reply");
   return {
     api: {
       authentication: {

@@ -89,19 +89,7 @@ describe("a payload that is not its record is a failed reply", () => {
     ["fetchStatus: a text", status, "active", "nothing"],
     ["fetchStatus: a list", status, [{ IsActive: true }], "nothing"],
     ["fetchStatus: IsActive a text", status, { IsActive: "false" }, "nothing"],
-    [
-      "fetchStatus: a message text that is a record",
-      status,
-      { IsActive: true, Message: { AssetId: 1, Message: {} } },
-      "nothing",
-    ],
     ["accuse: no verdict", accuse, { AccusationMessage: null }, "failure"],
-    [
-      "accuse: a message text that is a number",
-      accuse,
-      { AccusationReturn: VERDICT, AccusationMessage: { AssetId: 0, Message: 5 } },
-      "failure",
-    ],
     [
       "accuse: a verdict id missing",
       accuse,
@@ -193,6 +181,18 @@ describe("a payload that fits reaches the screen as its record", () => {
       status,
       { IsActive: true, Message: { AssetId: 1000, Message: "<b>Boo</b>" } },
       { IsActive: true, Message: { AssetId: 1000, Message: "<b>Boo</b>" } },
+    ],
+    [
+      "fetchStatus: a story message whose text is a record is dropped, the status counts",
+      status,
+      { IsActive: false, Message: { AssetId: 1, Message: {} } },
+      { IsActive: false, Message: null },
+    ],
+    [
+      "accuse: a story message whose text is a number is dropped, the verdict counts",
+      accuse,
+      { AccusationReturn: VERDICT, AccusationMessage: { AssetId: 0, Message: 5 } },
+      { AccusationReturn: VERDICT, AccusationMessage: null },
     ],
     [
       "accuse: a verdict not counted",

@@ -36,4 +36,3 @@ export function withAuthResult(
     read(parsed(envelope.Data));
   };
 }
-

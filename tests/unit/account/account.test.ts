@@ -24,9 +24,9 @@ function record(op: string, read?: Reading) {
   };
 }
 vi.mock("../../../src/api", async () => {
-  const { withAuthResult } = await vi.importActual<
-    typeof import("../../../src/api/auth-reply")
-  >("../../../src/api/auth-reply");
+  const { withAuthResult } = await vi.importActual<typeof import("../../../src/api/auth-reply")>(
+    "../../../src/api/auth-reply",
+  );
   return {
     api: {
       authentication: {

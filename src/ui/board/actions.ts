@@ -1,4 +1,4 @@
-import type { ActionTable } from "../actions";
+import type { ActionTable } from "../shell/delegate";
 import { joinGame, loadGame } from "./gameload";
 
 /**

@@ -1,5 +1,5 @@
 import { displayPanel_FirstStart } from "./firststart";
-import { initalizeStage, initializeUserInterface } from "./start";
+import { initalizeStage } from "./start";
 import { joinGame, loadGame, setActiveGame } from "./gameload";
 import { startHeartBeat, stopHeartBeat } from "./heartbeat";
 import { boardState } from "./state";
@@ -9,7 +9,6 @@ import { boardState } from "./state";
  * getters (so the live value shows in the console).
  */
 export const family = {
-  initializeUserInterface,
   initalizeStage,
   displayPanel_FirstStart,
   setActiveGame,

@@ -1,19 +1,9 @@
 import { sanitizeMarkup } from "../../core/markup";
-import { settings } from "../../core/settings";
-import { audioFX } from "../../core/sound";
-import {
-  isGameLoaded,
-  isUserAuthenticated,
-  setLocationWarning,
-  showLocationWarning,
-} from "../../core/stores";
-import { initializeAds } from "../shell/ads";
-import { initializeUserInterfaceEvents } from "../shell/events";
+import { isGameLoaded, setLocationWarning, showLocationWarning } from "../../core/stores";
 import { hideFooter, showFooter } from "../shell/footer";
 import { sizePolaroidTiles } from "../shell/adjusters";
 import { activateGamePanel, closeNavPanel, disableGamePanel } from "../shell/nav";
 import { showMessage } from "../shell/overlays";
-import { changePage, initializePagePositions, showGameBoard } from "../shell/pages";
 import { displayPanel_GameInfo } from "../lobby/gameinfo";
 import { displayPanel_FirstStart } from "./firststart";
 import { startHeartBeat } from "./heartbeat";
@@ -25,57 +15,36 @@ export const STAGE_SIZING_DELAY = 200;
 export const LOCATION_WARNING_DELAY = 1000;
 
 /**
- * The one-time start of the user interface on device ready: pages, wiring,
- * ads (free edition), then the board for a stored sign-in or the sign-in page.
- */
-export function initializeUserInterface(): void {
-  initializePagePositions();
-  initializeUserInterfaceEvents();
-  if (settings.ISFREE) initializeAds();
-  else hideSupportEntry();
-  if (isUserAuthenticated()) {
-    showGameBoard();
-  } else {
-    audioFX.splash();
-    changePage("signin");
-  }
-}
-
-/** The paid edition has no "Support Freeware" entry: its link and list row go. */
-function hideSupportEntry(): void {
-  const entry = document.getElementById("nav-support");
-  if (!entry) return;
-  entry.hidden = true;
-  const row = entry.closest("li");
-  if (row) row.hidden = true;
-}
-
-/**
  * The board start, run every time the game page is shown: sizes the stage,
  * restarts the heartbeat and shows the loaded game or the first-start decision.
  */
 export function initalizeStage(): void {
   closeNavPanel();
-  let loaded = false;
   setTimeout(() => {
-    sizeStage();
-    startHeartBeat();
-    loaded = isGameLoaded();
-    if (loaded) {
-      showFooter();
-      activateGamePanel();
-      // The sanitizer's first use is its slowest (it sets itself up): done
-      // here, the game information's description does not pay for it.
-      sanitizeMarkup("<p></p>");
-    } else {
-      hideFooter();
-      disableGamePanel();
-    }
+    const loaded = prepareBoard();
+    // The first screen is rendered in a task of its own, right after this one:
+    // together with the stage sizing, a long game's information would hold
+    // the page too long.
+    setTimeout(() => showFirstScreen(loaded), 0);
   }, STAGE_SIZING_DELAY);
-  // The first screen is rendered in a task of its own, right after the one
-  // above (timers of equal delay run in the order they were set): together
-  // with the stage sizing, a long game's information would hold the page too long.
-  setTimeout(() => showFirstScreen(loaded), STAGE_SIZING_DELAY);
+}
+
+/** Sizes the stage, restarts the heartbeat and sets the footer and panel for a loaded game or none. */
+function prepareBoard(): boolean {
+  sizeStage();
+  startHeartBeat();
+  const loaded = isGameLoaded();
+  if (loaded) {
+    showFooter();
+    activateGamePanel();
+    // The sanitizer's first use is its slowest (it sets itself up): done
+    // here, the game information's description does not pay for it.
+    sanitizeMarkup("<p></p>");
+  } else {
+    hideFooter();
+    disableGamePanel();
+  }
+  return loaded;
 }
 
 /** The loaded game's information, or the first-start decision; then the one-time warning. */

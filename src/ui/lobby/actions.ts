@@ -1,4 +1,4 @@
-import type { ActionTable } from "../actions";
+import type { ActionTable } from "../shell/delegate";
 import { displayPanel_FindLocalGames } from "./findgames";
 import { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame } from "./gameinfo";
 import type { GameInfoSource } from "./gameview";

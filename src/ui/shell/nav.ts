@@ -98,6 +98,15 @@ export function markNavEntry(entryId: string | null): void {
   byId(entryId).closest("li")?.classList.add("selected");
 }
 
+/** The paid edition has no "Support Freeware" entry: its link and list row go. */
+export function hideSupportEntry(): void {
+  const entry = document.getElementById("nav-support");
+  if (!entry) return;
+  entry.hidden = true;
+  const row = entry.closest("li");
+  if (row) row.hidden = true;
+}
+
 /** A scroll of the entry list: entries ignore touches for the next 1000 ms. */
 export function noteNavScroll(): void {
   state.navPanelScrollTime = Date.now();

@@ -5,6 +5,7 @@
 import { audioFX } from "../../core/sound";
 import { settings } from "../../core/settings";
 import { byId, maybeById, place } from "./dom";
+import { hideSupportEntry } from "./nav";
 import { dropFooter } from "./footer";
 import { shellState as state } from "./state";
 import { clearTemplates } from "./stage";
@@ -132,12 +133,5 @@ export function initializePagePositions(): void {
     place(page, { width: w, height: h, top: offset, left: 0 });
     page.hidden = true;
   }
-  if (!settings.ISFREE) hidePaidEditionEntries();
-}
-
-/** The paid edition has no "Support Freeware" entry. */
-function hidePaidEditionEntries(): void {
-  const support = maybeById("nav-support");
-  const row = support?.closest("li");
-  if (row) row.hidden = true;
+  if (!settings.ISFREE) hideSupportEntry();
 }

@@ -1,4 +1,4 @@
-import type { ActionTable } from "../actions";
+import type { ActionTable } from "../shell/delegate";
 import { readBackSource, readBackTarget } from "./backtarget";
 import { displayPanel_Leaderboards } from "./leaderboards";
 import { displayPanel_MyProfile, displayPanel_Profile, displayPanel_Profile_Back } from "./profile";

@@ -31,13 +31,14 @@ vi.mock("../../../src/api", () => ({
 vi.mock("../../../src/ui/board/heartbeat", () => ({
   startHeartBeat: vi.fn(),
   stopHeartBeat: vi.fn(),
+  pauseHeartBeatUnderOverlays: vi.fn(),
 }));
 vi.mock("../../../src/ui/board/start", () => ({ initalizeStage: vi.fn() }));
 
 const { authenticate } = await import("../../../src/ui/account/signin");
 const { register } = await import("../../../src/ui/account/register");
 const { signout } = await import("../../../src/ui/account/signout");
-const { initializeUserInterfaceEvents } = await import("../../../src/ui/shell/events");
+const { initializeUserInterfaceEvents } = await import("../../../src/ui/wiring");
 const { initializePagePositions, changePage, PAGE_SHOW_EVENT } =
   await import("../../../src/ui/shell/pages");
 const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");

@@ -7,11 +7,15 @@ vi.mock("../../../src/api", () => ({
 }));
 vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
 
-const { startHeartBeat, stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
+const { pauseHeartBeatUnderOverlays, startHeartBeat, stopHeartBeat } =
+  await import("../../../src/ui/board/heartbeat");
 const { showMessage, closeMessage, showCoupon, closeCoupon } =
   await import("../../../src/ui/shell/overlays");
 
+let unsubscribe = (): void => {};
+
 beforeEach(() => {
+  unsubscribe = pauseHeartBeatUnderOverlays();
   vi.useFakeTimers();
   installFakePlatform();
   statusCalls.length = 0;
@@ -21,6 +25,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  unsubscribe();
   stopHeartBeat();
   vi.useRealTimers();
 });

@@ -4,6 +4,7 @@ import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 vi.mock("../../../src/ui/board/heartbeat", () => ({
   startHeartBeat: vi.fn(),
   stopHeartBeat: vi.fn(),
+  pauseHeartBeatUnderOverlays: vi.fn(),
 }));
 vi.mock("../../../src/ui/board/start", () => ({ initalizeStage: vi.fn() }));
 vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
@@ -31,7 +32,7 @@ vi.mock("../../../src/ui/standings/leaderboards", () => ({
   },
 }));
 
-const { initializeUserInterfaceEvents } = await import("../../../src/ui/shell/events");
+const { initializeUserInterfaceEvents } = await import("../../../src/ui/wiring");
 const { initializePagePositions, changePage, showGameBoard, PAGE_SHOW_EVENT } =
   await import("../../../src/ui/shell/pages");
 const nav = await import("../../../src/ui/shell/nav");

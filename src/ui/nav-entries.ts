@@ -1,28 +1,27 @@
 /**
- * What each navigation panel entry does when a touch on it ends, in order.
- * Screens of other families are reached through their own modules.
+ * What each navigation panel entry does when a touch on it ends, in order:
+ * the screens the panel opens, named here above the screen families.
  */
-import { platform } from "../../platform";
-import { settings } from "../../core/settings";
-import { signout } from "../account/signout";
-import { displayPanel_Accuse } from "../accuse/accuse";
-import { authoringState } from "../authoring/state";
-import { displayPanel_MyLocations } from "../authoring/locations";
-import { displayPanel_StartPrivateGame } from "../authoring/startgame";
-import { displayPanel_MySuspects } from "../authoring/suspects";
-import { displayPanel_MyWeapons } from "../authoring/weapons";
-import { displayPanel_Locations } from "../casefile/locations";
-import { displayPanel_Suspects } from "../casefile/suspects";
-import { displayPanel_Weapons } from "../casefile/weapons";
-import { displayPanel_FindLocalGames } from "../lobby/findgames";
-import { displayPanel_GameInfo } from "../lobby/gameinfo";
-import { displayPanel_MyGames } from "../lobby/mygames";
-import { displayPanel_Leaderboards } from "../standings/leaderboards";
-import { displayPanel_MyProfile } from "../standings/profile";
-import { markTab, type FooterButton } from "./footer";
-import { runScreen } from "./guard";
-import { closeNavPanel, markNavEntry } from "./nav";
-import { showMessage } from "./overlays";
+import { signout } from "./account/signout";
+import { displayPanel_Accuse } from "./accuse/accuse";
+import { authoringState } from "./authoring/state";
+import { displayPanel_MyLocations } from "./authoring/locations";
+import { displayPanel_StartPrivateGame } from "./authoring/startgame";
+import { displayPanel_MySuspects } from "./authoring/suspects";
+import { displayPanel_MyWeapons } from "./authoring/weapons";
+import { displayPanel_Locations } from "./casefile/locations";
+import { displayPanel_Suspects } from "./casefile/suspects";
+import { displayPanel_Weapons } from "./casefile/weapons";
+import { displayPanel_FindLocalGames } from "./lobby/findgames";
+import { displayPanel_GameInfo } from "./lobby/gameinfo";
+import { displayPanel_MyGames } from "./lobby/mygames";
+import { displayPanel_Leaderboards } from "./standings/leaderboards";
+import { displayPanel_MyProfile } from "./standings/profile";
+import { markTab, type FooterButton } from "./shell/footer";
+import { runScreen } from "./shell/guard";
+import { closeNavPanel, markNavEntry } from "./shell/nav";
+import { openOnlineHelp } from "./shell/outside";
+import { showMessage } from "./shell/overlays";
 
 /** Asset id of the "Support Freeware" message picture. */
 const SUPPORT_ASSET = 5;
@@ -49,16 +48,6 @@ function caseFile(tab: FooterButton, open: () => void): () => void {
     markTab(tab);
     open();
   });
-}
-
-/** Opens the online help page outside the app, in the system web browser. */
-export function openOnlineHelp(): void {
-  platform().browser.open(settings.helpUrl);
-}
-
-/** The share sheet with the invitation and the share link. */
-export function shareApp(): void {
-  platform().share.share("Join me playing Gravenwick", null, null, settings.shareUrl);
 }
 
 /** Entry element id → its action. */

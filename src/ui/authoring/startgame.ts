@@ -3,7 +3,7 @@ import { listOf, numberOf } from "../../api/read";
 import type { Game, GameAssets, Saved } from "../../api/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
-import { joinGame } from "../board/gameload";
+import { joinGame } from "../board/game-load";
 import { growWithContent } from "../shell/adjusters";
 import { hideFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";

@@ -5,7 +5,7 @@ import { destroyActiveGame, getActiveGame } from "../../core/stores";
 import { hideFooter } from "../shell/footer";
 import { disableGamePanel } from "../shell/nav";
 import { onOverlayChange, showMessage } from "../shell/overlays";
-import { displayPanel_MyGames } from "../lobby/mygames";
+import { displayPanel_MyGames } from "../lobby/my-games";
 import { boardState } from "./state";
 
 /** Period of the status poll while the board is up. */

@@ -1,6 +1,6 @@
-import { displayPanel_FirstStart } from "./firststart";
+import { displayPanel_FirstStart } from "./first-start";
 import { initalizeStage } from "./start";
-import { joinGame, loadGame, setActiveGame } from "./gameload";
+import { joinGame, loadGame, setActiveGame } from "./game-load";
 import { startHeartBeat, stopHeartBeat } from "./heartbeat";
 import { boardState } from "./state";
 

@@ -4,8 +4,8 @@ import { hideFooter, showFooter } from "../shell/footer";
 import { sizePolaroidTiles } from "../shell/adjusters";
 import { activateGamePanel, closeNavPanel, disableGamePanel } from "../shell/nav";
 import { showMessage } from "../shell/overlays";
-import { displayPanel_GameInfo } from "../lobby/gameinfo";
-import { displayPanel_FirstStart } from "./firststart";
+import { displayPanel_GameInfo } from "../lobby/game-info";
+import { displayPanel_FirstStart } from "./first-start";
 import { startHeartBeat } from "./heartbeat";
 import { LOCATION_WARNING, LOCATION_WARNING_ASSET } from "./warning";
 

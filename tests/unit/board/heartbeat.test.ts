@@ -16,7 +16,7 @@ vi.mock("../../../src/api", () => ({
 vi.mock("../../../src/ui/shell/overlays", () => ({ showMessage: vi.fn() }));
 vi.mock("../../../src/ui/shell/footer", () => ({ hideFooter: vi.fn() }));
 vi.mock("../../../src/ui/shell/nav", () => ({ disableGamePanel: vi.fn() }));
-vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
+vi.mock("../../../src/ui/lobby/my-games", () => ({ displayPanel_MyGames: vi.fn() }));
 
 const { startHeartBeat, stopHeartBeat, SOLVED_ELSEWHERE } =
   await import("../../../src/ui/board/heartbeat");
@@ -24,7 +24,7 @@ const { boardState } = await import("../../../src/ui/board/state");
 const { showMessage } = await import("../../../src/ui/shell/overlays");
 const { hideFooter } = await import("../../../src/ui/shell/footer");
 const { disableGamePanel } = await import("../../../src/ui/shell/nav");
-const { displayPanel_MyGames } = await import("../../../src/ui/lobby/mygames");
+const { displayPanel_MyGames } = await import("../../../src/ui/lobby/my-games");
 const { storeActiveGame, isGameLoaded } = await import("../../../src/core/stores");
 
 let fake: FakePlatform;

@@ -5,7 +5,7 @@ const statusCalls: number[] = [];
 vi.mock("../../../src/api", () => ({
   api: { application: { fetchStatus: (gameId: number) => statusCalls.push(gameId) } },
 }));
-vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
+vi.mock("../../../src/ui/lobby/my-games", () => ({ displayPanel_MyGames: vi.fn() }));
 
 const { pauseHeartBeatUnderOverlays, startHeartBeat, stopHeartBeat } =
   await import("../../../src/ui/board/heartbeat");

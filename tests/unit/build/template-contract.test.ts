@@ -8,7 +8,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { actionTable } from "../../../src/ui/actions";
-import { readBackTarget } from "../../../src/ui/standings/backtarget";
+import { readBackTarget } from "../../../src/ui/standings/back-target";
 
 const root = join(import.meta.dirname, "../../..");
 const templatesDir = join(root, "www/templates");

@@ -7,7 +7,7 @@ vi.mock("../../../src/ui/board/heartbeat", () => ({
   pauseHeartBeatUnderOverlays: vi.fn(),
 }));
 vi.mock("../../../src/ui/board/start", () => ({ initalizeStage: vi.fn() }));
-vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
+vi.mock("../../../src/ui/lobby/my-games", () => ({ displayPanel_MyGames: vi.fn() }));
 vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
 vi.mock("../../../src/ui/authoring/locations", () => ({ displayPanel_MyLocations: vi.fn() }));
 // The other screens the entries open: each module keeps its other
@@ -16,7 +16,7 @@ const standIn = vi.hoisted(() => (screen: string) => async (original: () => Prom
   ...(await original()),
   [screen]: vi.fn(),
 }));
-vi.mock("../../../src/ui/lobby/gameinfo", standIn("displayPanel_GameInfo"));
+vi.mock("../../../src/ui/lobby/game-info", standIn("displayPanel_GameInfo"));
 vi.mock("../../../src/ui/casefile/locations", standIn("displayPanel_Locations"));
 vi.mock("../../../src/ui/casefile/weapons", standIn("displayPanel_Weapons"));
 vi.mock("../../../src/ui/accuse/accuse", standIn("displayPanel_Accuse"));
@@ -24,7 +24,7 @@ vi.mock("../../../src/ui/standings/profile", standIn("displayPanel_MyProfile"));
 vi.mock("../../../src/ui/authoring/startgame", standIn("displayPanel_StartPrivateGame"));
 vi.mock("../../../src/ui/authoring/suspects", standIn("displayPanel_MySuspects"));
 vi.mock("../../../src/ui/authoring/weapons", standIn("displayPanel_MyWeapons"));
-vi.mock("../../../src/ui/lobby/findgames", () => ({ displayPanel_FindLocalGames: vi.fn() }));
+vi.mock("../../../src/ui/lobby/find-games", () => ({ displayPanel_FindLocalGames: vi.fn() }));
 vi.mock("../../../src/ui/account/signout", () => ({ signout: vi.fn() }));
 vi.mock("../../../src/ui/standings/leaderboards", () => ({
   displayPanel_Leaderboards: () => {
@@ -40,17 +40,17 @@ const { showFooter, hideFooter, markTab } = await import("../../../src/ui/shell/
 const { shellState } = await import("../../../src/ui/shell/state");
 const { settings } = await import("../../../src/core/settings");
 const { authoringState } = await import("../../../src/ui/authoring/state");
-const { displayPanel_MyGames } = await import("../../../src/ui/lobby/mygames");
+const { displayPanel_MyGames } = await import("../../../src/ui/lobby/my-games");
 const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");
 const { displayPanel_MyLocations } = await import("../../../src/ui/authoring/locations");
 const { initalizeStage } = await import("../../../src/ui/board/start");
 const entryScreens = {
-  "nav-gameinfo": (await import("../../../src/ui/lobby/gameinfo")).displayPanel_GameInfo,
+  "nav-gameinfo": (await import("../../../src/ui/lobby/game-info")).displayPanel_GameInfo,
   "nav-suspects": displayPanel_Suspects,
   "nav-crimescenes": (await import("../../../src/ui/casefile/locations")).displayPanel_Locations,
   "nav-weapons": (await import("../../../src/ui/casefile/weapons")).displayPanel_Weapons,
   "nav-accuse": (await import("../../../src/ui/accuse/accuse")).displayPanel_Accuse,
-  "nav-joingame": (await import("../../../src/ui/lobby/findgames")).displayPanel_FindLocalGames,
+  "nav-joingame": (await import("../../../src/ui/lobby/find-games")).displayPanel_FindLocalGames,
   "nav-mygames": displayPanel_MyGames,
   "nav-myprofile": (await import("../../../src/ui/standings/profile")).displayPanel_MyProfile,
   "nav-startprivgame": (await import("../../../src/ui/authoring/startgame"))

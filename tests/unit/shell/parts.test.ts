@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Game } from "../../../src/api/records";
 import { gridScreen } from "../../../src/ui/casefile/grid";
-import { GAMEINFO_SCREEN } from "../../../src/ui/lobby/gamerows";
+import { GAMEINFO_SCREEN } from "../../../src/ui/lobby/game-info-rows";
 import {
   addGameDisplayValues,
   buildLoadedGameInfoViewData,
   buildViewedGameInfoViewData,
-} from "../../../src/ui/lobby/gameview";
+} from "../../../src/ui/lobby/game-info-view";
 import { RowPlacer, rowsOfPart, splitScreen, type LongScreen } from "../../../src/ui/shell/parts";
 import { lookUpTemplate } from "../../../src/ui/shell/templates";
 

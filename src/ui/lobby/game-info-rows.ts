@@ -6,7 +6,7 @@
  */
 import type { Lists, LongScreen } from "../shell/parts";
 import { renderInParts } from "../shell/parts";
-import type { GameInfoViewData, GameView } from "./gameview";
+import type { GameInfoViewData, GameView } from "./game-info-view";
 
 /** Crime scene, suspect and weapon rows the screen slides in with, in list order. */
 const FIRST_ROWS = 12;

@@ -10,10 +10,10 @@ import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
 import { confirmFirst, DELETE_TITLE, REMOVE_BUTTONS } from "./confirm";
 import { displayPanel_MyLocations } from "./locations";
-import { openSitePage } from "./openpage";
+import { openSitePage } from "./open-page";
 import { pickAndUpload } from "./photo";
 import { byId, fieldText, showHeaderPicture, showRows } from "./screen";
-import { promotionLandingPage, registeredLocationPage } from "./sitepages";
+import { promotionLandingPage, registeredLocationPage } from "./site-pages";
 import { authoringState as state, type EditedLocation } from "./state";
 import { initSwitch, isSwitchOn, onSwitchChange } from "./switch";
 

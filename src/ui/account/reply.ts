@@ -3,6 +3,7 @@ import { hidePageLoadingMsg, showPopup } from "../../core/loading";
 import { saveUserToken } from "../../core/stores";
 import type { ApiEnvelope, AuthResult } from "../../api/records";
 import { showGameBoard } from "../shell/pages";
+import { maybeById } from "../shell/dom";
 
 /** Popup of a sign-in or registration whose call failed. */
 export const AUTH_FAILED_TEXT = "There was a problem authenticating your account";
@@ -20,7 +21,7 @@ export function authResultOf(envelope: ApiEnvelope): AuthResult | null {
 
 function emptyStage(): void {
   for (const id of ["content-container1", "content-container2"]) {
-    const container = document.getElementById(id);
+    const container = maybeById(id);
     if (container) container.innerHTML = "";
   }
 }

@@ -12,10 +12,11 @@ import { confirmFirst, DELETE_TITLE, REMOVE_BUTTONS } from "./confirm";
 import { displayPanel_MyLocations } from "./locations";
 import { openSitePage } from "./open-page";
 import { pickAndUpload } from "./photo";
-import { byId, fieldText, showHeaderPicture, showRows } from "./screen";
+import { fieldText, showHeaderPicture, showRows } from "./screen";
 import { promotionLandingPage, registeredLocationPage } from "./site-pages";
 import { authoringState as state, type EditedLocation } from "./state";
 import { initSwitch, isSwitchOn, onSwitchChange } from "./switch";
+import { maybeById } from "../shell/dom";
 
 /** Stage position of the location editor. */
 export const MY_LOCATION_EDIT_POSITION = 30;
@@ -138,7 +139,7 @@ export function displayPanel_MyLocationEdit_UploadPhoto(useCamera: boolean): voi
 
 /** "Manage location promotions": the registered location page, while the promotion switch is on. */
 export function displayPanel_MyLocationEdit_ManagePromotion(locationId: number): void {
-  if (!isSwitchOn(byId(PROMOTED_SWITCH))) return;
+  if (!isSwitchOn(maybeById(PROMOTED_SWITCH))) return;
   openSitePage((siteUrl, token) => registeredLocationPage(siteUrl, token, locationId));
 }
 
@@ -152,7 +153,7 @@ export function displayPanel_MyLocationEdit_Update(): void {
   if (!entity) return;
   entity.Name = fieldText("mylocation-name");
   entity.LocationText = fieldText("mylocation-desc");
-  entity.IsPrivate = !isSwitchOn(byId(SHARED_SWITCH));
+  entity.IsPrivate = !isSwitchOn(maybeById(SHARED_SWITCH));
   showPageLoadingMsg("Updating HQ...");
   api.application.setMyLocations(
     entity.Id,
@@ -184,7 +185,7 @@ export function displayPanel_MyLocationEdit_Update(): void {
 
 function finishSave(savedId: number, attachedPicture: boolean): void {
   hidePageLoadingMsg();
-  const promotionOn = isSwitchOn(byId(PROMOTED_SWITCH));
+  const promotionOn = isSwitchOn(maybeById(PROMOTED_SWITCH));
   openSitePage((siteUrl, token) =>
     promotionLandingPage(siteUrl, token, savedId, { attachedPicture, promotionOn }),
   );

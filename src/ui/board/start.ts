@@ -8,6 +8,7 @@ import { displayPanel_GameInfo } from "../lobby/game-info";
 import { displayPanel_FirstStart } from "./first-start";
 import { startHeartBeat } from "./heartbeat";
 import { LOCATION_WARNING, LOCATION_WARNING_ASSET } from "./warning";
+import { maybeById } from "../shell/dom";
 
 /** Wait for the game page's layout before the stage is measured. */
 export const STAGE_SIZING_DELAY = 200;
@@ -56,21 +57,21 @@ function showFirstScreen(loaded: boolean): void {
 
 /** Gives the stage the content area's height and parks the footer just below it. */
 function sizeStage(): void {
-  const content = document.getElementById("view-content");
-  const page = document.getElementById("game");
+  const content = maybeById("view-content");
+  const page = maybeById("game");
   const height = content?.clientHeight || page?.clientHeight || 0;
   const width = content?.clientWidth || page?.clientWidth || 0;
   for (const id of ["view-content", "content-container1", "content-container2"]) {
-    const element = document.getElementById(id);
+    const element = maybeById(id);
     if (element) element.style.height = `${height}px`;
     if (element && id !== "view-content") sizePolaroidTiles(element, width);
   }
-  const footer = document.getElementById("view-footer");
+  const footer = maybeById("view-footer");
   if (footer) {
     footer.style.top = `${height}px`;
     footer.hidden = false;
   }
-  const first = document.getElementById("content-container1");
+  const first = maybeById("content-container1");
   if (first) first.hidden = false;
 }
 

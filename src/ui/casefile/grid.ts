@@ -6,8 +6,10 @@
  * same template.
  */
 import type { Game } from "../../api/records";
-import { adjustPolaroidDisplay, FOOTER, POLAROID_SIDE, tilesPerRow } from "../shell/adjusters";
+import { adjustPolaroidDisplay, POLAROID_SIDE, tilesPerRow } from "../shell/adjusters";
+import { FOOTER_HEIGHT } from "../shell/layout";
 import { renderInParts, type Lists, type LongScreen } from "../shell/parts";
+import { maybeById } from "../shell/dom";
 
 /** The list of a game that a grid shows. */
 export type GridList = "actorList" | "locationList" | "weaponList";
@@ -25,10 +27,10 @@ const ALWAYS_RENDERED = 20;
  */
 export function firstScreenfulOfTiles(): number {
   const perRow = tilesPerRow();
-  const stage = document.getElementById("content-container1");
+  const stage = maybeById("content-container1");
   const height = parseFloat(stage?.style.height ?? "");
   const side = parseFloat(stage?.style.getPropertyValue(POLAROID_SIDE) ?? "");
-  const rows = height > 0 && side > 0 ? Math.ceil((height - FOOTER) / side) : UNSIZED_ROWS;
+  const rows = height > 0 && side > 0 ? Math.ceil((height - FOOTER_HEIGHT) / side) : UNSIZED_ROWS;
   return Math.min(Math.max(1, rows) * perRow, ALWAYS_RENDERED);
 }
 

@@ -4,7 +4,8 @@
  * of the page's main thread runs over 50 ms meanwhile.
  */
 import { describe, expect, test } from "vitest";
-import { screen, signedInPhone, startJourneys } from "./helpers/lobby";
+import { signedInPhone, startJourneys } from "./helpers/lobby";
+import { screen } from "./helpers/stage";
 
 const journeys = startJourneys();
 

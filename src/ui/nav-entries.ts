@@ -50,26 +50,66 @@ function caseFile(tab: FooterButton, open: () => void): () => void {
   });
 }
 
-/** Entry element id → its action. */
-export const navEntryActions: Readonly<Record<string, () => void>> = {
-  "nav-gameinfo": closeThen(() => displayPanel_GameInfo()),
-  "nav-suspects": caseFile("suspects", displayPanel_Suspects),
-  "nav-crimescenes": caseFile("locations", displayPanel_Locations),
-  "nav-weapons": caseFile("weapons", displayPanel_Weapons),
-  "nav-accuse": caseFile("accuse", displayPanel_Accuse),
-  "nav-joingame": closeThen(displayPanel_FindLocalGames),
-  "nav-mygames": closeThen(displayPanel_MyGames),
-  "nav-myprofile": closeThen(displayPanel_MyProfile),
-  "nav-leaderboards": closeThen(displayPanel_Leaderboards),
-  "nav-startprivgame": closeThen(() => {
-    markTab(null);
-    displayPanel_StartPrivateGame();
-  }),
-  "nav-mylocations": ownMaterial("nav-mylocations", displayPanel_MyLocations),
-  "nav-mysuspects": ownMaterial("nav-mysuspects", displayPanel_MySuspects),
-  "nav-myweapons": ownMaterial("nav-myweapons", displayPanel_MyWeapons),
-  // Sign-out asks first; the panel stays open behind the question.
-  "nav-signout": () => runScreen(signout),
-  "nav-support": closeThen(() => showMessage(SUPPORT_ASSET, "", null)),
-  "nav-help": closeThen(openOnlineHelp),
+/** The entries that open a screen of a family. */
+export type NavScreenEntry =
+  | "nav-gameinfo"
+  | "nav-suspects"
+  | "nav-crimescenes"
+  | "nav-weapons"
+  | "nav-accuse"
+  | "nav-joingame"
+  | "nav-mygames"
+  | "nav-myprofile"
+  | "nav-leaderboards"
+  | "nav-startprivgame"
+  | "nav-mylocations"
+  | "nav-mysuspects"
+  | "nav-myweapons"
+  | "nav-signout";
+
+/** Entry element id → the screen operation it opens. */
+export type NavScreens = Readonly<Record<NavScreenEntry, () => void>>;
+
+/** The screens of the panel's entries. */
+export const NAV_SCREENS: NavScreens = {
+  "nav-gameinfo": () => displayPanel_GameInfo(),
+  "nav-suspects": displayPanel_Suspects,
+  "nav-crimescenes": displayPanel_Locations,
+  "nav-weapons": displayPanel_Weapons,
+  "nav-accuse": displayPanel_Accuse,
+  "nav-joingame": displayPanel_FindLocalGames,
+  "nav-mygames": displayPanel_MyGames,
+  "nav-myprofile": displayPanel_MyProfile,
+  "nav-leaderboards": displayPanel_Leaderboards,
+  "nav-startprivgame": displayPanel_StartPrivateGame,
+  "nav-mylocations": displayPanel_MyLocations,
+  "nav-mysuspects": displayPanel_MySuspects,
+  "nav-myweapons": displayPanel_MyWeapons,
+  "nav-signout": signout,
 };
+
+/** Entry element id → its action, opening these screens. */
+export function navEntryActions(open: NavScreens): Readonly<Record<string, () => void>> {
+  return {
+    "nav-gameinfo": closeThen(open["nav-gameinfo"]),
+    "nav-suspects": caseFile("suspects", open["nav-suspects"]),
+    "nav-crimescenes": caseFile("locations", open["nav-crimescenes"]),
+    "nav-weapons": caseFile("weapons", open["nav-weapons"]),
+    "nav-accuse": caseFile("accuse", open["nav-accuse"]),
+    "nav-joingame": closeThen(open["nav-joingame"]),
+    "nav-mygames": closeThen(open["nav-mygames"]),
+    "nav-myprofile": closeThen(open["nav-myprofile"]),
+    "nav-leaderboards": closeThen(open["nav-leaderboards"]),
+    "nav-startprivgame": closeThen(() => {
+      markTab(null);
+      open["nav-startprivgame"]();
+    }),
+    "nav-mylocations": ownMaterial("nav-mylocations", open["nav-mylocations"]),
+    "nav-mysuspects": ownMaterial("nav-mysuspects", open["nav-mysuspects"]),
+    "nav-myweapons": ownMaterial("nav-myweapons", open["nav-myweapons"]),
+    // Sign-out asks first; the panel stays open behind the question.
+    "nav-signout": () => runScreen(open["nav-signout"]),
+    "nav-support": closeThen(() => showMessage(SUPPORT_ASSET, "", null)),
+    "nav-help": closeThen(openOnlineHelp),
+  };
+}

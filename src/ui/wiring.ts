@@ -16,8 +16,8 @@ import { initalizeStage } from "./board/start";
 import { displayPanel_Locations } from "./casefile/locations";
 import { displayPanel_Suspects } from "./casefile/suspects";
 import { displayPanel_Weapons } from "./casefile/weapons";
-import { navEntryActions } from "./nav-entries";
-import { installActionHandler } from "./shell/delegate";
+import { NAV_SCREENS, navEntryActions, type NavScreens } from "./nav-entries";
+import { installActionHandler, type ActionTable } from "./shell/delegate";
 import {
   onControlTap,
   onFooterTabs,
@@ -25,47 +25,70 @@ import {
   onPageShow,
   wireShellControls,
 } from "./shell/events";
+import type { FooterButton } from "./shell/footer";
 import { runScreen } from "./shell/guard";
 import { changePage } from "./shell/pages";
 
-/** The screen each footer tab opens. */
-const FOOTER_SCREENS = {
-  suspects: displayPanel_Suspects,
-  locations: displayPanel_Locations,
-  weapons: displayPanel_Weapons,
-  accuse: displayPanel_Accuse,
-} as const;
+/** The screens the shell's controls and page events lead to. */
+export interface ScreenWiring {
+  account: {
+    onSignInPageShow: (page: HTMLElement) => void;
+    onNewAccountPageShow: (page: HTMLElement) => void;
+    authenticate: () => void;
+    register: () => void;
+  };
+  /** Runs each time the game page is shown. */
+  boardStart: () => void;
+  nav: NavScreens;
+  footer: Readonly<Record<FooterButton, () => void>>;
+  /** The operations template buttons name in `data-action`. */
+  actions: ActionTable;
+}
 
-/** The account pages' buttons. */
-const ACCOUNT_BUTTONS: Readonly<Record<string, () => void>> = {
-  "splash-signin1": () => changePage("signin"),
-  "splash-register1": () => changePage("newaccount"),
-  "splash-signin2": () => changePage("signin"),
-  "splash-register2": () => changePage("newaccount"),
-  "signin-goauth": authenticate,
-  "signin-goreg": register,
+/** The app's screens. */
+export const SCREENS: ScreenWiring = {
+  account: { onSignInPageShow, onNewAccountPageShow, authenticate, register },
+  boardStart: initalizeStage,
+  nav: NAV_SCREENS,
+  footer: {
+    suspects: displayPanel_Suspects,
+    locations: displayPanel_Locations,
+    weapons: displayPanel_Weapons,
+    accuse: displayPanel_Accuse,
+  },
+  actions: actionTable,
 };
 
 let wired = false;
 
-function wirePages(): void {
-  onPageShow("signin", onSignInPageShow);
-  onPageShow("newaccount", onNewAccountPageShow);
+/** Wires every control and page event of the page to these screens. */
+export function wireControls(screens: ScreenWiring): void {
+  const { account } = screens;
+  onPageShow("signin", account.onSignInPageShow);
+  onPageShow("newaccount", account.onNewAccountPageShow);
   onPageShow("game", () => {
-    runScreen(initalizeStage);
+    runScreen(screens.boardStart);
     hideKeyboard();
   });
+  const accountButtons: Readonly<Record<string, () => void>> = {
+    "splash-signin1": () => changePage("signin"),
+    "splash-register1": () => changePage("newaccount"),
+    "splash-signin2": () => changePage("signin"),
+    "splash-register2": () => changePage("newaccount"),
+    "signin-goauth": account.authenticate,
+    "signin-goreg": account.register,
+  };
+  for (const [id, action] of Object.entries(accountButtons)) onControlTap(id, action);
+  wireShellControls();
+  for (const [id, action] of Object.entries(navEntryActions(screens.nav))) onNavEntry(id, action);
+  onFooterTabs(screens.footer);
+  installActionHandler(screens.actions);
 }
 
 /** Wires every control and page event; runs once at the user-interface start. */
 export function initializeUserInterfaceEvents(): void {
   if (wired) return;
   wired = true;
-  wirePages();
-  for (const [id, action] of Object.entries(ACCOUNT_BUTTONS)) onControlTap(id, action);
-  wireShellControls();
-  for (const [id, action] of Object.entries(navEntryActions)) onNavEntry(id, action);
-  onFooterTabs(FOOTER_SCREENS);
-  installActionHandler(actionTable);
+  wireControls(SCREENS);
   pauseHeartBeatUnderOverlays();
 }

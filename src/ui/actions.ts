@@ -22,5 +22,3 @@ export const actionTable = {
   ...standings,
   ...authoring,
 } satisfies ActionTable;
-
-export type ActionName = keyof typeof actionTable;

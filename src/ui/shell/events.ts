@@ -35,7 +35,7 @@ export function onNavEntry(id: string, action: () => void): void {
 }
 
 /** The footer tab marks itself, then opens `open` (guarded). */
-export function onFooterTab(button: FooterButton, open: () => void): void {
+function onFooterTab(button: FooterButton, open: () => void): void {
   onTap(byId(button), () => {
     markTab(button);
     runScreen(open);

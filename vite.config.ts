@@ -1,9 +1,7 @@
 import { defineConfig } from "vite";
-import {
-  contentPolicyPlugin,
-  installedAssetsPlugin,
-  templatesPlugin,
-} from "./scripts/vite-templates.ts";
+import { contentPolicyPlugin } from "./scripts/vite-content-policy.ts";
+import { installedAssetsPlugin } from "./scripts/vite-installed-assets.ts";
+import { templatesPlugin } from "./scripts/vite-templates.ts";
 import { phoneOnlyPluginsPlugin } from "./scripts/vite-phone.ts";
 import { screenChunkPreloadPlugin } from "./scripts/vite-preload.ts";
 

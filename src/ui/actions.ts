@@ -7,13 +7,9 @@ import { actions as lobby } from "./lobby/actions";
 import { actions as standings } from "./standings/actions";
 import { actions as authoring } from "./authoring/actions";
 
-/**
- * A template button's operation. It gets the element tapped; the element's
- * data-* attributes carry the arguments (`data-action="displayPanel_GameInfo"
- * data-id="12"`).
- */
-export type Action = (element: HTMLElement) => void;
-export type ActionTable = Readonly<Record<string, Action>>;
+import type { ActionTable } from "./shell/delegate";
+
+export type { Action, ActionTable } from "./shell/delegate";
 
 /** Every action a template may name, by name. The delegated handler looks here only. */
 export const actionTable = {
@@ -26,5 +22,3 @@ export const actionTable = {
   ...standings,
   ...authoring,
 } satisfies ActionTable;
-
-export type ActionName = keyof typeof actionTable;

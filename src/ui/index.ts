@@ -7,7 +7,23 @@ import { family as lobby } from "./lobby";
 import { family as standings } from "./standings";
 import { family as authoring } from "./authoring";
 
-const families = [shell, account, board, casefile, accuse, lobby, standings, authoring] as const;
+import { initializeUserInterface } from "./start";
+import { initializeUserInterfaceEvents } from "./wiring";
+
+/** The user-interface start and the wiring of every control: above the families, they name screens. */
+const start = { initializeUserInterface, initializeUserInterfaceEvents };
+
+const families = [
+  shell,
+  account,
+  board,
+  casefile,
+  accuse,
+  lobby,
+  standings,
+  authoring,
+  start,
+] as const;
 
 type Families = typeof shell &
   typeof account &
@@ -16,7 +32,8 @@ type Families = typeof shell &
   typeof accuse &
   typeof lobby &
   typeof standings &
-  typeof authoring;
+  typeof authoring &
+  typeof start;
 
 /**
  * The screen namespace: every screen operation and the screen layer's named
@@ -28,4 +45,4 @@ for (const family of families) {
 }
 
 /** The screen module's start on device ready, for the start code that loads this chunk. */
-export { initializeUserInterface } from "./board/start";
+export { initializeUserInterface };

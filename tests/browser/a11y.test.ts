@@ -12,6 +12,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
 import { launchBrowser, newPhone as newTouchPhone } from "./helpers/browser";
 import { signedInPhone as signedInAt } from "./helpers/lobby";
+import { screen as screenOnStage } from "./helpers/stage";
 
 const AXE_PATH = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 const MIN_TARGET_PX = 44;
@@ -46,28 +47,13 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(150);
 }
 
-/** The stage container now showing a screen whose root has this class. */
+/** The screen whose root has this class, slid in and settled. */
 async function screen(page: Page, panel: string): Promise<Locator> {
-  const handle = await page
-    .waitForFunction(
-      (cls) => {
-        for (const id of [1, 2]) {
-          const container = document.getElementById(`content-container${id}`);
-          if (!container || container.hidden) continue;
-          if (container.style.transform !== "translateX(0%)") continue;
-          if (container.getAnimations().length > 0) continue;
-          if (container.querySelector(`.content-panel.${cls}`)) return id;
-        }
-        return 0;
-      },
-      panel,
-      { timeout: 15_000 },
-    )
-    .catch((error: unknown) => {
-      throw new Error(`screen .${panel} never showed: ${String(error)}`);
-    });
+  const found = await screenOnStage(page, panel, undefined, 15_000).catch((error: unknown) => {
+    throw new Error(`screen .${panel} never showed: ${String(error)}`);
+  });
   await settle(page);
-  return page.locator(`#content-container${await handle.jsonValue()} .content-panel.${panel}`);
+  return found;
 }
 
 /** axe-core on the page as it shows now: serious and critical violations. */

@@ -2,13 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
 import { launchBrowser, newPhone } from "./helpers/browser";
+import { closeMessage, screen } from "./helpers/stage";
 
 interface UiState {
-  mobileAppUi: {
-    activeStageId: number;
-    isTabBarVisible: boolean;
-    mobileAppUi_renderTemplate_LastSource: string | null;
-  };
+  mobileAppUi: { isTabBarVisible: boolean };
 }
 
 type SeedGame = StartedGameServer["dev"]["seed"]["games"]["main"];
@@ -37,35 +34,6 @@ async function phone(position: { latitude: number; longitude: number }): Promise
   return opened;
 }
 
-/**
- * The screen of `template-{name}` once it has slid in: the root element in the
- * active stage container (the other container keeps the previous screen just
- * outside the view). The root is found by a class that is the name or ends in
- * "-{name}" ("casefile-suspects", "lobby-findgames", "accuse-screen").
- */
-async function screen(page: Page, name: string): Promise<Locator> {
-  await page.waitForFunction((template) => {
-    const ui = (window as unknown as UiState).mobileAppUi;
-    if (ui.mobileAppUi_renderTemplate_LastSource !== `template-${template}`) return false;
-    const root = document.querySelector(`#content-container${ui.activeStageId} > .content-panel`);
-    return [...(root?.classList ?? [])].some(
-      (c) => c === template || c.endsWith(`-${template}`) || c.startsWith(`${template}-`),
-    );
-  }, name);
-  const stageId = await page.evaluate(
-    () => (window as unknown as UiState).mobileAppUi.activeStageId,
-  );
-  return page.locator(`#content-container${stageId} > .content-panel`);
-}
-
-/** Waits for the message overlay to show this text, then closes it with its "X". */
-async function closeMessage(page: Page, text: string | RegExp): Promise<void> {
-  const overlay = page.locator("#message");
-  await expectVisible(overlay.locator(".html-container", { hasText: text }));
-  await page.locator("#message-close").tap();
-  await overlay.waitFor({ state: "hidden" });
-}
-
 async function expectVisible(locator: Locator): Promise<void> {
   await locator.waitFor({ state: "visible" });
 }
@@ -81,19 +49,19 @@ async function register(page: Page): Promise<void> {
   await page.locator("#newaccount-handle").fill(`Detective ${players}`);
   await page.locator("#newaccount-password1").fill("magnifying-glass-7");
   await page.locator("#signin-goreg").tap();
-  await screen(page, "firststart");
+  await screen(page, "board-firststart");
   await closeMessage(page, "location based crime adventure");
 }
 
 /** From the first-start screen: the local games, the game's information, "Join". */
 async function join(page: Page, game: SeedGame): Promise<void> {
-  const first = await screen(page, "firststart");
+  const first = await screen(page, "board-firststart");
   await first.getByRole("button", { name: "Find a Local Game" }).tap();
   const games = await screen(page, "findgames");
   await games.locator(`[data-action="displayPanel_GameInfo"][data-id="${game.Id}"]`).tap();
   const info = await screen(page, "gameinfo");
   await info.getByRole("button", { name: "Join", exact: true }).tap();
-  await screen(page, "suspects");
+  await screen(page, "casefile-suspects");
 }
 
 /** Moves the phone to the crime scene and opens the Accuse screen from the footer. */
@@ -106,7 +74,7 @@ async function screenAt(context: BrowserContext, page: Page, scene: Scene): Prom
   });
   await page.locator("#view-footer #accuse").tap();
   await page.locator(".accuse-screen:not(.stale)").waitFor({ state: "attached" });
-  return screen(page, "accuse");
+  return screen(page, "accuse-screen");
 }
 
 /** The same, at a scene that offers the accusation form. */
@@ -191,7 +159,7 @@ describe("the accusation, end to end", () => {
 
       // Away from any scene: no form, every scene nearest first.
       await page.locator("#view-footer #accuse").tap();
-      let accuse = await screen(page, "accuse");
+      let accuse = await screen(page, "accuse-screen");
       await expectVisible(
         accuse.locator(".note", { hasText: "You do not seem to be near a potential crime scene." }),
       );
@@ -201,9 +169,9 @@ describe("the accusation, end to end", () => {
       expect(miles).toEqual([...miles].sort((a, b) => a - b));
       // A row opens the scene's detail; its Back returns to the Accuse screen.
       await accuse.locator(".accuse-nearby").first().tap();
-      const detail = await screen(page, "location");
+      const detail = await screen(page, "casefile-location");
       await detail.getByRole("button", { name: "Back" }).tap();
-      await screen(page, "accuse");
+      await screen(page, "accuse-screen");
 
       // A wrong scene: it is cleared, then the crime scenes, then its coupon.
       accuse = await accuseAt(context, page, wrongScene);
@@ -214,7 +182,7 @@ describe("the accusation, end to end", () => {
         "Sorry Detective, Forensics eliminated that location as a possability.",
       );
       await page.clock.fastForward(1000);
-      const scenes = await screen(page, "locations");
+      const scenes = await screen(page, "casefile-locations");
       await expectVisible(page.locator("#view-footer #locations.isactive"));
       await expectVisible(scenes.locator(`[data-id="${wrongScene.Id}"] .eliminated`));
       await page.clock.fastForward(2500);
@@ -236,7 +204,7 @@ describe("the accusation, end to end", () => {
       await accuse.getByRole("button", { name: "Make Accusation" }).tap();
       await closeMessage(page, "Sorry Detective, turns out the suspect has a solid alibi.");
       await page.clock.fastForward(1000);
-      const suspects = await screen(page, "suspects");
+      const suspects = await screen(page, "casefile-suspects");
       await expectVisible(page.locator("#view-footer #suspects.isactive"));
       await expectVisible(suspects.locator(`[data-id="${wrongActor}"] .eliminated`));
       await page.clock.fastForward(2500);

@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
 import { launchBrowser, newPhone } from "./helpers/browser";
+import { closeMessage } from "./helpers/stage";
 
 const WARNING_START = "Gravenwick is a location based crime adventure.";
 const SOLVED_ELSEWHERE = "Sorry Detective, it looks like someone else solved the crime.";
@@ -56,11 +57,6 @@ async function signIn(): Promise<void> {
   await page.locator("#signin-goauth").tap();
 }
 
-async function closeMessage(): Promise<void> {
-  await page.locator("#message-close").tap();
-  await page.locator("#message").waitFor({ state: "hidden" });
-}
-
 /** Waits past the board start's 200 ms and 1000 ms delays (and a render). */
 async function pastBoardStart(): Promise<void> {
   await page.waitForTimeout(2000);
@@ -80,7 +76,7 @@ describe("board start", () => {
     await pollUntil(() => message.innerText()).toContain(WARNING_START);
     expect(await message.innerText()).toContain("We DO NOT disclose this information to anyone");
     expect(await page.evaluate(() => localStorage.getItem("game-locwarning"))).toBe("true");
-    await closeMessage();
+    await closeMessage(page);
   });
 
   test("the warning never shows again: not after a reload", async () => {
@@ -226,6 +222,6 @@ describe("heartbeat", () => {
     }).toBe(1);
     expect(await page.locator("#nav-gameinfo").isVisible()).toBe(false);
     await page.clock.resume();
-    await closeMessage();
+    await closeMessage(page);
   });
 });

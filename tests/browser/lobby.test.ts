@@ -7,12 +7,12 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import {
   navigate,
-  screen,
   signedInPhone as phoneOf,
   startJourneys,
   squash,
   type Account,
 } from "./helpers/lobby";
+import { screen } from "./helpers/stage";
 
 const journeys = startJourneys();
 

@@ -5,7 +5,8 @@
  */
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { navigate, screen, signedInPhone as phoneOf, startJourneys, squash } from "./helpers/lobby";
+import { navigate, signedInPhone as phoneOf, startJourneys, squash } from "./helpers/lobby";
+import { screen } from "./helpers/stage";
 
 const journeys = startJourneys();
 

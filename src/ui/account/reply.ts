@@ -3,13 +3,14 @@ import { hidePageLoadingMsg, showPopup } from "../../core/loading";
 import { saveUserToken } from "../../core/stores";
 import type { ApiEnvelope, AuthResult } from "../../core/records";
 import { showGameBoard } from "../shell/pages";
+import { maybeById } from "../shell/dom";
 
 /** Popup of a sign-in or registration whose call failed. */
 export const AUTH_FAILED_TEXT = "There was a problem authenticating your account";
 
 function emptyStage(): void {
   for (const id of ["content-container1", "content-container2"]) {
-    const container = document.getElementById(id);
+    const container = maybeById(id);
     if (container) container.innerHTML = "";
   }
 }

@@ -10,7 +10,7 @@ import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
 import { readChoice } from "./form";
 import { playVerdict } from "./verdict";
-import { buildAccuseViewData } from "./viewdata";
+import { buildAccuseViewData } from "./accuse-view";
 
 /** Stage position of the Accuse screen: right of the case file, left of a scene opened from it. */
 export const ACCUSE_STAGE_POSITION = 8;

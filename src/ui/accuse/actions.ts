@@ -1,4 +1,4 @@
-import type { ActionTable } from "../actions";
+import type { ActionTable } from "../shell/delegate";
 import { accuse, displayPanel_Accuse } from "./accuse";
 
 /** Operations that this family's template buttons name in `data-action`. */

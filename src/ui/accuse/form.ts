@@ -1,3 +1,5 @@
+import { maybeById } from "../shell/dom";
+
 /** What the player chose on the Accuse screen's form. */
 export interface AccuseChoice {
   actorId: number;
@@ -7,7 +9,7 @@ export interface AccuseChoice {
 }
 
 function fieldValue(id: string): string | null {
-  const field = document.getElementById(id);
+  const field = maybeById(id);
   return field instanceof HTMLSelectElement || field instanceof HTMLInputElement
     ? field.value
     : null;

@@ -1,4 +1,4 @@
-import type { ActionTable } from "../actions";
+import type { ActionTable } from "../shell/delegate";
 import * as op from "./operations";
 import { toggleSwitch } from "./switch";
 

@@ -12,7 +12,7 @@ export {
 export {
   displayPanel_MyLocationAdd,
   displayPanel_MyLocationAdd_LinkToPublicLocation,
-} from "./locationadd";
+} from "./location-add";
 export {
   displayPanel_MyLocationEdit,
   displayPanel_MyLocationEdit_UiHandler,
@@ -21,7 +21,7 @@ export {
   displayPanel_MyLocationEdit_ManagePromotion,
   displayPanel_MyLocationEdit_Update,
   displayPanel_MyLocationEdit_Delete,
-} from "./locationedit";
+} from "./location-edit";
 export {
   displayPanel_MySuspects,
   displayPanel_MySuspectEdit,

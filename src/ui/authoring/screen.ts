@@ -2,15 +2,11 @@
  * Small helpers for the rendered authoring screens: field values, rows shown
  * and hidden, the photo header.
  */
-
-/** The element with this id on the page, or null. */
-export function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
+import { maybeById } from "../shell/dom";
 
 /** The value of a text field, text area or choice, exactly as typed; "" when missing. */
 export function fieldText(id: string): string {
-  const field = byId(id);
+  const field = maybeById(id);
   if (
     field instanceof HTMLInputElement ||
     field instanceof HTMLTextAreaElement ||
@@ -29,7 +25,7 @@ export function showRows(container: ParentNode, selector: string, shown: boolean
 /** Points the photo header's pictures (by their ids) at a picked file. */
 export function showHeaderPicture(pictureIds: readonly string[], address: string): void {
   for (const id of pictureIds) {
-    const picture = byId(id);
+    const picture = maybeById(id);
     if (picture instanceof HTMLImageElement) picture.src = address;
   }
 }

@@ -1,7 +1,8 @@
 import { authoringState as state } from "./state";
-import { byId, fieldText } from "./screen";
+import { fieldText } from "./screen";
 import { isSwitchOn } from "./switch";
 import type { StartGameForm } from "./startgame-form";
+import { maybeById } from "../shell/dom";
 
 /** Ids of the switches of one kind that are on, in the screen's order. */
 function switchedOnIds(switchClass: string): number[] {
@@ -23,13 +24,13 @@ export function readStartGameForm(): StartGameForm {
     title: fieldText("newgame-title"),
     description: fieldText("newgame-desc"),
     startLocation: fieldText("newgame-startlocation"),
-    passwordRequired: isSwitchOn(byId("newgame-passwordrequired")),
+    passwordRequired: isSwitchOn(maybeById("newgame-passwordrequired")),
     password: fieldText("newgame-password"),
     locationIds: switchedOnIds(PICK_SWITCH.location),
-    customSuspects: isSwitchOn(byId("newgame-customsuspects")),
+    customSuspects: isSwitchOn(maybeById("newgame-customsuspects")),
     suspectCount: fieldText("newgame-numberofsuspects"),
     suspectIds: switchedOnIds(PICK_SWITCH.suspect),
-    customWeapons: isSwitchOn(byId("newgame-customweapons")),
+    customWeapons: isSwitchOn(maybeById("newgame-customweapons")),
     weaponCount: fieldText("newgame-numberofweapons"),
     weaponIds: switchedOnIds(PICK_SWITCH.weapon),
     hasPicture: state.displayPanel_StartPrivateGame_PostProcessPhoto,

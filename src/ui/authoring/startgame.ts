@@ -2,7 +2,7 @@ import { api } from "../../api";
 import type { GameAssets, Saved } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
-import { joinGame } from "../board/gameload";
+import { joinGame } from "../board/game-load";
 import { growWithContent } from "../shell/adjusters";
 import { hideFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";

@@ -1,5 +1,5 @@
-import type { ActionTable } from "../actions";
-import { joinGame, loadGame } from "./gameload";
+import type { ActionTable } from "../shell/delegate";
+import { joinGame, loadGame } from "./game-load";
 
 /**
  * The join password argument from a button: `data-has-password="true"` asks the

@@ -4,8 +4,8 @@ import { isConnected } from "../../core/connectivity";
 import { destroyActiveGame, getActiveGame } from "../../core/stores";
 import { hideFooter } from "../shell/footer";
 import { disableGamePanel } from "../shell/nav";
-import { showMessage } from "../shell/overlays";
-import { displayPanel_MyGames } from "../lobby/mygames";
+import { onOverlayChange, showMessage } from "../shell/overlays";
+import { displayPanel_MyGames } from "../lobby/my-games";
 import { boardState } from "./state";
 
 /** Period of the status poll while the board is up. */
@@ -27,6 +27,14 @@ export function stopHeartBeat(): void {
   if (boardState.heartBeatHandle === null) return;
   clearInterval(boardState.heartBeatHandle);
   boardState.heartBeatHandle = null;
+}
+
+/**
+ * Pauses the status poll while an overlay shows: stopped when one is shown,
+ * started afresh when the player closes one. Returns the unsubscribe.
+ */
+export function pauseHeartBeatUnderOverlays(): () => void {
+  return onOverlayChange((shown) => (shown ? stopHeartBeat() : startHeartBeat()));
 }
 
 function beat(): void {

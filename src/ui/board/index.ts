@@ -1,6 +1,6 @@
-import { displayPanel_FirstStart } from "./firststart";
-import { initalizeStage, initializeUserInterface } from "./start";
-import { joinGame, loadGame, setActiveGame } from "./gameload";
+import { displayPanel_FirstStart } from "./first-start";
+import { initalizeStage } from "./start";
+import { joinGame, loadGame, setActiveGame } from "./game-load";
 import { startHeartBeat, stopHeartBeat } from "./heartbeat";
 import { boardState } from "./state";
 
@@ -9,7 +9,6 @@ import { boardState } from "./state";
  * getters (so the live value shows in the console).
  */
 export const family = {
-  initializeUserInterface,
   initalizeStage,
   displayPanel_FirstStart,
   setActiveGame,

@@ -1,4 +1,4 @@
-import type { ActionTable } from "../actions";
+import type { ActionTable } from "../shell/delegate";
 import {
   displayPanel_Location,
   displayPanel_Location_Coupon,

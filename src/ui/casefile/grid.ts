@@ -2,14 +2,14 @@
  * The three polaroid grids. A grid slides in holding only the tiles of its
  * first screenful: parsing, styling and painting a long grid's every tile
  * before the slide would delay it by the length of the list. The other tiles
- * follow once the slide is over, a few per task, in list order, rendered by the
+ * follow once the slide is over, in parts, in list order, rendered by the
  * same template.
  */
 import type { Game } from "../../core/records";
-import { adjustPolaroidDisplay, FOOTER, POLAROID_SIDE, tilesPerRow } from "../shell/adjusters";
-import { addInParts, inertMarkup } from "../shell/parts";
-import { renderTemplate, whenStageSettles } from "../shell/stage";
-import { lookUpTemplate } from "../shell/templates";
+import { adjustPolaroidDisplay, POLAROID_SIDE, tilesPerRow } from "../shell/adjusters";
+import { FOOTER_HEIGHT } from "../shell/layout";
+import { renderInParts, type Lists, type LongScreen } from "../shell/parts";
+import { maybeById } from "../shell/dom";
 
 /** The list of a game that a grid shows. */
 export type GridList = "actorList" | "locationList" | "weaponList";
@@ -27,34 +27,27 @@ const ALWAYS_RENDERED = 20;
  */
 export function firstScreenfulOfTiles(): number {
   const perRow = tilesPerRow();
-  const stage = document.getElementById("content-container1");
+  const stage = maybeById("content-container1");
   const height = parseFloat(stage?.style.height ?? "");
   const side = parseFloat(stage?.style.getPropertyValue(POLAROID_SIDE) ?? "");
-  const rows = height > 0 && side > 0 ? Math.ceil((height - FOOTER) / side) : UNSIZED_ROWS;
+  const rows = height > 0 && side > 0 ? Math.ceil((height - FOOTER_HEIGHT) / side) : UNSIZED_ROWS;
   return Math.min(Math.max(1, rows) * perRow, ALWAYS_RENDERED);
+}
+
+/** The grid of one list of a game: its tiles are the long list. */
+export function gridScreen(source: string, list: GridList): LongScreen<Game> {
+  return {
+    source,
+    lists: [list],
+    listsOf: (game) => ({ [list]: game[list] ?? [] }),
+    withLists: (game, lists: Lists) => ({ ...game, ...lists }),
+  };
 }
 
 /** Renders the grid of `list` of the game at the stage position; the rest of a long list follows. */
 export function renderGrid(source: string, game: Game, list: GridList, position: number): void {
-  const items = game[list] ?? [];
-  const first = firstScreenfulOfTiles();
-  const container = renderTemplate(
-    source,
-    { ...game, [list]: items.slice(0, first) },
-    position,
-    adjustPolaroidDisplay,
-  );
-  if (items.length <= first) return;
-  const grid = container.querySelector<HTMLElement>(".polaroid-grid");
-  if (!grid) return;
-  const rest = { ...game, [list]: items.slice(first) };
-  whenStageSettles(() =>
-    addInParts(grid, restOfGrid(source, rest), (tiles) => grid.append(...tiles)),
-  );
-}
-
-/** The tiles of the rest of the list, rendered by the grid's own template. */
-function restOfGrid(source: string, rest: Game): Element[] {
-  const tiles = inertMarkup(lookUpTemplate(source)(rest));
-  return Array.from(tiles.querySelectorAll(".polaroid-grid > .polaroid"));
+  renderInParts(gridScreen(source, list), game, position, {
+    first: firstScreenfulOfTiles(),
+    uiAdjuster: adjustPolaroidDisplay,
+  });
 }

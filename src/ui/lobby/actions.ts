@@ -1,8 +1,8 @@
-import type { ActionTable } from "../actions";
-import { displayPanel_FindLocalGames } from "./findgames";
-import { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame } from "./gameinfo";
-import type { GameInfoSource } from "./gameview";
-import { displayPanel_MyGames } from "./mygames";
+import type { ActionTable } from "../shell/delegate";
+import { displayPanel_FindLocalGames } from "./find-games";
+import { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame } from "./game-info";
+import type { GameInfoSource } from "./game-info-view";
+import { displayPanel_MyGames } from "./my-games";
 import { displayPanel_GameInfo_Join, displayPanel_GameInfo_Play } from "./roads";
 
 /** A button's `data-source`: "findgames", otherwise the player's games. */

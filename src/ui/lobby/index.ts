@@ -1,6 +1,6 @@
-import { displayPanel_FindLocalGames } from "./findgames";
-import { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame } from "./gameinfo";
-import { displayPanel_MyGames } from "./mygames";
+import { displayPanel_FindLocalGames } from "./find-games";
+import { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame } from "./game-info";
+import { displayPanel_MyGames } from "./my-games";
 import { displayPanel_GameInfo_Join, displayPanel_GameInfo_Play } from "./roads";
 import { lobbyState } from "./state";
 

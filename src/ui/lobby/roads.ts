@@ -1,4 +1,4 @@
-import { joinGame, loadGame } from "../board/gameload";
+import { joinGame, loadGame } from "../board/game-load";
 
 /**
  * "Join" on a game's information: a game with a password asks the player for

@@ -1,4 +1,4 @@
-import type { GameView } from "./gameview";
+import type { GameView } from "./game-info-view";
 
 /**
  * The lobby's named state. `displayPanel_GameInfo_ViewGame` is the game whose

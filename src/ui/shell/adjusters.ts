@@ -5,15 +5,13 @@
  */
 import { platform } from "../../platform";
 import { place } from "./dom";
+import { FOOTER_HEIGHT, HEADER_HEIGHT } from "./layout";
 import { shellState as state } from "./state";
 
 /** Design side of a polaroid tile, in px (www/css/screens/casefile.css places its parts). */
 const TILE = 150;
 /** Room below a grid that the screen's body keeps free. */
 const GRID_ROOM = 105;
-const HEADER_BAR = 50;
-/** The raised footer over the stage's foot, in px. */
-export const FOOTER = 75;
 const FULL_SPACING_LOWERED = 55;
 
 function titleBarHeight(container: HTMLElement): number {
@@ -85,7 +83,7 @@ export function adjustFullDisplay(container: HTMLElement): void {
   const t = titleBarHeight(container);
   const body = container.querySelector<HTMLElement>(".content-panel");
   if (body) {
-    body.style.height = `${H - (HEADER_BAR + FOOTER + t)}px`;
+    body.style.height = `${H - (HEADER_HEIGHT + FOOTER_HEIGHT + t)}px`;
     body.style.paddingBottom = `${state.isTabBarVisible ? 0 : FULL_SPACING_LOWERED}px`;
   }
   const infoBox = container.querySelector<HTMLElement>(".info-box");

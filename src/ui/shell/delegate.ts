@@ -1,27 +1,32 @@
 /**
  * One delegated handler for every template button: the element's
- * `data-action` names an operation in `actionTable`, its other data-*
+ * `data-action` names an operation in the action table it is given, its other data-*
  * attributes carry the arguments. Links (which only the sanitizer lets into
  * the page) open in the system web browser, never inside the app.
  */
 import { platform } from "../../platform";
-import * as registry from "../actions";
-import type { Action } from "../actions";
 import { runScreen } from "./guard";
 import { onTap } from "./tap";
 
+/**
+ * A template button's operation. It gets the element tapped; the element's
+ * data-* attributes carry the arguments (`data-action="displayPanel_GameInfo"
+ * data-id="12"`).
+ */
+export type Action = (element: HTMLElement) => void;
+export type ActionTable = Readonly<Record<string, Action>>;
+
 const EXTERNAL_ADDRESS = /^(?:https?:|mailto:)/i;
 
-function actionNamed(name: string): Action | undefined {
-  const table: Readonly<Record<string, Action>> = registry.actionTable;
+function actionNamed(table: ActionTable, name: string): Action | undefined {
   return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 }
 
-function handleTap(event: Event, target: HTMLElement): boolean {
+function handleTap(table: ActionTable, event: Event, target: HTMLElement): boolean {
   const element = target.closest?.<HTMLElement>("[data-action]");
   if (element) {
     const name = element.dataset.action ?? "";
-    const action = actionNamed(name);
+    const action = actionNamed(table, name);
     if (!action) {
       console.error(`no action named "${name}"`);
       return false;
@@ -42,12 +47,14 @@ function handleTap(event: Event, target: HTMLElement): boolean {
 
 let unwire: (() => void) | null = null;
 
-/** Wires the delegated handler on the document (once). */
-export function installActionHandler(): void {
+/** Wires the delegated handler on the document (once), looking actions up in `table`. */
+export function installActionHandler(table: ActionTable): void {
   if (unwire) return;
   // Default suppression happens per target inside the handler, so a touch on
   // a plain field or text keeps its default behaviour.
-  unwire = onTap(document, handleTap, { preventDefault: false });
+  unwire = onTap(document, (event, target) => handleTap(table, event, target), {
+    preventDefault: false,
+  });
 }
 
 /** Removes the delegated handler (tests). */

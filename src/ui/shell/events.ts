@@ -1,61 +1,50 @@
 /**
- * The wiring of every control and page event of the page, once at the
- * user-interface start. Controls react to the end of a touch (and a desktop
- * click) and suppress the touch's default action unless noted.
+ * The wiring of the shell's own controls, and the registration points through
+ * which the screens' wiring attaches to the page's controls and page events.
+ * Controls react to the end of a touch (and a desktop click) and suppress the
+ * touch's default action unless noted.
  */
-import { hideKeyboard } from "../../core/keyboard";
-import { register } from "../account/register";
-import { authenticate } from "../account/signin";
-import { onNewAccountPageShow, onSignInPageShow } from "../account/layout";
-import { displayPanel_Accuse } from "../accuse/accuse";
-import { initalizeStage } from "../board/start";
-import { displayPanel_Locations } from "../casefile/locations";
-import { displayPanel_Suspects } from "../casefile/suspects";
-import { displayPanel_Weapons } from "../casefile/weapons";
-import { installActionHandler } from "./delegate";
 import { byId } from "./dom";
 import { FOOTER_BUTTONS, markTab, type FooterButton } from "./footer";
 import { runScreen } from "./guard";
 import { isNavScrolling, noteNavScroll, toggleNavPanel } from "./nav";
-import { navEntryActions, shareApp } from "./nav-entries";
 import { closeCoupon, closeMessage } from "./overlays";
-import { changePage, PAGE_SHOW_EVENT } from "./pages";
+import { shareApp } from "./outside";
+import { PAGE_SHOW_EVENT, type PageName } from "./pages";
 import { onTap } from "./tap";
 
-const FOOTER_SCREENS: Readonly<Record<FooterButton, () => void>> = {
-  suspects: displayPanel_Suspects,
-  locations: displayPanel_Locations,
-  weapons: displayPanel_Weapons,
-  accuse: displayPanel_Accuse,
-};
-
-let wired = false;
-
-function tap(id: string, action: () => void): void {
-  onTap(byId(id), () => runScreen(action));
-}
-
-function onPageShow(id: string, handler: (page: HTMLElement) => void): void {
+/** Runs `handler` (guarded) each time the page is shown. */
+export function onPageShow(id: PageName, handler: (page: HTMLElement) => void): void {
   const page = byId(id);
   page.addEventListener(PAGE_SHOW_EVENT, () => runScreen(() => handler(page)));
 }
 
-function wirePages(): void {
-  onPageShow("signin", onSignInPageShow);
-  onPageShow("newaccount", onNewAccountPageShow);
-  onPageShow("game", () => {
-    runScreen(initalizeStage);
-    hideKeyboard();
+/** Runs `action` (guarded) when a touch on the control ends. */
+export function onControlTap(id: string, action: () => void): void {
+  onTap(byId(id), () => runScreen(action));
+}
+
+/** Runs `action` when a touch on the navigation panel entry ends, unless it ended a scroll. */
+export function onNavEntry(id: string, action: () => void): void {
+  onTap(byId(id), (event) => {
+    // Lifting the finger after scrolling the list opens nothing. A key press
+    // is never the end of a scroll (focusing an entry may scroll the list).
+    if (event.type === "touchend" && isNavScrolling()) return;
+    action();
   });
 }
 
-function wireAccountButtons(): void {
-  tap("splash-signin1", () => changePage("signin"));
-  tap("splash-register1", () => changePage("newaccount"));
-  tap("splash-signin2", () => changePage("signin"));
-  tap("splash-register2", () => changePage("newaccount"));
-  tap("signin-goauth", authenticate);
-  tap("signin-goreg", register);
+/** The footer tab marks itself, then opens `open` (guarded). */
+function onFooterTab(button: FooterButton, open: () => void): void {
+  onTap(byId(button), () => {
+    markTab(button);
+    runScreen(open);
+  });
+}
+
+/** Each footer button with the screen it opens. */
+export function onFooterTabs(screens: Readonly<Record<FooterButton, () => void>>): void {
+  for (const button of FOOTER_BUTTONS) onFooterTab(button, screens[button]);
 }
 
 function wireHeaderBar(): void {
@@ -66,18 +55,10 @@ function wireHeaderBar(): void {
   if (share) onTap(share, () => runScreen(shareApp), { preventDefault: false });
 }
 
-function wireNavPanel(): void {
+function wireNavScroll(): void {
   byId("panel-nav")
     .querySelector(".ui-panel-inner")
     ?.addEventListener("scroll", noteNavScroll, { passive: true });
-  for (const [id, action] of Object.entries(navEntryActions)) {
-    onTap(byId(id), (event) => {
-      // Lifting the finger after scrolling the list opens nothing. A key press
-      // is never the end of a scroll (focusing an entry may scroll the list).
-      if (event.type === "touchend" && isNavScrolling()) return;
-      action();
-    });
-  }
 }
 
 function wireOverlays(): void {
@@ -86,24 +67,9 @@ function wireOverlays(): void {
   onTap(byId("coupon-close"), () => closeCoupon(), { stopPropagation: true });
 }
 
-function wireFooter(): void {
-  for (const button of FOOTER_BUTTONS) {
-    onTap(byId(button), () => {
-      markTab(button);
-      runScreen(FOOTER_SCREENS[button]);
-    });
-  }
-}
-
-/** Wires every control and page event; runs once at the user-interface start. */
-export function initializeUserInterfaceEvents(): void {
-  if (wired) return;
-  wired = true;
-  wirePages();
-  wireAccountButtons();
+/** Wires the shell's own controls: the header bar, the panel's scrolling, the overlays' "X". */
+export function wireShellControls(): void {
   wireHeaderBar();
-  wireNavPanel();
+  wireNavScroll();
   wireOverlays();
-  wireFooter();
-  installActionHandler();
 }

@@ -3,6 +3,7 @@
  * rests just below the content area, which clips it, and rises by 75 px.
  */
 import { byId } from "./dom";
+import { FOOTER_HEIGHT } from "./layout";
 import { jump, slide } from "./motion";
 import { shellState as state } from "./state";
 
@@ -10,11 +11,12 @@ import { shellState as state } from "./state";
 export const FOOTER_BUTTONS = ["suspects", "locations", "weapons", "accuse"] as const;
 export type FooterButton = (typeof FOOTER_BUTTONS)[number];
 
-const RAISED = "translateY(-75px)";
+const RAISED = `translateY(-${FOOTER_HEIGHT}px)`;
 const LOWERED = "translateY(0px)";
 /** Content panels' bottom spacing with the footer raised and lowered. */
-const SPACING_RAISED = "78px";
-const SPACING_LOWERED = "3px";
+const SPACING_LOWERED_PX = 3;
+const SPACING_RAISED = `${FOOTER_HEIGHT + SPACING_LOWERED_PX}px`;
+const SPACING_LOWERED = `${SPACING_LOWERED_PX}px`;
 
 function setPanelSpacing(spacing: string): void {
   for (const panel of document.querySelectorAll<HTMLElement>(

@@ -1,4 +1,4 @@
-import { showGeneralError } from "./overlays";
+import { showGeneralError } from "./general-error";
 
 /**
  * Runs a screen operation reached from a control. A fault inside it must not

@@ -4,7 +4,6 @@
  */
 import { adjustFullDisplay, adjustMyEditScreen, adjustPolaroidDisplay } from "./adjusters";
 import { initializeAds, requestInterstitial } from "./ads";
-import { initializeUserInterfaceEvents } from "./events";
 import { hideFooter, markTab, showFooter } from "./footer";
 import { actorNameById, locationNameById, weaponNameById } from "./names";
 import {
@@ -27,7 +26,6 @@ export const family = {
   changePage,
   showGameBoard,
   initializePagePositions,
-  initializeUserInterfaceEvents,
   actorNameById,
   locationNameById,
   weaponNameById,

@@ -2,18 +2,16 @@
  * The navigation panel: a menu that slides in from the left over three
  * quarters of the window, pushing the header bar and the game page aside.
  */
-import { byId } from "./dom";
+import { byId, maybeById } from "./dom";
+import { NAV_PANEL_SHARE } from "./layout";
 import { slide } from "./motion";
 import { shellState as state } from "./state";
 import { onTap } from "./tap";
 
-/** The panel's share of the window's width. */
-const PANEL_SHARE = 0.75;
-
 let unwireCloseOnTouch: (() => void) | null = null;
 
 function panelWidth(): number {
-  return PANEL_SHARE * window.innerWidth;
+  return NAV_PANEL_SHARE * window.innerWidth;
 }
 
 function shift(px: number): string {
@@ -96,6 +94,15 @@ export function markNavEntry(entryId: string | null): void {
     row.classList.remove("selected");
   if (!entryId) return;
   byId(entryId).closest("li")?.classList.add("selected");
+}
+
+/** The paid edition has no "Support Freeware" entry: its link and list row go. */
+export function hideSupportEntry(): void {
+  const entry = maybeById("nav-support");
+  if (!entry) return;
+  entry.hidden = true;
+  const row = entry.closest("li");
+  if (row) row.hidden = true;
 }
 
 /** A scroll of the entry list: entries ignore touches for the next 1000 ms. */

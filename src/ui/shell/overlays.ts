@@ -1,18 +1,15 @@
 /**
  * The message overlay (story messages, verdicts, warnings) and the coupon
- * overlay. Both stop the heartbeat while they show; their "X" starts it again.
+ * overlay. Showing one and its "X" are told to the overlay listeners (the
+ * heartbeat stops while an overlay shows and starts again at its "X").
  */
-import { showPopup } from "../../core/loading";
 import { sanitizeMarkup } from "../../core/markup";
 import { settings } from "../../core/settings";
-import { startHeartBeat, stopHeartBeat } from "../board/heartbeat";
 import { byId } from "./dom";
 import { runQuietly } from "./guard";
 import { shellState as state } from "./state";
 
-/** The general failure popup of most server calls. */
-export const GENERAL_ERROR_TEXT =
-  "Uh oh!  What we have here is a failure to communicate.  Please try again later.";
+export { GENERAL_ERROR_TEXT, showGeneralError } from "./general-error";
 
 /** Asset ids from here on name a picture on the server. */
 const FIRST_SERVER_ASSET = 1000;
@@ -44,6 +41,24 @@ export function cssUrl(address: string): string {
   return `url("${address.replace(/["\\\n\r\f]/g, (c) => encodeURIComponent(c))}")`;
 }
 
+/** Told `true` when an overlay is shown, `false` when the player closes one. */
+export type OverlayListener = (shown: boolean) => void;
+
+const overlayListeners = new Set<OverlayListener>();
+
+/** Subscribes to the overlays being shown and closed; returns the unsubscribe. */
+export function onOverlayChange(listener: OverlayListener): () => void {
+  const own: OverlayListener = (shown) => listener(shown);
+  overlayListeners.add(own);
+  return () => {
+    overlayListeners.delete(own);
+  };
+}
+
+function tellOverlayListeners(shown: boolean): void {
+  for (const listener of [...overlayListeners]) runQuietly(() => listener(shown));
+}
+
 function textBox(overlay: HTMLElement): HTMLElement {
   const box = overlay.querySelector<HTMLElement>(".html-container");
   if (!box) throw new Error(`#${overlay.id} has no .html-container`);
@@ -60,7 +75,7 @@ export function showMessage(
   message: string,
   onclose?: (() => void) | null,
 ): void {
-  runQuietly(stopHeartBeat);
+  tellOverlayListeners(true);
   if (onclose) state.executeOnCloseMethod = onclose;
   const overlay = byId("message");
   // An id that is not a number names no picture: the dark ground shows.
@@ -75,9 +90,9 @@ export function showMessage(
   overlay.hidden = false;
 }
 
-/** The message overlay's "X": heartbeat on, overlay hidden, then the pending callback. */
+/** The message overlay's "X": listeners told, overlay hidden, then the pending callback. */
 export function closeMessage(): void {
-  runQuietly(startHeartBeat);
+  tellOverlayListeners(false);
   byId("message").hidden = true;
   const callback = state.executeOnCloseMethod;
   if (!callback) return;
@@ -87,21 +102,16 @@ export function closeMessage(): void {
   runQuietly(callback);
 }
 
-/** Shows the coupon picture at `couponAddress` over the board; the heartbeat stops meanwhile. */
+/** Shows the coupon picture at `couponAddress` over the board; listeners are told. */
 export function showCoupon(couponAddress: string): void {
-  runQuietly(stopHeartBeat);
+  tellOverlayListeners(true);
   const overlay = byId("coupon");
   textBox(overlay).style.backgroundImage = cssUrl(couponAddress);
   overlay.hidden = false;
 }
 
-/** The coupon overlay's "X": heartbeat on, overlay hidden. */
+/** The coupon overlay's "X": listeners told, overlay hidden. */
 export function closeCoupon(): void {
-  runQuietly(startHeartBeat);
+  tellOverlayListeners(false);
   byId("coupon").hidden = true;
-}
-
-/** The popup "Uh oh!  What we have here is a failure to communicate.  Please try again later." */
-export function showGeneralError(): void {
-  showPopup(GENERAL_ERROR_TEXT);
 }

@@ -5,6 +5,8 @@
 import { audioFX } from "../../core/sound";
 import { settings } from "../../core/settings";
 import { byId, maybeById, place } from "./dom";
+import { AD_BAND_HEIGHT, HEADER_HEIGHT, NAV_PANEL_SHARE } from "./layout";
+import { hideSupportEntry } from "./nav";
 import { dropFooter } from "./footer";
 import { shellState as state } from "./state";
 import { clearTemplates } from "./stage";
@@ -13,11 +15,6 @@ export type PageName = "signin" | "newaccount" | "game";
 
 /** Fired on a page element each time `changePage` shows it. */
 export const PAGE_SHOW_EVENT = "page-show";
-
-/** Height of the ad band of the free edition and of the header bar. */
-const BAND_HEIGHT = 50;
-const HEADER_HEIGHT = 50;
-const PANEL_SHARE = 0.75;
 
 const PAGE_SWITCHES: Readonly<
   Record<PageName, { hide: readonly string[]; show: readonly string[] }>
@@ -101,16 +98,16 @@ export function showGameBoard(): void {
  */
 export function initializePagePositions(): void {
   const w = window.innerWidth;
-  const offset = settings.ISFREE ? BAND_HEIGHT : 0;
+  const offset = settings.ISFREE ? AD_BAND_HEIGHT : 0;
   const h = window.innerHeight - offset;
   state.screenHeight = h;
   applyStructure();
 
   const band = byId("banner-ad");
   band.hidden = !settings.ISFREE;
-  place(band, { width: w, height: BAND_HEIGHT, top: 0, left: 0 });
+  place(band, { width: w, height: AD_BAND_HEIGHT, top: 0, left: 0 });
 
-  const panelWidth = PANEL_SHARE * w;
+  const panelWidth = NAV_PANEL_SHARE * w;
   const panel = byId("panel-nav");
   place(panel, { width: panelWidth, height: h, top: offset, left: 0 });
   panel.style.transform = `translateX(${-w}px)`;
@@ -132,12 +129,5 @@ export function initializePagePositions(): void {
     place(page, { width: w, height: h, top: offset, left: 0 });
     page.hidden = true;
   }
-  if (!settings.ISFREE) hidePaidEditionEntries();
-}
-
-/** The paid edition has no "Support Freeware" entry. */
-function hidePaidEditionEntries(): void {
-  const support = maybeById("nav-support");
-  const row = support?.closest("li");
-  if (row) row.hidden = true;
+  if (!settings.ISFREE) hideSupportEntry();
 }

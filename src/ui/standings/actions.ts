@@ -1,5 +1,5 @@
-import type { ActionTable } from "../actions";
-import { readBackSource, readBackTarget } from "./backtarget";
+import type { ActionTable } from "../shell/delegate";
+import { readBackSource, readBackTarget } from "./back-target";
 import { displayPanel_Leaderboards } from "./leaderboards";
 import { displayPanel_MyProfile, displayPanel_Profile, displayPanel_Profile_Back } from "./profile";
 

@@ -7,7 +7,7 @@ import { hideFooter, markTab } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
-import { buildLeaderboardsViewData } from "./leaderboardsview";
+import { buildLeaderboardsViewData } from "./leaderboards-view";
 
 const LEADERBOARDS_POSITION = 0;
 

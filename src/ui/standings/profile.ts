@@ -6,9 +6,9 @@ import { markTab } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
-import { openBackTarget, toBackTarget, type ProfileBackTarget } from "./backtarget";
+import { openBackTarget, toBackTarget, type ProfileBackTarget } from "./back-target";
 import { displayPanel_Leaderboards } from "./leaderboards";
-import { buildProfileViewData } from "./profileview";
+import { buildProfileViewData } from "./profile-view";
 
 const PROFILE_POSITION = 100;
 

@@ -1,9 +1,8 @@
 /**
  * Steps shared by the lobby and standings journeys: a phone already signed in
- * on the local game server, waiting for a screen to slide fully in, and the
- * navigation panel.
+ * on the local game server, and the navigation panel.
  */
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { startGameServer, type StartedGameServer } from "../../helpers/server";
 import { launchBrowser, newPhone, type PhoneOptions } from "./browser";
@@ -70,28 +69,6 @@ export async function signedInPhone(
   );
   await page.goto(server.url);
   return page;
-}
-
-/**
- * The screen whose root has this class, once it has slid fully in (and, when
- * given, holds the text). Resolves to a locator inside its stage container.
- */
-export async function screen(page: Page, panel: string, text?: string): Promise<Locator> {
-  const handle = await page.waitForFunction(
-    ([cls, wanted]) => {
-      for (const id of [1, 2]) {
-        const container = document.getElementById(`content-container${id}`);
-        if (!container || container.hidden) continue;
-        if (container.style.transform !== "translateX(0%)") continue;
-        if (container.getAnimations().length > 0) continue;
-        const root = container.querySelector(`.content-panel.${cls}`);
-        if (root && (!wanted || (root.textContent ?? "").includes(wanted))) return id;
-      }
-      return 0;
-    },
-    [panel, text] as const,
-  );
-  return page.locator(`#content-container${await handle.jsonValue()} .content-panel.${panel}`);
 }
 
 /** Opens the navigation panel and taps one of its entries. */

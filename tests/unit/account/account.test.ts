@@ -41,16 +41,16 @@ vi.mock("../../../src/ui/board/heartbeat", () => ({
   startHeartBeat: vi.fn(),
   stopHeartBeat: vi.fn(),
 }));
-vi.mock("../../../src/ui/board/start", () => ({ initalizeStage: vi.fn() }));
 
 const { authenticate } = await import("../../../src/ui/account/signin");
 const { register } = await import("../../../src/ui/account/register");
 const { signout } = await import("../../../src/ui/account/signout");
-const { initializeUserInterfaceEvents } = await import("../../../src/ui/shell/events");
+const { SCREENS, wireControls } = await import("../../../src/ui/wiring");
 const { initializePagePositions, changePage, PAGE_SHOW_EVENT } =
   await import("../../../src/ui/shell/pages");
 const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
-const { initalizeStage } = await import("../../../src/ui/board/start");
+/** Stand-in for the board start, which the game page's show runs. */
+const initalizeStage = vi.fn();
 const stores = await import("../../../src/core/stores");
 const { audioFX } = await import("../../../src/core/sound");
 const { loadPage, resetShellState, touchEnd, el } = await import("../shell/page");
@@ -62,7 +62,7 @@ let fake: FakePlatform;
 
 loadPage();
 installFakePlatform();
-initializeUserInterfaceEvents();
+wireControls({ ...SCREENS, boardStart: initalizeStage });
 
 function type(id: string, value: string): void {
   (el(id) as HTMLInputElement).value = value;

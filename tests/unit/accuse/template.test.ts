@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Game, GeoMatch } from "../../../src/core/records";
-import { buildAccuseViewData } from "../../../src/ui/accuse/viewdata";
+import { buildAccuseViewData } from "../../../src/ui/accuse/accuse-view";
 import { installFakePlatform } from "../../fakes/platform";
 import { fillTemplate } from "../casefile/render";
 

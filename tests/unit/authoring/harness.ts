@@ -85,8 +85,9 @@ export function useStage(): { fake: FakePlatform } {
   beforeEach(async () => {
     // Loaded here, after the test file's module mocks are in place.
     const delegate = await import("../../../src/ui/shell/delegate");
+    const { actionTable } = await import("../../../src/ui/actions");
     stage.fake = setUpStage();
-    delegate.installActionHandler();
+    delegate.installActionHandler(actionTable);
     remove = delegate.removeActionHandler;
   });
   afterEach(() => {

@@ -4,11 +4,11 @@ import { calls, popupText, press, replies, settle, useStage } from "./harness";
 vi.mock("../../../src/api", async () =>
   (await import("./harness")).recordingApi(["fetchGameAssets", "startGame"]),
 );
-vi.mock("../../../src/ui/board/gameload", () => ({ joinGame: vi.fn() }));
+vi.mock("../../../src/ui/board/game-load", () => ({ joinGame: vi.fn() }));
 
 const { displayPanel_StartPrivateGame } = await import("../../../src/ui/authoring/startgame");
 const { authoringState } = await import("../../../src/ui/authoring/state");
-const { joinGame } = await import("../../../src/ui/board/gameload");
+const { joinGame } = await import("../../../src/ui/board/game-load");
 
 const ASSETS = {
   Locations: [

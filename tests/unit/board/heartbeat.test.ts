@@ -1,22 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GameStatus } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { installFakeTransport, type FakeTransport } from "../../fakes/transport";
 
 type StatusCall = { gameId: number; success: (status: GameStatus) => void; failure: () => void };
-const statusCalls: StatusCall[] = [];
+let server: FakeTransport;
 
-vi.mock("../../../src/api", () => ({
-  api: {
-    application: {
-      fetchStatus: (gameId: number, success: StatusCall["success"], failure: () => void) =>
-        statusCalls.push({ gameId, success, failure }),
-    },
-  },
-}));
+/** The status calls sent so far, each answered through the fake transport. */
+function statusCalls(): StatusCall[] {
+  return server.requests.map((request) => ({
+    gameId: Number(request.url.pathname.split("/").at(-1)),
+    success: (status) => request.replyPayload(status),
+    failure: () => request.fail(),
+  }));
+}
 vi.mock("../../../src/ui/shell/overlays", () => ({ showMessage: vi.fn() }));
 vi.mock("../../../src/ui/shell/footer", () => ({ hideFooter: vi.fn() }));
 vi.mock("../../../src/ui/shell/nav", () => ({ disableGamePanel: vi.fn() }));
-vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
+vi.mock("../../../src/ui/lobby/my-games", () => ({ displayPanel_MyGames: vi.fn() }));
 
 const { startHeartBeat, stopHeartBeat, SOLVED_ELSEWHERE } =
   await import("../../../src/ui/board/heartbeat");
@@ -24,7 +25,7 @@ const { boardState } = await import("../../../src/ui/board/state");
 const { showMessage } = await import("../../../src/ui/shell/overlays");
 const { hideFooter } = await import("../../../src/ui/shell/footer");
 const { disableGamePanel } = await import("../../../src/ui/shell/nav");
-const { displayPanel_MyGames } = await import("../../../src/ui/lobby/mygames");
+const { displayPanel_MyGames } = await import("../../../src/ui/lobby/my-games");
 const { storeActiveGame, isGameLoaded } = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
@@ -32,11 +33,13 @@ let fake: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
   fake = installFakePlatform();
-  statusCalls.length = 0;
+  fake.storage.set("auth-token", "token");
+  server = installFakeTransport();
   vi.resetAllMocks();
 });
 
 afterEach(() => {
+  server.restore();
   stopHeartBeat();
   vi.useRealTimers();
 });
@@ -45,11 +48,11 @@ describe("heartbeat timing", () => {
   it("sends no beat in the first 15000 ms, then one per period", () => {
     startHeartBeat();
     vi.advanceTimersByTime(14999);
-    expect(statusCalls).toHaveLength(0);
+    expect(statusCalls()).toHaveLength(0);
     vi.advanceTimersByTime(1);
-    expect(statusCalls).toHaveLength(1);
+    expect(statusCalls()).toHaveLength(1);
     vi.advanceTimersByTime(15000);
-    expect(statusCalls).toHaveLength(2);
+    expect(statusCalls()).toHaveLength(2);
   });
 
   it("two starts in a row, then a stop: no beat follows and no handle is kept", () => {
@@ -57,10 +60,10 @@ describe("heartbeat timing", () => {
     vi.advanceTimersByTime(10000);
     startHeartBeat();
     vi.advanceTimersByTime(10000);
-    expect(statusCalls).toHaveLength(0); // the restart pushed the first beat out
+    expect(statusCalls()).toHaveLength(0); // the restart pushed the first beat out
     stopHeartBeat();
     vi.advanceTimersByTime(60000);
-    expect(statusCalls).toHaveLength(0);
+    expect(statusCalls()).toHaveLength(0);
     expect(boardState.heartBeatHandle).toBeNull();
   });
 
@@ -69,18 +72,18 @@ describe("heartbeat timing", () => {
     startHeartBeat();
     startHeartBeat();
     vi.advanceTimersByTime(15000);
-    expect(statusCalls).toHaveLength(1);
+    expect(statusCalls()).toHaveLength(1);
   });
 
   it("skips beats while offline, silently", () => {
     fake.networkType = "none";
     startHeartBeat();
     vi.advanceTimersByTime(45000);
-    expect(statusCalls).toHaveLength(0);
+    expect(statusCalls()).toHaveLength(0);
     expect(document.getElementById("loading")?.hidden ?? true).toBe(true);
     fake.networkType = "4g";
     vi.advanceTimersByTime(15000);
-    expect(statusCalls).toHaveLength(1);
+    expect(statusCalls()).toHaveLength(1);
   });
 
   it("sends the active game's id, or 0 with none loaded", () => {
@@ -88,7 +91,7 @@ describe("heartbeat timing", () => {
     vi.advanceTimersByTime(15000);
     storeActiveGame({ Id: 42 });
     vi.advanceTimersByTime(15000);
-    expect(statusCalls.map((call) => call.gameId)).toEqual([0, 42]);
+    expect(statusCalls().map((call) => call.gameId)).toEqual([0, 42]);
   });
 });
 
@@ -96,7 +99,7 @@ describe("heartbeat replies", () => {
   function beatOnce(): StatusCall {
     startHeartBeat();
     vi.advanceTimersByTime(15000);
-    const call = statusCalls.at(-1);
+    const call = statusCalls().at(-1);
     if (!call) throw new Error("no beat");
     return call;
   }
@@ -163,6 +166,6 @@ describe("heartbeat replies", () => {
     expect(showMessage).not.toHaveBeenCalled();
     expect(isGameLoaded()).toBe(true);
     vi.advanceTimersByTime(15000);
-    expect(statusCalls).toHaveLength(2);
+    expect(statusCalls()).toHaveLength(2);
   });
 });

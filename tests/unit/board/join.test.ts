@@ -27,10 +27,10 @@ vi.mock("../../../src/ui/shell/nav", () => ({
   activateGamePanel: vi.fn(),
   disableGamePanel: vi.fn(),
 }));
-vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
+vi.mock("../../../src/ui/lobby/my-games", () => ({ displayPanel_MyGames: vi.fn() }));
 vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
 
-const { joinGame, loadGame, JOIN_FAILED } = await import("../../../src/ui/board/gameload");
+const { joinGame, loadGame, JOIN_FAILED } = await import("../../../src/ui/board/game-load");
 const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
 const { showGeneralError } = await import("../../../src/ui/shell/overlays");
 const nav = await import("../../../src/ui/shell/nav");

@@ -1,26 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakePlatform } from "../../fakes/platform";
+import { installFakeTransport, type FakeTransport } from "../../fakes/transport";
 
-const statusCalls: number[] = [];
-vi.mock("../../../src/api", () => ({
-  api: { application: { fetchStatus: (gameId: number) => statusCalls.push(gameId) } },
-}));
-vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
-
-const { startHeartBeat, stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
+const { pauseHeartBeatUnderOverlays, startHeartBeat, stopHeartBeat } =
+  await import("../../../src/ui/board/heartbeat");
 const { showMessage, closeMessage, showCoupon, closeCoupon } =
   await import("../../../src/ui/shell/overlays");
 
+let unsubscribe = (): void => {};
+
+let server: FakeTransport;
+/** The game ids of the status calls sent so far. */
+const statusCalls = (): number[] =>
+  server.requests.map((request) => Number(request.url.pathname.split("/").at(-1)));
+
 beforeEach(() => {
+  unsubscribe = pauseHeartBeatUnderOverlays();
   vi.useFakeTimers();
-  installFakePlatform();
-  statusCalls.length = 0;
+  installFakePlatform().storage.set("auth-token", "token");
+  server = installFakeTransport();
   document.body.innerHTML = `
     <div id="message" hidden><div class="html-container"></div></div>
     <div id="coupon" hidden><div class="html-container"></div></div>`;
 });
 
 afterEach(() => {
+  server.restore();
+  unsubscribe();
   stopHeartBeat();
   vi.useRealTimers();
 });
@@ -36,12 +42,12 @@ describe("heartbeat under the overlays", () => {
       vi.advanceTimersByTime(5000);
       open();
       vi.advanceTimersByTime(60000);
-      expect(statusCalls).toHaveLength(0);
+      expect(statusCalls()).toHaveLength(0);
       close();
       vi.advanceTimersByTime(14999);
-      expect(statusCalls).toHaveLength(0);
+      expect(statusCalls()).toHaveLength(0);
       vi.advanceTimersByTime(1);
-      expect(statusCalls).toEqual([0]);
+      expect(statusCalls()).toEqual([0]);
     });
   }
 });

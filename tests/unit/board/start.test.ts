@@ -27,7 +27,8 @@ vi.mock("../../../src/ui/shell/footer", () => ({
   hideFooter: vi.fn(),
   markTab: vi.fn(),
 }));
-vi.mock("../../../src/ui/shell/nav", () => ({
+vi.mock("../../../src/ui/shell/nav", async (original) => ({
+  hideSupportEntry: (await original<typeof import("../../../src/ui/shell/nav")>()).hideSupportEntry,
   closeNavPanel: vi.fn(),
   activateGamePanel: vi.fn(),
   disableGamePanel: vi.fn(),
@@ -38,15 +39,16 @@ vi.mock("../../../src/ui/shell/pages", () => ({
   initializePagePositions: vi.fn(),
   showGameBoard: vi.fn(),
 }));
-vi.mock("../../../src/ui/shell/events", () => ({ initializeUserInterfaceEvents: vi.fn() }));
+vi.mock("../../../src/ui/wiring", () => ({ initializeUserInterfaceEvents: vi.fn() }));
 vi.mock("../../../src/ui/shell/ads", () => ({ initializeAds: vi.fn() }));
 vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
-vi.mock("../../../src/ui/lobby/gameinfo", () => ({ displayPanel_GameInfo: vi.fn() }));
-vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
+vi.mock("../../../src/ui/lobby/game-info", () => ({ displayPanel_GameInfo: vi.fn() }));
+vi.mock("../../../src/ui/lobby/my-games", () => ({ displayPanel_MyGames: vi.fn() }));
 vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
 
-const { initalizeStage, initializeUserInterface } = await import("../../../src/ui/board/start");
-const { displayPanel_FirstStart } = await import("../../../src/ui/board/firststart");
+const { initalizeStage } = await import("../../../src/ui/board/start");
+const { initializeUserInterface } = await import("../../../src/ui/start");
+const { displayPanel_FirstStart } = await import("../../../src/ui/board/first-start");
 const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
 const { boardState } = await import("../../../src/ui/board/state");
 const { LOCATION_WARNING } = await import("../../../src/ui/board/warning");
@@ -54,12 +56,12 @@ const overlays = await import("../../../src/ui/shell/overlays");
 const footer = await import("../../../src/ui/shell/footer");
 const nav = await import("../../../src/ui/shell/nav");
 const stage = await import("../../../src/ui/shell/stage");
-const gameinfo = await import("../../../src/ui/lobby/gameinfo");
-const mygames = await import("../../../src/ui/lobby/mygames");
+const gameinfo = await import("../../../src/ui/lobby/game-info");
+const mygames = await import("../../../src/ui/lobby/my-games");
 const suspects = await import("../../../src/ui/casefile/suspects");
 const stores = await import("../../../src/core/stores");
 const pages = await import("../../../src/ui/shell/pages");
-const events = await import("../../../src/ui/shell/events");
+const events = await import("../../../src/ui/wiring");
 const ads = await import("../../../src/ui/shell/ads");
 const sound = await import("../../../src/core/sound");
 const { settings } = await import("../../../src/core/settings");
@@ -145,7 +147,7 @@ describe("first-start decision", () => {
 });
 
 describe("board start", () => {
-  it("waits 200 ms, then sizes the stage and shows the loaded game from the store", () => {
+  it("waits 200 ms, then sizes the stage and, in the next task, shows the loaded game from the store", () => {
     stores.storeActiveGame({ Id: 8 });
     initalizeStage();
     expect(nav.closeNavPanel).toHaveBeenCalled();
@@ -153,6 +155,8 @@ describe("board start", () => {
     vi.advanceTimersByTime(200);
     expect(footer.showFooter).toHaveBeenCalled();
     expect(nav.activateGamePanel).toHaveBeenCalled();
+    expect(gameinfo.displayPanel_GameInfo).not.toHaveBeenCalled();
+    vi.advanceTimersToNextTimer();
     expect(gameinfo.displayPanel_GameInfo).toHaveBeenCalledWith();
     // Footer raised and open case shown before the screen renders.
     const screenAt = vi.mocked(gameinfo.displayPanel_GameInfo).mock.invocationCallOrder[0]!;
@@ -170,15 +174,19 @@ describe("board start", () => {
     vi.advanceTimersByTime(200);
     expect(footer.hideFooter).toHaveBeenCalled();
     expect(nav.disableGamePanel).toHaveBeenCalled();
+    vi.advanceTimersToNextTimer();
     expect(enrolledCalls).toHaveLength(1);
   });
 
-  it("shows the location warning once, 1000 ms later, stored before it shows", () => {
+  it("shows the location warning once, 1000 ms after the first screen, stored before it shows", () => {
     vi.mocked(overlays.showMessage).mockImplementation(() => {
       expect(fake.storage.get("game-locwarning")).toBe("true");
     });
     initalizeStage();
-    vi.advanceTimersByTime(1199);
+    vi.advanceTimersByTime(200);
+    vi.advanceTimersToNextTimer(); // the first screen
+    expect(enrolledCalls).toHaveLength(1);
+    vi.advanceTimersByTime(999);
     expect(overlays.showMessage).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(overlays.showMessage).toHaveBeenCalledExactlyOnceWith(4, LOCATION_WARNING);

@@ -1,12 +1,8 @@
 import { createHash } from "node:crypto";
 import Handlebars from "handlebars/runtime";
 import { describe, expect, it } from "vitest";
-import {
-  inlineStyleHashes,
-  precompileTemplate,
-  stylesheetAfterSplash,
-  withoutIndentation,
-} from "../../../scripts/vite-templates";
+import { inlineStyleHashes, stylesheetAfterSplash } from "../../../scripts/vite-content-policy";
+import { precompileTemplate, withoutIndentation } from "../../../scripts/vite-templates";
 import { webFallbackStub } from "../../../scripts/vite-phone";
 import { preloadFiles, withModulePreloads } from "../../../scripts/vite-preload";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Game } from "../../../src/core/records";
 import { settings } from "../../../src/core/settings";
-import { buildFindGamesViewData } from "../../../src/ui/lobby/findgamesview";
-import { buildMyGamesViewData } from "../../../src/ui/lobby/mygamesview";
+import { buildFindGamesViewData } from "../../../src/ui/lobby/find-games-view";
+import { buildMyGamesViewData } from "../../../src/ui/lobby/my-games-view";
 
 const market = { Id: 1, MarketName: "Harbour Town", AssetId: 5 };
 

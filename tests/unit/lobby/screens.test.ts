@@ -24,19 +24,19 @@ vi.mock("../../../src/ui/shell/footer", () => ({
 }));
 vi.mock("../../../src/ui/shell/nav", () => ({ markNavEntry: vi.fn(), disableGamePanel: vi.fn() }));
 vi.mock("../../../src/ui/board/heartbeat", () => ({ stopHeartBeat: vi.fn() }));
-vi.mock("../../../src/ui/board/gameload", () => ({ joinGame: vi.fn(), loadGame: vi.fn() }));
+vi.mock("../../../src/ui/board/game-load", () => ({ joinGame: vi.fn(), loadGame: vi.fn() }));
 
 const { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame, getViewedGame } =
-  await import("../../../src/ui/lobby/gameinfo");
-const { displayPanel_FindLocalGames } = await import("../../../src/ui/lobby/findgames");
-const { displayPanel_MyGames } = await import("../../../src/ui/lobby/mygames");
+  await import("../../../src/ui/lobby/game-info");
+const { displayPanel_FindLocalGames } = await import("../../../src/ui/lobby/find-games");
+const { displayPanel_MyGames } = await import("../../../src/ui/lobby/my-games");
 const { actions } = await import("../../../src/ui/lobby/actions");
 const { renderTemplate } = await import("../../../src/ui/shell/stage");
 const { showGeneralError } = await import("../../../src/ui/shell/overlays");
 const footer = await import("../../../src/ui/shell/footer");
 const nav = await import("../../../src/ui/shell/nav");
 const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
-const { joinGame, loadGame } = await import("../../../src/ui/board/gameload");
+const { joinGame, loadGame } = await import("../../../src/ui/board/game-load");
 const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;

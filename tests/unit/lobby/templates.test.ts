@@ -4,9 +4,9 @@ import {
   addGameDisplayValues,
   buildLoadedGameInfoViewData,
   buildViewedGameInfoViewData,
-} from "../../../src/ui/lobby/gameview";
-import { buildMyGamesViewData } from "../../../src/ui/lobby/mygamesview";
-import { buildFindGamesViewData } from "../../../src/ui/lobby/findgamesview";
+} from "../../../src/ui/lobby/game-info-view";
+import { buildMyGamesViewData } from "../../../src/ui/lobby/my-games-view";
+import { buildFindGamesViewData } from "../../../src/ui/lobby/find-games-view";
 import { sampleGame as game } from "./fixtures";
 import { renderScreen as render, text } from "./render";
 

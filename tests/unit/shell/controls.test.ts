@@ -1,37 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import type { NavScreenEntry } from "../../../src/ui/nav-entries";
 
-vi.mock("../../../src/ui/board/heartbeat", () => ({
-  startHeartBeat: vi.fn(),
-  stopHeartBeat: vi.fn(),
-}));
-vi.mock("../../../src/ui/board/start", () => ({ initalizeStage: vi.fn() }));
-vi.mock("../../../src/ui/lobby/mygames", () => ({ displayPanel_MyGames: vi.fn() }));
-vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
-vi.mock("../../../src/ui/authoring/locations", () => ({ displayPanel_MyLocations: vi.fn() }));
-// The other screens the entries open: each module keeps its other
-// operations, and the screen itself is a stand-in.
-const standIn = vi.hoisted(() => (screen: string) => async (original: () => Promise<object>) => ({
-  ...(await original()),
-  [screen]: vi.fn(),
-}));
-vi.mock("../../../src/ui/lobby/gameinfo", standIn("displayPanel_GameInfo"));
-vi.mock("../../../src/ui/casefile/locations", standIn("displayPanel_Locations"));
-vi.mock("../../../src/ui/casefile/weapons", standIn("displayPanel_Weapons"));
-vi.mock("../../../src/ui/accuse/accuse", standIn("displayPanel_Accuse"));
-vi.mock("../../../src/ui/standings/profile", standIn("displayPanel_MyProfile"));
-vi.mock("../../../src/ui/authoring/startgame", standIn("displayPanel_StartPrivateGame"));
-vi.mock("../../../src/ui/authoring/suspects", standIn("displayPanel_MySuspects"));
-vi.mock("../../../src/ui/authoring/weapons", standIn("displayPanel_MyWeapons"));
-vi.mock("../../../src/ui/lobby/findgames", () => ({ displayPanel_FindLocalGames: vi.fn() }));
-vi.mock("../../../src/ui/account/signout", () => ({ signout: vi.fn() }));
-vi.mock("../../../src/ui/standings/leaderboards", () => ({
-  displayPanel_Leaderboards: () => {
-    throw new Error("not built yet");
-  },
-}));
-
-const { initializeUserInterfaceEvents } = await import("../../../src/ui/shell/events");
+const { SCREENS, wireControls } = await import("../../../src/ui/wiring");
 const { initializePagePositions, changePage, showGameBoard, PAGE_SHOW_EVENT } =
   await import("../../../src/ui/shell/pages");
 const nav = await import("../../../src/ui/shell/nav");
@@ -39,26 +10,27 @@ const { showFooter, hideFooter, markTab } = await import("../../../src/ui/shell/
 const { shellState } = await import("../../../src/ui/shell/state");
 const { settings } = await import("../../../src/core/settings");
 const { authoringState } = await import("../../../src/ui/authoring/state");
-const { displayPanel_MyGames } = await import("../../../src/ui/lobby/mygames");
-const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");
-const { displayPanel_MyLocations } = await import("../../../src/ui/authoring/locations");
-const { initalizeStage } = await import("../../../src/ui/board/start");
-const entryScreens = {
-  "nav-gameinfo": (await import("../../../src/ui/lobby/gameinfo")).displayPanel_GameInfo,
+
+// Stand-ins for the screens the controls open, handed to the wiring.
+const displayPanel_MyGames = vi.fn();
+const displayPanel_Suspects = vi.fn();
+const displayPanel_MyLocations = vi.fn();
+const initalizeStage = vi.fn();
+const entryScreens: Record<Exclude<NavScreenEntry, "nav-leaderboards">, () => void> = {
+  "nav-gameinfo": vi.fn(),
   "nav-suspects": displayPanel_Suspects,
-  "nav-crimescenes": (await import("../../../src/ui/casefile/locations")).displayPanel_Locations,
-  "nav-weapons": (await import("../../../src/ui/casefile/weapons")).displayPanel_Weapons,
-  "nav-accuse": (await import("../../../src/ui/accuse/accuse")).displayPanel_Accuse,
-  "nav-joingame": (await import("../../../src/ui/lobby/findgames")).displayPanel_FindLocalGames,
+  "nav-crimescenes": vi.fn(),
+  "nav-weapons": vi.fn(),
+  "nav-accuse": vi.fn(),
+  "nav-joingame": vi.fn(),
   "nav-mygames": displayPanel_MyGames,
-  "nav-myprofile": (await import("../../../src/ui/standings/profile")).displayPanel_MyProfile,
-  "nav-startprivgame": (await import("../../../src/ui/authoring/startgame"))
-    .displayPanel_StartPrivateGame,
+  "nav-myprofile": vi.fn(),
+  "nav-startprivgame": vi.fn(),
   "nav-mylocations": displayPanel_MyLocations,
-  "nav-mysuspects": (await import("../../../src/ui/authoring/suspects")).displayPanel_MySuspects,
-  "nav-myweapons": (await import("../../../src/ui/authoring/weapons")).displayPanel_MyWeapons,
-  "nav-signout": (await import("../../../src/ui/account/signout")).signout,
-} as const;
+  "nav-mysuspects": vi.fn(),
+  "nav-myweapons": vi.fn(),
+  "nav-signout": vi.fn(),
+};
 const { loadPage, resetShellState, touchEnd, click, el } = await import("./page");
 
 const GENERAL_ERROR =
@@ -68,20 +40,31 @@ let fake: FakePlatform;
 // Wiring attaches to page elements, so it runs once on the one page this file keeps.
 loadPage();
 installFakePlatform();
-initializeUserInterfaceEvents();
+wireControls({
+  ...SCREENS,
+  boardStart: initalizeStage,
+  nav: {
+    ...entryScreens,
+    "nav-leaderboards": () => {
+      throw new Error("not built yet");
+    },
+  },
+  // As in the app, a footer tab opens the same screen as its panel entry.
+  footer: {
+    suspects: displayPanel_Suspects,
+    locations: entryScreens["nav-crimescenes"],
+    weapons: entryScreens["nav-weapons"],
+    accuse: entryScreens["nav-accuse"],
+  },
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date("2024-05-01T12:00:00Z"));
   fake = installFakePlatform();
   resetShellState();
-  for (const mock of [
-    displayPanel_MyGames,
-    displayPanel_Suspects,
-    displayPanel_MyLocations,
-    initalizeStage,
-  ]) {
-    vi.mocked(mock).mockClear();
+  for (const standIn of [...Object.values(entryScreens), initalizeStage]) {
+    vi.mocked(standIn).mockClear();
   }
   Object.defineProperty(window, "innerWidth", { value: 400, configurable: true });
   Object.defineProperty(window, "innerHeight", { value: 800, configurable: true });

@@ -1,23 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakePlatform } from "../../fakes/platform";
 
-vi.mock("../../../src/ui/board/heartbeat", () => ({
-  startHeartBeat: vi.fn(),
-  stopHeartBeat: vi.fn(),
-}));
 // DOMPurify behaves differently under happy-dom (the markup rules are checked in
 // Chromium, tests/browser/shell.test.ts); here it is enough to see the text pass it.
 vi.mock("../../../src/core/markup", () => ({
   sanitizeMarkup: (markup: string) => markup.replace(/<img[^>]*>/g, "[dropped]"),
 }));
 
-const { showMessage, closeMessage, showCoupon, closeCoupon, showGeneralError, messageFontSize } =
-  await import("../../../src/ui/shell/overlays");
-const { startHeartBeat, stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
-const { initializeUserInterfaceEvents } = await import("../../../src/ui/shell/events");
+const {
+  showMessage,
+  closeMessage,
+  showCoupon,
+  closeCoupon,
+  showGeneralError,
+  messageFontSize,
+  onOverlayChange,
+} = await import("../../../src/ui/shell/overlays");
+const { wireShellControls } = await import("../../../src/ui/shell/events");
 const { settings } = await import("../../../src/core/settings");
 const { shellState } = await import("../../../src/ui/shell/state");
 const { loadPage, resetShellState, touchEnd, el } = await import("./page");
+
+/** What the overlay listener was told, in order (true: shown, false: closed). */
+const told: boolean[] = [];
+let unsubscribe = (): void => {};
 
 function messageText(): HTMLElement {
   return el("message").querySelector<HTMLElement>(".html-container")!;
@@ -28,11 +34,12 @@ beforeEach(() => {
   installFakePlatform();
   loadPage();
   resetShellState();
-  vi.mocked(startHeartBeat).mockClear();
-  vi.mocked(stopHeartBeat).mockClear();
+  told.length = 0;
+  unsubscribe = onOverlayChange((shown) => told.push(shown));
 });
 
 afterEach(() => {
+  unsubscribe();
   vi.useRealTimers();
 });
 
@@ -81,13 +88,28 @@ describe("message picture", () => {
 });
 
 describe("showing and closing the message", () => {
-  it("stops the heartbeat on show, starts it on close, hides the overlay, shows the text through the sanitizer", () => {
+  it("tells the listeners on show and on close, hides the overlay, shows the text through the sanitizer", () => {
     showMessage(5, '<p>Case <b>closed</b></p><img src=x onerror="alert(1)">');
-    expect(stopHeartBeat).toHaveBeenCalledTimes(1);
+    expect(told).toEqual([true]);
     expect(el("message").hidden).toBe(false);
     expect(messageText().innerHTML).toBe("<p>Case <b>closed</b></p>[dropped]");
     closeMessage();
-    expect(startHeartBeat).toHaveBeenCalledTimes(1);
+    expect(told).toEqual([true, false]);
+    expect(el("message").hidden).toBe(true);
+  });
+
+  it("a listener that fails does not stop the overlay; an unsubscribed one hears nothing more", () => {
+    const failing = onOverlayChange(() => {
+      throw new Error("listener fault");
+    });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    showMessage(5, "text");
+    expect(el("message").hidden).toBe(false);
+    expect(told).toEqual([true]);
+    failing();
+    unsubscribe();
+    closeMessage();
+    expect(told).toEqual([true]);
     expect(el("message").hidden).toBe(true);
   });
 
@@ -122,7 +144,7 @@ describe("showing and closing the message", () => {
   });
 
   it("the 'X' does not act on what lies beneath it", () => {
-    initializeUserInterfaceEvents();
+    wireShellControls();
     const beneath = vi.fn();
     document.body.addEventListener("touchend", beneath);
     showMessage(5, "");
@@ -134,15 +156,15 @@ describe("showing and closing the message", () => {
 });
 
 describe("coupon overlay", () => {
-  it("shows the coupon picture with the heartbeat stopped; its 'X' restarts the heartbeat", () => {
+  it("shows the coupon picture with the listeners told; its 'X' tells them again", () => {
     showCoupon('https://server.test/assets/1/coupons/7.jpg?a="b"');
     const box = el("coupon").querySelector<HTMLElement>(".html-container")!;
     expect(box.style.backgroundImage).toContain("https://server.test/assets/1/coupons/7.jpg");
     expect(el("coupon").hidden).toBe(false);
-    expect(stopHeartBeat).toHaveBeenCalledTimes(1);
+    expect(told).toEqual([true]);
     closeCoupon();
     expect(el("coupon").hidden).toBe(true);
-    expect(startHeartBeat).toHaveBeenCalledTimes(1);
+    expect(told).toEqual([true, false]);
   });
 });
 

@@ -4,11 +4,8 @@ import { join } from "node:path";
 import Handlebars from "handlebars/runtime";
 import { describe, expect, it } from "vitest";
 import { precompiledTemplates } from "virtual:templates";
-import {
-  templateFiles,
-  templatesModuleSource,
-  gameServerOrigin,
-} from "../../../scripts/vite-templates";
+import { gameServerOrigin } from "../../../scripts/vite-content-policy";
+import { templateFiles, templatesModuleSource } from "../../../scripts/vite-templates";
 import { registerTemplateHelpers, type HelperHost } from "../../../src/ui/shell/helpers";
 import { installFakePlatform } from "../../fakes/platform";
 

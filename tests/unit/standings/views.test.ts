@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Designation } from "../../../src/core/records";
 import { settings } from "../../../src/core/settings";
-import { buildLeaderboardsViewData } from "../../../src/ui/standings/leaderboardsview";
+import { buildLeaderboardsViewData } from "../../../src/ui/standings/leaderboards-view";
 import {
   buildProfileViewData,
   designationLine,
   profilePoints,
-} from "../../../src/ui/standings/profileview";
+} from "../../../src/ui/standings/profile-view";
 import { leaderEntry as entry, sampleProfile as detail } from "./fixtures";
 
 const server = (code: string) =>

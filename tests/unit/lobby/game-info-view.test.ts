@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { GameDetail } from "../../../src/core/records";
 import { settings } from "../../../src/core/settings";
-import { addGameDisplayValues, buildViewedGameInfoViewData } from "../../../src/ui/lobby/gameview";
+import {
+  addGameDisplayValues,
+  buildViewedGameInfoViewData,
+} from "../../../src/ui/lobby/game-info-view";
 import { sampleGame as game } from "./fixtures";
 
 describe("game display values", () => {

@@ -4,12 +4,12 @@ import { useStageOnFakeClock } from "../shell/played-slides";
 
 vi.mock("../../../src/ui/shell/motion", () => import("../shell/played-slides"));
 
-const { displayPanel_GameInfo } = await import("../../../src/ui/lobby/gameinfo");
+const { displayPanel_GameInfo } = await import("../../../src/ui/lobby/game-info");
 const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");
 const { storeActiveGame } = await import("../../../src/core/stores");
-const { renderGameInfo } = await import("../../../src/ui/lobby/gamerows");
+const { renderGameInfo } = await import("../../../src/ui/lobby/game-info-rows");
 const { addGameDisplayValues, buildViewedGameInfoViewData } =
-  await import("../../../src/ui/lobby/gameview");
+  await import("../../../src/ui/lobby/game-info-view");
 
 const ids = (n: number, from: number) => Array.from({ length: n }, (_, i) => from + i);
 

@@ -4,8 +4,8 @@ import { hideFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
-import { displayPanel_MyGames } from "../lobby/mygames";
-import { loadGame } from "./gameload";
+import { displayPanel_MyGames } from "../lobby/my-games";
+import { loadGame } from "./game-load";
 
 /**
  * What a player without a loaded game sees: their one running game, the list

@@ -9,12 +9,13 @@ import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
 import { confirmFirst, DELETE_TITLE, REMOVE_BUTTONS } from "./confirm";
 import { displayPanel_MyLocations } from "./locations";
-import { openSitePage } from "./openpage";
+import { openSitePage } from "./open-page";
 import { pickAndUpload } from "./photo";
-import { byId, fieldText, showHeaderPicture, showRows } from "./screen";
-import { promotionLandingPage, registeredLocationPage } from "./sitepages";
+import { fieldText, showHeaderPicture, showRows } from "./screen";
+import { promotionLandingPage, registeredLocationPage } from "./site-pages";
 import { authoringState as state, type EditedLocation } from "./state";
 import { initSwitch, isSwitchOn, onSwitchChange } from "./switch";
+import { maybeById } from "../shell/dom";
 
 /** Stage position of the location editor. */
 export const MY_LOCATION_EDIT_POSITION = 30;
@@ -137,7 +138,7 @@ export function displayPanel_MyLocationEdit_UploadPhoto(useCamera: boolean): voi
 
 /** "Manage location promotions": the registered location page, while the promotion switch is on. */
 export function displayPanel_MyLocationEdit_ManagePromotion(locationId: number): void {
-  if (!isSwitchOn(byId(PROMOTED_SWITCH))) return;
+  if (!isSwitchOn(maybeById(PROMOTED_SWITCH))) return;
   openSitePage((siteUrl, token) => registeredLocationPage(siteUrl, token, locationId));
 }
 
@@ -151,7 +152,7 @@ export function displayPanel_MyLocationEdit_Update(): void {
   if (!entity) return;
   entity.Name = fieldText("mylocation-name");
   entity.LocationText = fieldText("mylocation-desc");
-  entity.IsPrivate = !isSwitchOn(byId(SHARED_SWITCH));
+  entity.IsPrivate = !isSwitchOn(maybeById(SHARED_SWITCH));
   showPageLoadingMsg("Updating HQ...");
   api.application.setMyLocations(
     entity.Id,
@@ -183,7 +184,7 @@ export function displayPanel_MyLocationEdit_Update(): void {
 
 function finishSave(savedId: number, attachedPicture: boolean): void {
   hidePageLoadingMsg();
-  const promotionOn = isSwitchOn(byId(PROMOTED_SWITCH));
+  const promotionOn = isSwitchOn(maybeById(PROMOTED_SWITCH));
   openSitePage((siteUrl, token) =>
     promotionLandingPage(siteUrl, token, savedId, { attachedPicture, promotionOn }),
   );

@@ -1,7 +1,7 @@
 import type { Badge, Designation, Profile, ProfileDetail } from "../../core/records";
 import { listOf, numberOf, textOf } from "../../api/read";
 import { fetchImageUrlForBadge } from "./badges";
-import type { ProfileBackTarget } from "./backtarget";
+import type { ProfileBackTarget } from "./back-target";
 
 export type ProfileView = Profile & {
   BadgeIcon: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { promotionLandingPage, registeredLocationPage } from "../../../src/ui/authoring/sitepages";
+import { promotionLandingPage, registeredLocationPage } from "../../../src/ui/authoring/site-pages";
 
 const SITE = "https://site.example/";
 const TOKEN = "t0k3n";

@@ -5,7 +5,7 @@ import { hideFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
-import { buildMyGamesViewData } from "./mygamesview";
+import { buildMyGamesViewData } from "./my-games-view";
 
 const MYGAMES_LOADING = "Loading your active games...";
 const MYGAMES_POSITION = 0;

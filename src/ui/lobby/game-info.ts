@@ -9,12 +9,12 @@ import {
   buildLoadedGameInfoViewData,
   buildViewedGameInfoViewData,
   type GameInfoSource,
-} from "./gameview";
-import { renderGameInfo } from "./gamerows";
-import { displayPanel_MyGames } from "./mygames";
+} from "./game-info-view";
+import { renderGameInfo } from "./game-info-rows";
+import { displayPanel_MyGames } from "./my-games";
 import { lobbyState } from "./state";
 
-export { displayPanel_GameInfo_CloseGame } from "./closegame";
+export { displayPanel_GameInfo_CloseGame } from "./close-game";
 
 /** The loaded game's information sits with the lobby; another game's to their right. */
 const LOADED_GAMEINFO_POSITION = 0;

@@ -7,7 +7,7 @@ import { markTab } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
-import { displayPanel_MyLocationEdit } from "./locationedit";
+import { displayPanel_MyLocationEdit } from "./location-edit";
 import { nearbyEntries } from "./nearby";
 import { authoringState as state, type EditedLocation } from "./state";
 

@@ -23,8 +23,8 @@ vi.mock("../../../src/api", async () =>
 );
 
 const { displayPanel_MyLocations } = await import("../../../src/ui/authoring/locations");
-const { displayPanel_MyLocationAdd } = await import("../../../src/ui/authoring/locationadd");
-const { displayPanel_MyLocationEdit } = await import("../../../src/ui/authoring/locationedit");
+const { displayPanel_MyLocationAdd } = await import("../../../src/ui/authoring/location-add");
+const { displayPanel_MyLocationEdit } = await import("../../../src/ui/authoring/location-edit");
 const { authoringState } = await import("../../../src/ui/authoring/state");
 const { settings } = await import("../../../src/core/settings");
 

@@ -7,7 +7,7 @@ import { hideFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
-import { buildFindGamesViewData } from "./findgamesview";
+import { buildFindGamesViewData } from "./find-games-view";
 
 const FINDGAMES_LOADING = "Detecting nearby games...";
 const FINDGAMES_POSITION = 1;

@@ -6,7 +6,7 @@ import { platform } from "../../platform";
 import { stopHeartBeat } from "../board/heartbeat";
 import { disableGamePanel } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
-import { displayPanel_MyGames } from "./mygames";
+import { displayPanel_MyGames } from "./my-games";
 
 const CLOSE_CONFIRM_MESSAGE = "This action will end the game. Are you sure you wish to close?";
 const CLOSE_CONFIRM_TITLE = "Close Confirmation";

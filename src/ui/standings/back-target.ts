@@ -1,7 +1,7 @@
 import { displayPanel_Location } from "../casefile/locations";
 import { displayPanel_Suspect } from "../casefile/suspects";
 import { displayPanel_Weapon } from "../casefile/weapons";
-import { displayPanel_GameInfo } from "../lobby/gameinfo";
+import { displayPanel_GameInfo } from "../lobby/game-info";
 
 /** The screens a profile's Back button can return to, each opened with an id. */
 const BACK_SCREENS = {

@@ -1,0 +1,25 @@
+/** The one-time start of the user interface on device ready. */
+import { settings } from "../core/settings";
+import { audioFX } from "../core/sound";
+import { isUserAuthenticated } from "../core/stores";
+import { initializeAds } from "./shell/ads";
+import { hideSupportEntry } from "./shell/nav";
+import { changePage, initializePagePositions, showGameBoard } from "./shell/pages";
+import { initializeUserInterfaceEvents } from "./wiring";
+
+/**
+ * The one-time start of the user interface on device ready: pages, wiring,
+ * ads (free edition), then the board for a stored sign-in or the sign-in page.
+ */
+export function initializeUserInterface(): void {
+  initializePagePositions();
+  initializeUserInterfaceEvents();
+  if (settings.ISFREE) initializeAds();
+  else hideSupportEntry();
+  if (isUserAuthenticated()) {
+    showGameBoard();
+  } else {
+    audioFX.splash();
+    changePage("signin");
+  }
+}

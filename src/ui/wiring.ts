@@ -1,0 +1,94 @@
+/**
+ * The wiring of every control and page event, once at the user-interface
+ * start: the shell's own controls, and what the screens hang on the shell's
+ * registration points (page shows, the account buttons, the navigation
+ * entries, the footer's tabs, the template buttons' actions, the heartbeat's
+ * pause under the overlays).
+ */
+import { hideKeyboard } from "../core/keyboard";
+import { onNewAccountPageShow, onSignInPageShow } from "./account/layout";
+import { register } from "./account/register";
+import { authenticate } from "./account/signin";
+import { displayPanel_Accuse } from "./accuse/accuse";
+import { actionTable } from "./actions";
+import { pauseHeartBeatUnderOverlays } from "./board/heartbeat";
+import { initalizeStage } from "./board/start";
+import { displayPanel_Locations } from "./casefile/locations";
+import { displayPanel_Suspects } from "./casefile/suspects";
+import { displayPanel_Weapons } from "./casefile/weapons";
+import { NAV_SCREENS, navEntryActions, type NavScreens } from "./nav-entries";
+import { installActionHandler, type ActionTable } from "./shell/delegate";
+import {
+  onControlTap,
+  onFooterTabs,
+  onNavEntry,
+  onPageShow,
+  wireShellControls,
+} from "./shell/events";
+import type { FooterButton } from "./shell/footer";
+import { runScreen } from "./shell/guard";
+import { changePage } from "./shell/pages";
+
+/** The screens the shell's controls and page events lead to. */
+export interface ScreenWiring {
+  account: {
+    onSignInPageShow: (page: HTMLElement) => void;
+    onNewAccountPageShow: (page: HTMLElement) => void;
+    authenticate: () => void;
+    register: () => void;
+  };
+  /** Runs each time the game page is shown. */
+  boardStart: () => void;
+  nav: NavScreens;
+  footer: Readonly<Record<FooterButton, () => void>>;
+  /** The operations template buttons name in `data-action`. */
+  actions: ActionTable;
+}
+
+/** The app's screens. */
+export const SCREENS: ScreenWiring = {
+  account: { onSignInPageShow, onNewAccountPageShow, authenticate, register },
+  boardStart: initalizeStage,
+  nav: NAV_SCREENS,
+  footer: {
+    suspects: displayPanel_Suspects,
+    locations: displayPanel_Locations,
+    weapons: displayPanel_Weapons,
+    accuse: displayPanel_Accuse,
+  },
+  actions: actionTable,
+};
+
+let wired = false;
+
+/** Wires every control and page event of the page to these screens. */
+export function wireControls(screens: ScreenWiring): void {
+  const { account } = screens;
+  onPageShow("signin", account.onSignInPageShow);
+  onPageShow("newaccount", account.onNewAccountPageShow);
+  onPageShow("game", () => {
+    runScreen(screens.boardStart);
+    hideKeyboard();
+  });
+  const accountButtons: Readonly<Record<string, () => void>> = {
+    "splash-signin1": () => changePage("signin"),
+    "splash-register1": () => changePage("newaccount"),
+    "splash-signin2": () => changePage("signin"),
+    "splash-register2": () => changePage("newaccount"),
+    "signin-goauth": account.authenticate,
+    "signin-goreg": account.register,
+  };
+  for (const [id, action] of Object.entries(accountButtons)) onControlTap(id, action);
+  wireShellControls();
+  for (const [id, action] of Object.entries(navEntryActions(screens.nav))) onNavEntry(id, action);
+  onFooterTabs(screens.footer);
+  installActionHandler(screens.actions);
+}
+
+/** Wires every control and page event; runs once at the user-interface start. */
+export function initializeUserInterfaceEvents(): void {
+  if (wired) return;
+  wired = true;
+  wireControls(SCREENS);
+  pauseHeartBeatUnderOverlays();
+}

@@ -24,8 +24,8 @@ export function handleAuthReply(envelope: ApiEnvelope, result: AuthResult | null
     showPopup(typeof envelope.Message === "string" ? envelope.Message : "");
     return;
   }
+  if (!saveUserToken(result.User, result.Token)) return handleAuthFailure();
   emptyStage();
-  saveUserToken(result.User, result.Token);
   showGameBoard();
   hidePageLoadingMsg();
 }

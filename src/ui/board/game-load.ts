@@ -25,8 +25,8 @@ export function setActiveGame(gameId: number, done: (detail: GameDetail) => void
   api.game.fetch(
     gameId,
     (detail: GameDetail) => {
-      storeActiveGame(detail.Game);
-      done(detail);
+      if (storeActiveGame(detail.Game)) done(detail);
+      else showGeneralError();
     },
     showGeneralError,
   );

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { storableGame } from "../../fakes/records";
 import type { GameStatus } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { installFakeTransport, type FakeTransport } from "../../fakes/transport";
@@ -89,7 +90,7 @@ describe("heartbeat timing", () => {
   it("sends the active game's id, or 0 with none loaded", () => {
     startHeartBeat();
     vi.advanceTimersByTime(15000);
-    storeActiveGame({ Id: 42 });
+    storeActiveGame(storableGame({ Id: 42 }));
     vi.advanceTimersByTime(15000);
     expect(statusCalls().map((call) => call.gameId)).toEqual([0, 42]);
   });
@@ -105,7 +106,7 @@ describe("heartbeat replies", () => {
   }
 
   it("shows a pushed message and keeps the game while it is active", () => {
-    storeActiveGame({ Id: 42 });
+    storeActiveGame(storableGame({ Id: 42 }));
     beatOnce().success({ Message: { AssetId: 1001, Message: "<b>News</b>" }, IsActive: true });
     expect(showMessage).toHaveBeenCalledTimes(1);
     expect(showMessage).toHaveBeenCalledWith(1001, "<b>News</b>");
@@ -119,7 +120,7 @@ describe("heartbeat replies", () => {
   ];
   for (const [name, status] of endings) {
     it(`ends the game in five steps, in order, on ${name}`, () => {
-      storeActiveGame({ Id: 42 });
+      storeActiveGame(storableGame({ Id: 42 }));
       const steps: string[] = [];
       const gameKept = () => (fake.storage.has("game-id") ? "game kept" : "game removed");
       vi.mocked(showMessage).mockImplementation((asset) => void steps.push(`message ${asset}`));
@@ -144,7 +145,7 @@ describe("heartbeat replies", () => {
   });
 
   it("handles a reply that arrives after the heartbeat was stopped", () => {
-    storeActiveGame({ Id: 42 });
+    storeActiveGame(storableGame({ Id: 42 }));
     const call = beatOnce();
     stopHeartBeat();
     call.success({ Message: { AssetId: 3, Message: "late" }, IsActive: true });
@@ -152,16 +153,16 @@ describe("heartbeat replies", () => {
   });
 
   it("does not end a game that replaced the one the beat asked about", () => {
-    storeActiveGame({ Id: 42 });
+    storeActiveGame(storableGame({ Id: 42 }));
     const call = beatOnce();
-    storeActiveGame({ Id: 43 });
+    storeActiveGame(storableGame({ Id: 43 }));
     call.success({ IsActive: false });
     expect(showMessage).not.toHaveBeenCalled();
     expect(isGameLoaded()).toBe(true);
   });
 
   it("ignores a failed status call without a trace", () => {
-    storeActiveGame({ Id: 42 });
+    storeActiveGame(storableGame({ Id: 42 }));
     beatOnce().failure();
     expect(showMessage).not.toHaveBeenCalled();
     expect(isGameLoaded()).toBe(true);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { storableGame } from "../../fakes/records";
 import type { GameDetail } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 
@@ -122,12 +123,18 @@ describe("joining a game", () => {
 });
 
 describe("loading a game", () => {
-  it("a failed fetch leaves the previous game loaded and the board untouched", () => {
-    stores.storeActiveGame({ Id: 1, Title: "old" });
+  it.each([
+    ["a failed fetch", (f: (typeof fetches)[number]) => f.failure()],
+    [
+      "a game the store refuses",
+      (f: (typeof fetches)[number]) => f.success({ Game: { Id: 2 } as GameDetail["Game"] }),
+    ],
+  ])("%s leaves the previous game loaded and the board untouched", (_name, answer) => {
+    stores.storeActiveGame(storableGame({ Id: 1, Title: "old" }));
     loadGame(2);
-    fetches[0]?.failure();
+    answer(fetches[0]!);
     expect(showGeneralError).toHaveBeenCalled();
-    expect(stores.getActiveGame()).toEqual({ Id: 1, Title: "old" });
+    expect(stores.getActiveGame()).toEqual(storableGame({ Id: 1, Title: "old" }));
     expect(nav.activateGamePanel).not.toHaveBeenCalled();
     expect(fake.preloads).toHaveLength(0);
   });

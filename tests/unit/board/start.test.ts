@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { storableGame } from "../../fakes/records";
 import type { Game, GameDetail } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 
@@ -87,7 +88,7 @@ afterEach(() => {
 });
 
 function game(id: number, status: number): Game {
-  return { Id: id, StatusId: status };
+  return storableGame({ Id: id, StatusId: status });
 }
 
 describe("first-start decision", () => {
@@ -128,7 +129,10 @@ describe("first-start decision", () => {
     enrolledCalls[0]?.success([game(5, 1)]);
     const locations = [1, 2, 3, 4].map((n) => ({ Id: n, Name: `L${n}`, AssetId: n * 10 }));
     fetchCalls[0]?.success({
-      Game: { Id: 5, locationList: [...locations, { Id: 9, Name: "x", AssetId: null }] },
+      Game: storableGame({
+        Id: 5,
+        locationList: [...locations, { Id: 9, Name: "x", AssetId: null }],
+      }),
     });
     expect(stores.getActiveGameId()).toBe("5");
     expect(fake.preloads.map((a) => a.replace(/^.*assets\//, ""))).toEqual([
@@ -148,7 +152,7 @@ describe("first-start decision", () => {
 
 describe("board start", () => {
   it("waits 200 ms, then sizes the stage and, in the next task, shows the loaded game from the store", () => {
-    stores.storeActiveGame({ Id: 8 });
+    stores.storeActiveGame(storableGame({ Id: 8 }));
     initalizeStage();
     expect(nav.closeNavPanel).toHaveBeenCalled();
     expect(gameinfo.displayPanel_GameInfo).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { storableGame } from "../../fakes/records";
 import type { Game, GameDetail } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { button, calls, loadingText, rendered, resetCalls } from "./harness";
@@ -43,7 +44,7 @@ let fake: FakePlatform;
 
 function game(id: number, fields: Partial<Game> = {}): Game {
   return {
-    Id: id,
+    ...storableGame({ Id: id }),
     Market: { Id: 3, MarketName: "Harbour", AssetId: 2 },
     StatusId: 1,
     IsUserActive: false,

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { storableGame } from "../../fakes/records";
 import type { LeaderBoards } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { button, calls, lastRender, resetCalls } from "../lobby/harness";
@@ -53,7 +54,9 @@ beforeEach(() => {
 describe("leaderboards", () => {
   it("asks for market 0 without an active game and for the game's market with one", () => {
     displayPanel_Leaderboards();
-    stores.storeActiveGame({ Id: 5, Market: { Id: 8, MarketName: "Harbour", AssetId: 1 } });
+    stores.storeActiveGame(
+      storableGame({ Id: 5, Market: { Id: 8, MarketName: "Harbour", AssetId: 1 } }),
+    );
     displayPanel_Leaderboards();
     expect(calls.fetchLeaderBoards?.map((call) => call.args)).toEqual([[0], [8]]);
     expect(document.getElementById("loading")?.hidden ?? true).toBe(true);
@@ -63,7 +66,9 @@ describe("leaderboards", () => {
   });
 
   it("renders both boards: plays/wins tight in the market table, spaced in the all-time one", () => {
-    stores.storeActiveGame({ Id: 5, Market: { Id: 8, MarketName: "Harbour", AssetId: 1 } });
+    stores.storeActiveGame(
+      storableGame({ Id: 5, Market: { Id: 8, MarketName: "Harbour", AssetId: 1 } }),
+    );
     displayPanel_Leaderboards();
     calls.fetchLeaderBoards?.[0]?.success({
       Application: [entry(1)],

@@ -52,10 +52,11 @@ describe("the demo city", () => {
     for (const seeded of Object.values(games)) {
       const detail = payload<GameDetail>(await get(api(`game/${seeded.Id}`)));
       for (const scene of detail.Game.locationList ?? []) {
-        if (scene.AssetId === null || files.has(scene.AssetId)) continue;
-        const picture = await fetch(`${server.url}assets/locations/${scene.AssetId}.jpg`);
+        const asset = scene.AssetId;
+        if (asset === null || asset === undefined || files.has(asset)) continue;
+        const picture = await fetch(`${server.url}assets/locations/${asset}.jpg`);
         expect([scene.Name, picture.status]).toEqual([scene.Name, 200]);
-        files.set(scene.AssetId, Buffer.from(await picture.arrayBuffer()).toString("base64"));
+        files.set(asset, Buffer.from(await picture.arrayBuffer()).toString("base64"));
       }
     }
     expect(files.size).toBeGreaterThan(8);

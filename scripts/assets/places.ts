@@ -6,7 +6,7 @@
  * tablet), the square tile and the 44 px row thumbnail all keep it.
  */
 import { rng } from "./render";
-import { fog, lamp, moon, rain, RED, sky, skyline, wetGround } from "./scenes";
+import { fog, lamp, moon, rain, RED, sky, skyline } from "./scenes";
 
 export const PLACE_W = 800;
 export const PLACE_H = 450;
@@ -139,18 +139,19 @@ function lantern(x: number, y: number, s = 1): string {
   return `${halo(x, y + 14 * s, 46 * s)}<path d="M${x - 22 * s},${y - 14 * s} L${x},${y - 14 * s} L${x},${y}" stroke="${INK}" stroke-width="${3 * s}" fill="none"/><path d="M${x - 9 * s},${y} L${x + 9 * s},${y} L${x + 7 * s},${y + 26 * s} L${x - 7 * s},${y + 26 * s} Z" fill="${GLOW}"/><path d="M${x - 11 * s},${y} L${x + 11 * s},${y} L${x},${y - 8 * s} Z M${x - 9 * s},${y + 26 * s} L${x + 9 * s},${y + 26 * s} L${x + 9 * s},${y + 30 * s} L${x - 9 * s},${y + 30 * s} Z" fill="${INK}"/>`;
 }
 
+/** Wet pavement: a sheen along its edge and the light of the place smeared into it. */
 function pavement(y: number, tint = "#3a4048"): string {
-  return wetGround(W, y, H - y, tint);
+  return `<rect x="0" y="${y}" width="${W}" height="${H - y}" fill="#0a0b0d"/><rect x="0" y="${y}" width="${W}" height="${H - y}" fill="${tint}" opacity="0.35"/><rect x="0" y="${y}" width="${W}" height="5" fill="#8a9aa8" opacity="0.1"/><ellipse cx="${W / 2}" cy="${y + 26}" rx="${W * 0.3}" ry="14" fill="${GLOW}" opacity="0.06"/>`;
 }
 
 /** Drawings of the seed's crime scenes, by the scene's key. */
 export const PLACES: Record<string, () => Drawing> = {
   // a bench under a moss-hung live oak, the square's monument behind
   chippewa: () => {
-    const b = backdrop(11, "#0b1220", "#2a3444", 300, [640, 80]);
+    const b = backdrop(11, "#0b1220", "#2a3444", 300, [560, 70]);
     return {
       defs: b.defs + glowDefs,
-      body: `${b.body}<path d="M392,300 L400,120 L408,300 Z" fill="#1c2028"/><rect x="378" y="290" width="44" height="20" fill="#1c2028"/>${liveOak(3, 190, 330, 150)}${liveOak(4, 660, 330, 130)}${pavement(320)}<g fill="${INK}" transform="translate(400 0) scale(1.35 1) translate(-400 0)"><rect x="300" y="290" width="200" height="10"/><rect x="300" y="262" width="200" height="8"/><rect x="300" y="246" width="200" height="8"/><rect x="310" y="246" width="8" height="84"/><rect x="482" y="246" width="8" height="84"/><rect x="312" y="300" width="6" height="30"/><rect x="482" y="300" width="6" height="30"/></g><path d="M430,290 C426,274 446,268 452,282 L456,290 Z" fill="#4a3a34"/>${lamp(660, 340, 230)}${fog(W, 330, 60, 0.1)}`,
+      body: `${b.body}<path d="M388,300 L396,96 L404,96 L412,300 Z" fill="#2c3240"/><path d="M396,96 L400,84 L404,96 Z" fill="#2c3240"/><rect x="372" y="286" width="56" height="24" fill="#2c3240"/>${liveOak(3, 120, 330, 110)}${liveOak(4, 700, 330, 100)}${pavement(320)}<g fill="${INK}" transform="translate(400 0) scale(1.35 1) translate(-400 0)"><rect x="300" y="290" width="200" height="10"/><rect x="300" y="262" width="200" height="8"/><rect x="300" y="246" width="200" height="8"/><rect x="310" y="246" width="8" height="84"/><rect x="482" y="246" width="8" height="84"/><rect x="312" y="300" width="6" height="30"/><rect x="482" y="300" width="6" height="30"/></g><path d="M430,290 C426,274 446,268 452,282 L456,290 Z" fill="#4a3a34"/>${lamp(660, 340, 230)}${fog(W, 330, 60, 0.1)}`,
     };
   },
   // the red-brick exchange on the bluff, arched windows lit late

@@ -6,6 +6,7 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { systemClock, type ServerConfig, type ServerContext } from "./context";
 import { openDatabase } from "./db/database";
+import { DATABASE_FILE, removeServerData } from "./db/reset";
 import { devTools, type DevTools } from "./dev";
 import { GENERIC_FAILURE, failure } from "./http/envelope";
 import { reportInternal } from "./http/handlers";
@@ -26,6 +27,8 @@ export interface GameServerOptions {
   dataDir?: string;
   /** Keep everything in memory and a temporary folder, removed on close. */
   memory?: boolean;
+  /** Start over: remove the data folder's database and uploads first, so the seed is made anew. */
+  reset?: boolean;
   /** Development endpoints under api/dev/ and the position panel. */
   dev?: boolean;
   /** Inject the position panel into index.html; default: on with `dev`. */
@@ -134,9 +137,10 @@ export async function createGameServer(options: GameServerOptions = {}): Promise
   const dataDir = memory
     ? mkdtempSync(join(tmpdir(), "gravenwick-"))
     : resolve(options.dataDir ?? ".data");
+  if (options.reset === true && !memory) removeServerData(dataDir);
   mkdirSync(dataDir, { recursive: true });
   const config = serverConfig(options, env, dataDir);
-  const db = openDatabase(memory ? ":memory:" : join(dataDir, "gravenwick.sqlite"));
+  const db = openDatabase(memory ? ":memory:" : join(dataDir, DATABASE_FILE));
   const ctx: ServerContext = { db, clock: systemClock(), config };
   const seeded = db.prepare("SELECT 1 FROM seed_info").get() !== undefined;
   const seed = await seedOnce(ctx, seedSecrets(env));

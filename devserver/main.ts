@@ -1,9 +1,10 @@
 /**
  * The local game server: `tsx devserver/main.ts [--port N] [--host H]
- * [--data DIR | --memory] [--dev] [--path P/]`. PORT sets the port too.
+ * [--data DIR [--reset] | --memory] [--dev] [--path P/]`. PORT sets the port too.
  */
 import { parseArgs } from "node:util";
 import { createGameServer } from "./app";
+import { startBanner } from "./banner";
 
 function options() {
   const { values } = parseArgs({
@@ -12,6 +13,7 @@ function options() {
       host: { type: "string", default: "127.0.0.1" },
       data: { type: "string", default: ".data" },
       memory: { type: "boolean", default: false },
+      reset: { type: "boolean", default: false },
       dev: { type: "boolean", default: false },
       path: { type: "string" },
     },
@@ -27,36 +29,14 @@ async function main(): Promise<void> {
   const server = await createGameServer({
     dataDir: o.data,
     memory: o.memory,
+    reset: o.reset,
     dev: o.dev,
     path: o.path,
   });
   const address = await server.app.listen({ port: o.port, host: o.host });
   const url = address.replace("127.0.0.1", "localhost").replace(/\/?$/, "/");
-  const { seed } = server;
-  const codes = server.ctx.db
-    .prepare(
-      "SELECT Code FROM second_chance_codes WHERE GameId = ? AND UsedBy IS NULL ORDER BY Code LIMIT 3",
-    )
-    .all(seed.games.main.Id) as { Code: string }[];
-  console.log(`Gravenwick local game server at ${url}`);
-  console.log(
-    server.seededNow ? "Created and seeded a new database." : "Using the existing database.",
-  );
-  console.log(
-    `Data: ${o.memory ? "in memory" : o.data}${o.dev ? "   (development mode: position panel, api/dev/)" : ""}`,
-  );
-  console.log(
-    "Demo accounts (password set when the database was first created, from GRAVENWICK_DEMO_PASSWORD):",
-  );
-  for (const account of Object.values(seed.accounts)) {
-    console.log(`  ${account.emailAddress.padEnd(26)} ${account.profileName}`);
-  }
-  console.log(`  password: ${seed.demoPassword}`);
-  console.log(`"${seed.games.withPassword.Title}" join password: ${seed.gamePassword}`);
-  if (codes.length > 0)
-    console.log(
-      `Second chance codes for "${seed.games.main.Title}": ${codes.map((c) => c.Code).join(", ")}`,
-    );
+  const banner = startBanner(server, { url, dataDir: o.memory ? undefined : o.data, dev: o.dev });
+  for (const line of banner) console.log(line);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -1,15 +1,51 @@
-/** The seed's fixed material: a city, its crime scenes and the stock cast. */
+/** The seed's fixed material: two cities, their crime scenes and the stock cast. */
 
-export const MARKET = {
-  Id: 1,
-  MarketName: "Savannah",
-  AssetId: 1,
-  Latitude: 32.0809,
-  Longitude: -81.0912,
-};
+export interface MarketSeed {
+  /** Names the market's picture in the drawings. */
+  key: string;
+  Id: number;
+  MarketName: string;
+  AssetId: number;
+  Latitude: number;
+  Longitude: number;
+  City: string;
+  StateAbbr: string;
+  Zipcode: string;
+}
+
+/** The seed's cities, about 25 km apart: the games near either one list both. */
+export const MARKETS: readonly [MarketSeed, MarketSeed] = [
+  {
+    key: "savannah",
+    Id: 1,
+    MarketName: "Savannah",
+    AssetId: 1,
+    Latitude: 32.0809,
+    Longitude: -81.0912,
+    City: "Savannah",
+    StateAbbr: "GA",
+    Zipcode: "31401",
+  },
+  {
+    key: "tybee",
+    Id: 2,
+    MarketName: "Tybee Island",
+    AssetId: 2,
+    Latitude: 32.0003,
+    Longitude: -80.8456,
+    City: "Tybee Island",
+    StateAbbr: "GA",
+    Zipcode: "31328",
+  },
+];
+
+/** The market of the main case, whose leaderboard the tests read. */
+export const MARKET = MARKETS[0];
 
 export interface SceneSeed {
   key: string;
+  /** Id of the market whose city holds the place. */
+  MarketId: number;
   Name: string;
   LocationText: string;
   Latitude: number;
@@ -21,11 +57,9 @@ export interface SceneSeed {
   CouponAssetId: number | null;
 }
 
-const city = { City: "Savannah", StateAbbr: "GA", Zipcode: "31401" };
-export const CITY = city;
-
 export const SCENES: readonly SceneSeed[] = [
   {
+    MarketId: 1,
     key: "chippewa",
     Name: "Chippewa Square Bench",
     LocationText:
@@ -39,6 +73,7 @@ export const SCENES: readonly SceneSeed[] = [
     CouponAssetId: null,
   },
   {
+    MarketId: 1,
     key: "exchange",
     Name: "The Old Cotton Exchange",
     LocationText:
@@ -52,6 +87,7 @@ export const SCENES: readonly SceneSeed[] = [
     CouponAssetId: null,
   },
   {
+    MarketId: 1,
     key: "fountain",
     Name: "Forsyth Park Fountain",
     LocationText:
@@ -65,6 +101,7 @@ export const SCENES: readonly SceneSeed[] = [
     CouponAssetId: null,
   },
   {
+    MarketId: 1,
     key: "bookshop",
     Name: "Mercer Lane Bookshop",
     LocationText:
@@ -78,6 +115,7 @@ export const SCENES: readonly SceneSeed[] = [
     CouponAssetId: null,
   },
   {
+    MarketId: 1,
     key: "candy",
     Name: "River Street Candy Parlor",
     LocationText: "Pralines cooling on marble slabs. The cook swears the back door was bolted.",
@@ -90,6 +128,7 @@ export const SCENES: readonly SceneSeed[] = [
     CouponAssetId: 201,
   },
   {
+    MarketId: 1,
     key: "cemetery",
     Name: "Colonial Park Cemetery Gate",
     LocationText:
@@ -103,6 +142,7 @@ export const SCENES: readonly SceneSeed[] = [
     CouponAssetId: null,
   },
   {
+    MarketId: 1,
     key: "tavern",
     Name: "Lantern Row Tavern",
     LocationText:
@@ -116,6 +156,7 @@ export const SCENES: readonly SceneSeed[] = [
     CouponAssetId: 202,
   },
   {
+    MarketId: 1,
     key: "cafe",
     Name: "Wright Square Café",
     LocationText:
@@ -129,6 +170,7 @@ export const SCENES: readonly SceneSeed[] = [
     CouponAssetId: 203,
   },
   {
+    MarketId: 1,
     key: "bell",
     Name: "Emmet Park Harbor Bell",
     LocationText: "The old harbor bell on its brick stand. It rang once, at three in the morning.",
@@ -141,6 +183,7 @@ export const SCENES: readonly SceneSeed[] = [
     CouponAssetId: null,
   },
   {
+    MarketId: 1,
     key: "wharf",
     Name: "Broad Street Wharf Warehouse",
     LocationText:
@@ -154,6 +197,7 @@ export const SCENES: readonly SceneSeed[] = [
     CouponAssetId: null,
   },
   {
+    MarketId: 1,
     key: "gallery",
     Name: "Telfair Square Gallery",
     LocationText: "Portraits of stern founders. One of them has been turned to face the wall.",
@@ -166,6 +210,7 @@ export const SCENES: readonly SceneSeed[] = [
     CouponAssetId: null,
   },
   {
+    MarketId: 1,
     key: "orleans",
     Name: "Orleans Square Fountain",
     LocationText: "A quiet square with a German memorial fountain. A wet umbrella lies on the rim.",
@@ -175,6 +220,61 @@ export const SCENES: readonly SceneSeed[] = [
     StreetAddress2: null,
     PublicPhone: "(912) 555-0170",
     AssetId: 112,
+    CouponAssetId: null,
+  },
+  {
+    MarketId: 2,
+    key: "lighthouse",
+    Name: "Tybee Light Station",
+    LocationText:
+      "The black-and-white tower over the dunes. The keeper's logbook stops at a quarter past two.",
+    Latitude: 32.0219,
+    Longitude: -80.8455,
+    StreetAddress1: "30 Meddin Dr",
+    StreetAddress2: null,
+    PublicPhone: "(912) 555-0211",
+    AssetId: 113,
+    CouponAssetId: null,
+  },
+  {
+    MarketId: 2,
+    key: "pier",
+    Name: "Tybee Pier and Pavilion",
+    LocationText: "The long pier into the Atlantic. A fishing line was cut clean at the far rail.",
+    Latitude: 31.9913,
+    Longitude: -80.8513,
+    StreetAddress1: "1 Tybrisa St",
+    StreetAddress2: "End of the boardwalk",
+    PublicPhone: "(912) 555-0224",
+    AssetId: 114,
+    CouponAssetId: null,
+  },
+  {
+    MarketId: 2,
+    key: "battery",
+    Name: "Fort Screven Battery",
+    LocationText:
+      "Concrete gun pits from another war, now full of sand and secrets. Someone has swept one clean.",
+    Latitude: 32.018,
+    Longitude: -80.8432,
+    StreetAddress1: "Van Horne Ave at Pulaski St",
+    StreetAddress2: null,
+    PublicPhone: "(912) 555-0237",
+    AssetId: 115,
+    CouponAssetId: null,
+  },
+  {
+    MarketId: 2,
+    key: "boathouse",
+    Name: "Back River Boathouse",
+    LocationText:
+      "A shrimper's boathouse on the marsh side. The shrimp boat came in last night with an empty hold.",
+    Latitude: 31.999,
+    Longitude: -80.86,
+    StreetAddress1: "14 Chatham Ave",
+    StreetAddress2: "Dock 3",
+    PublicPhone: "(912) 555-0245",
+    AssetId: 116,
     CouponAssetId: null,
   },
 ];

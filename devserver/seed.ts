@@ -4,8 +4,8 @@ import { createSecondChanceCode } from "./dev";
 import { hashSecret } from "./rules/passwords";
 import { BADGES, awardBadges } from "./rules/standings";
 import {
-  CITY,
   MARKET,
+  MARKETS,
   PLAYERS,
   SCENES,
   SERVER_SUSPECTS,
@@ -98,10 +98,11 @@ type Db = ServerContext["db"];
 
 const HOUR = 60 * 60 * 1000;
 
-function seedMarketAndBadges(db: Db): void {
-  db.prepare(
+function seedMarketsAndBadges(db: Db): void {
+  const addMarket = db.prepare(
     "INSERT INTO markets (Id, MarketName, AssetId, Latitude, Longitude) VALUES (?, ?, ?, ?, ?)",
-  ).run(MARKET.Id, MARKET.MarketName, MARKET.AssetId, MARKET.Latitude, MARKET.Longitude);
+  );
+  for (const m of MARKETS) addMarket.run(m.Id, m.MarketName, m.AssetId, m.Latitude, m.Longitude);
   const addBadge = db.prepare("INSERT INTO badges (BadgeCode, BadgeName) VALUES (?, ?)");
   for (const badge of BADGES) addBadge.run(badge.code, badge.name);
 }
@@ -140,6 +141,7 @@ function seedLocations(db: Db, accounts: Accounts): Map<string, number> {
      VALUES (NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, 1)`,
   );
   for (const s of SCENES) {
+    const city = MARKETS.find((m) => m.Id === s.MarketId) ?? MARKET;
     const id = addScene.run(
       s.Name,
       s.LocationText,
@@ -148,9 +150,9 @@ function seedLocations(db: Db, accounts: Accounts): Map<string, number> {
       s.Longitude,
       s.StreetAddress1,
       s.StreetAddress2,
-      CITY.City,
-      CITY.StateAbbr,
-      CITY.Zipcode,
+      city.City,
+      city.StateAbbr,
+      city.Zipcode,
       s.PublicPhone,
       s.CouponAssetId,
     ).lastInsertRowid;
@@ -202,6 +204,8 @@ function seedCast(db: Db): Cast {
 /** One public game of the seed. */
 interface GameSpec {
   title: string;
+  /** The market's id (the main case's market unless given). */
+  market?: number;
   scenes: string[];
   actors: number[];
   weapons: number[];
@@ -235,7 +239,7 @@ function insertGame(
          VALUES (?, NULL, 0, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
-        MARKET.Id,
+        g.market ?? MARKET.Id,
         g.title,
         g.status,
         g.start,
@@ -315,7 +319,8 @@ function gameSpecs(cast: Cast, accounts: Accounts, now: number) {
   };
   const withPassword: GameSpec = {
     title: "The Foghorn Files",
-    scenes: ["bell", "wharf", "gallery", "orleans"],
+    market: MARKETS[1].Id,
+    scenes: ["lighthouse", "pier", "battery", "boathouse"],
     actors: stockActors.slice(6, 12),
     weapons: stockWeapons.slice(6, 12),
     start: now - 1 * DAY,
@@ -347,19 +352,24 @@ function gameSpecs(cast: Cast, accounts: Accounts, now: number) {
     prize: "Who emptied the trading floor's strongbox?",
     winner: accounts.ada.userId,
   };
-  const archive = [accounts.felix.userId, accounts.ada.userId, accounts.mina.userId].map(
-    (winner, i): GameSpec => ({
-      title: `Savannah Cold Case No. ${i + 1}`,
-      scenes: ["cemetery", "gallery", "cafe"],
-      actors: stockActors.slice(15, 20),
-      weapons: stockWeapons.slice(15, 20),
-      start: now - (200 - i * 40) * DAY,
-      end: now - (180 - i * 40) * DAY,
-      status: 2,
-      prize: null,
-      winner,
-    }),
-  );
+  const archive = (
+    [
+      ["The Colonial Park Vigil", MARKET.Id, ["cemetery", "gallery", "cafe"], accounts.felix],
+      ["The Fort Screven Watch", MARKETS[1].Id, ["battery", "pier", "boathouse"], accounts.ada],
+      ["The Telfair Portrait", MARKET.Id, ["gallery", "bell", "wharf"], accounts.mina],
+    ] as const
+  ).map(([title, market, scenes, winner], i): GameSpec => ({
+    title,
+    market,
+    scenes: [...scenes],
+    actors: stockActors.slice(15, 20),
+    weapons: stockWeapons.slice(15, 20),
+    start: now - (200 - i * 40) * DAY,
+    end: now - (180 - i * 40) * DAY,
+    status: 2,
+    prize: null,
+    winner: winner.userId,
+  }));
   return { main, withPassword, pending, completed, archive };
 }
 
@@ -375,9 +385,10 @@ function seedEnrolments(
     [games.withPassword, [a.felix, a.ozzie], DAY],
     [games.pending, [a.demo, a.mina], DAY],
     [games.completed, [a.demo, a.ada, a.felix, a.ozzie], 39 * DAY],
-    ...games.archive.map((game): [SeedGame, SeedAccount[], number] => [
+    ...games.archive.map((game, i): [SeedGame, SeedAccount[], number] => [
       game,
-      [a.ada, a.felix, a.mina, a.ozzie],
+      // demo also closed the island's old case, so their closed cases name both cities
+      i === 1 ? [a.demo, a.ada, a.felix, a.mina, a.ozzie] : [a.ada, a.felix, a.mina, a.ozzie],
       300 * DAY,
     ]),
   ];
@@ -458,7 +469,7 @@ function seedHonours(ctx: ServerContext, a: Accounts, now: number): void {
 function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string): Stored {
   const db = ctx.db;
   const now = ctx.clock.now();
-  seedMarketAndBadges(db);
+  seedMarketsAndBadges(db);
   const accounts = seedPlayers(db, passwordHash, now);
   const sceneIds = seedLocations(db, accounts);
   const specs = gameSpecs(seedCast(db), accounts, now);

@@ -6,11 +6,13 @@
  *   npm run screenshots                 → /tmp/gravenwick-screenshots/<size>/NN-stop.png
  *   npm run screenshots -- --out DIR    → DIR/<size>/...
  *   npm run screenshots -- --only accuse,gameinfo
+ *   npm run screenshots -- --seed       → every seeded server picture instead (seed-NN-stop.png)
  */
 import { existsSync, mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { startGameServer } from "../tests/helpers/server";
 import { launchBrowser } from "../tests/browser/helpers/browser";
+import { seedTour } from "./assets/seed-tour";
 import { TOUR } from "./assets/tour";
 
 const SIZES = [
@@ -33,6 +35,7 @@ function option(name: string): string | undefined {
 async function main(): Promise<void> {
   const out = resolve(option("out") ?? "/tmp/gravenwick-screenshots");
   const only = option("only")?.split(",");
+  const seed = process.argv.includes("--seed");
   if (!existsSync(join(import.meta.dirname, "..", "dist", "index.html"))) {
     console.error("No built app in dist/: run `npx vite build` first.");
     process.exit(1);
@@ -59,12 +62,16 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       page.on("pageerror", (err) => console.warn(`  page error: ${err.message}`));
       let n = 0;
-      for (const stop of TOUR) {
+      const stops = seed ? seedTour(server) : TOUR;
+      for (const stop of stops) {
         n += 1;
         try {
           await stop.go(page, server);
           if (!only || only.includes(stop.name)) {
-            const file = join(dir, `${String(n).padStart(2, "0")}-${stop.name}.png`);
+            const file = join(
+              dir,
+              `${seed ? "seed-" : ""}${String(n).padStart(2, "0")}-${stop.name}.png`,
+            );
             await page.screenshot({ path: file });
             console.log(file);
           }

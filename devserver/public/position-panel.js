@@ -171,24 +171,131 @@
     );
   }
 
+  var SPOT_KEY = "gravenwick-dev-panel-spot";
+  var SIZE = 30;
+
+  /** A crosshair drawn in SVG, so the button needs no emoji font. */
+  function crosshair() {
+    var ns = "http://www.w3.org/2000/svg";
+    var svg = document.createElementNS(ns, "svg");
+    svg.setAttribute("viewBox", "0 0 24 24");
+    svg.setAttribute("width", "18");
+    svg.setAttribute("height", "18");
+    svg.setAttribute("aria-hidden", "true");
+    svg.setAttribute("focusable", "false");
+    [
+      ["circle", { cx: "12", cy: "12", r: "7", fill: "none" }],
+      ["circle", { cx: "12", cy: "12", r: "2", fill: "currentColor" }],
+      ["path", { d: "M12 1v5M12 18v5M1 12h5M18 12h5", fill: "none" }],
+    ].forEach(function (part) {
+      var shape = document.createElementNS(ns, part[0]);
+      for (var name in part[1]) shape.setAttribute(name, part[1][name]);
+      shape.setAttribute("stroke", "currentColor");
+      shape.setAttribute("stroke-width", "2");
+      svg.appendChild(shape);
+    });
+    return svg;
+  }
+
+  function savedSpot() {
+    try {
+      var spot = JSON.parse(sessionStorage.getItem(SPOT_KEY) || "null");
+      return spot && typeof spot.x === "number" && typeof spot.y === "number" ? spot : null;
+    } catch {
+      return null;
+    }
+  }
+
+  function clamp(value, max) {
+    return Math.max(0, Math.min(value, max));
+  }
+
+  /**
+   * Where the button rests: where it was dragged to, else beside the menu
+   * button in the app's header bar (the gap before the title holds no
+   * control), else the page's top left corner.
+   */
+  function dock() {
+    var spot = savedSpot();
+    if (!spot) {
+      var menu = document.querySelector("#header-bar:not([hidden]) .hamburger");
+      var box = menu && menu.getBoundingClientRect();
+      spot =
+        box && box.width > 0
+          ? { x: box.right + 6, y: box.top + (box.height - SIZE) / 2 }
+          : { x: 6, y: 6 };
+    }
+    var x = clamp(spot.x, window.innerWidth - SIZE);
+    var y = clamp(spot.y, window.innerHeight - SIZE);
+    style(toggle, { left: x + "px", top: y + "px" });
+    var below = y < window.innerHeight / 2;
+    style(panel, {
+      left: clamp(x, Math.max(0, window.innerWidth - 300)) + "px",
+      top: below ? y + SIZE + 4 + "px" : "auto",
+      bottom: below ? "auto" : window.innerHeight - y + 4 + "px",
+    });
+  }
+
+  /** Dragging moves the button (and remembers the spot for the tab); a tap opens the panel. */
+  function draggable() {
+    var start = null;
+    var dragged = false;
+    toggle.addEventListener("pointerdown", function (event) {
+      var box = toggle.getBoundingClientRect();
+      start = { x: event.clientX, y: event.clientY, left: box.left, top: box.top };
+      dragged = false;
+      toggle.setPointerCapture(event.pointerId);
+    });
+    toggle.addEventListener("pointermove", function (event) {
+      if (!start) return;
+      var dx = event.clientX - start.x;
+      var dy = event.clientY - start.y;
+      if (!dragged && Math.abs(dx) + Math.abs(dy) < 8) return;
+      dragged = true;
+      sessionStorage.setItem(SPOT_KEY, JSON.stringify({ x: start.left + dx, y: start.top + dy }));
+      dock();
+    });
+    toggle.addEventListener("pointerup", function () {
+      start = null;
+    });
+    toggle.addEventListener(
+      "click",
+      function (event) {
+        if (!dragged) return;
+        dragged = false;
+        event.stopImmediatePropagation();
+      },
+      true,
+    );
+  }
+
   function build() {
-    toggle = button("📍", function () {
+    toggle = button("", function () {
       var open = panel.style.display !== "none";
       panel.style.display = open ? "none" : "block";
       toggle.setAttribute("aria-expanded", String(!open));
       if (!open) render();
     });
+    toggle.appendChild(crosshair());
     toggle.setAttribute("aria-label", "Development position panel");
     toggle.setAttribute("aria-expanded", "false");
+    toggle.title = "Development position (drag to move)";
     style(toggle, {
       position: "fixed",
-      left: "4px",
-      bottom: "120px",
       zIndex: "2147483000",
       borderRadius: "50%",
-      width: "34px",
-      height: "34px",
-      opacity: "0.8",
+      width: SIZE + "px",
+      height: SIZE + "px",
+      margin: "0",
+      padding: "0",
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "center",
+      color: "#f4e9c8",
+      background: "rgba(163,18,30,0.85)",
+      border: "1px solid #f4e9c8",
+      opacity: "0.85",
+      touchAction: "none",
     });
     panel = document.createElement("div");
     panel.setAttribute("role", "region");
@@ -196,8 +303,6 @@
     style(panel, {
       display: "none",
       position: "fixed",
-      left: "4px",
-      bottom: "158px",
       maxWidth: "300px",
       maxHeight: "50vh",
       overflow: "auto",
@@ -211,6 +316,11 @@
     });
     document.body.appendChild(panel);
     document.body.appendChild(toggle);
+    draggable();
+    dock();
+    // The header bar comes and goes with the pages; the button follows it.
+    window.addEventListener("resize", dock);
+    setInterval(dock, 1000);
   }
 
   if (document.body) build();

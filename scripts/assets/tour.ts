@@ -23,17 +23,17 @@ export interface TourServer {
   };
 }
 
-export interface TourStop {
+export interface TourStop<S = TourServer> {
   /** File-name friendly name of the stop. */
   name: string;
   /** Brings the app to the stop; resolves once it shows. */
-  go(page: Page, server: TourServer): Promise<void>;
+  go(page: Page, server: S): Promise<void>;
 }
 
 type Ui = Record<string, (...args: unknown[]) => void>;
 
 /** Calls an operation of the page's `mobileAppUi` (or `mobileApp`) namespace. */
-async function call(
+export async function call(
   page: Page,
   name: string,
   args: unknown[] = [],
@@ -51,7 +51,7 @@ async function call(
 }
 
 /** Waits for a visible element, then for slides (500 ms after a 100 ms delay) and pictures to settle. */
-async function settle(page: Page, selector: string): Promise<void> {
+export async function settle(page: Page, selector: string): Promise<void> {
   await page
     .locator(selector)
     .filter({ visible: true })
@@ -73,9 +73,9 @@ async function settle(page: Page, selector: string): Promise<void> {
   );
 }
 
-const onStage = (selector: string) => `#view-content .stage-container ${selector}`;
+export const onStage = (selector: string) => `#view-content .stage-container ${selector}`;
 
-async function closeOverlays(page: Page): Promise<void> {
+export async function closeOverlays(page: Page): Promise<void> {
   for (const id of ["message", "coupon"]) {
     if (await page.locator(`#${id}`).isVisible()) {
       await page.locator(`#${id}-close`).click();
@@ -84,7 +84,7 @@ async function closeOverlays(page: Page): Promise<void> {
   }
 }
 
-async function screen(
+export async function screen(
   page: Page,
   operation: string,
   args: unknown[],

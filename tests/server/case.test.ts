@@ -242,12 +242,17 @@ describe("a whole case", () => {
     const boards = payload<LeaderBoards>(
       await get(app(demo, `market/${server.dev.seed.market.Id}/leaderboards`)),
     );
+    // The market board counts the main case's city only; the password game is on the island.
     const row = boards.Market?.find((e) => e.Id === rookieId);
     expect(row).toMatchObject({
       GameWinCount: 1,
-      GamePlayCount: 2,
+      GamePlayCount: 1,
       RankName: "Detective",
       RankCode: "L5",
+    });
+    expect(boards.Application?.find((e) => e.Id === rookieId)).toMatchObject({
+      GameWinCount: 1,
+      GamePlayCount: 2,
     });
     expect(payload<LeaderBoards>(await get(app(demo, "market/0/leaderboards"))).Market).toEqual([]);
     const profile = payload<ProfileDetail>(await get(app(demo, `profile/${rookieId}`)));

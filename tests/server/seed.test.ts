@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { createGameServer, type GameServer } from "../../devserver/app";
+import { startBanner } from "../../devserver/banner";
+import type { Game, GameDetail } from "../../src/api/records";
+import { startGameServer, type StartedGameServer } from "../helpers/server";
+import { get, payload } from "./support";
+
+describe("the demo city", () => {
+  let server: StartedGameServer;
+  let demo: string;
+  beforeAll(async () => {
+    server = await startGameServer();
+    demo = (await server.dev.signIn(server.dev.seed.accounts.demo.emailAddress)).token;
+  });
+  afterAll(() => server.close());
+
+  const api = (rest: string) => `${server.url}api/${demo}/${rest}`;
+
+  test("the games near the main city are told apart by their cities' names, each with its own picture", async () => {
+    const { market } = server.dev.seed;
+    const near = payload<Game[]>(
+      await get(api(`app/1/games/${market.Latitude},${market.Longitude}`)),
+    );
+    const names = near.map((g) => g.Market?.MarketName);
+    expect(new Set(names).size).toBe(near.length);
+    expect(names).toContain(market.MarketName);
+    const assets = near.map((g) => g.Market?.AssetId);
+    expect(new Set(assets).size).toBe(near.length);
+    for (const id of assets) {
+      const picture = await fetch(`${server.url}assets/markets/${id}.jpg`);
+      expect([id, picture.status, picture.headers.get("content-type")]).toEqual([
+        id,
+        200,
+        "image/jpeg",
+      ]);
+    }
+  });
+
+  test("the player's closed cases name more than one city", async () => {
+    const games = payload<Game[]>(await get(api("games")));
+    const closed = games.filter((g) => g.StatusId === 2).map((g) => g.Market?.MarketName);
+    expect(new Set(closed).size).toBeGreaterThan(1);
+  });
+
+  test("every crime scene of the seeded games has a picture of its own", async () => {
+    const { games } = server.dev.seed;
+    const files = new Map<number, string>();
+    for (const seeded of Object.values(games)) {
+      const detail = payload<GameDetail>(await get(api(`game/${seeded.Id}`)));
+      for (const scene of detail.Game.locationList ?? []) {
+        const asset = scene.AssetId;
+        if (asset === null || asset === undefined || files.has(asset)) continue;
+        const picture = await fetch(`${server.url}assets/locations/${asset}.jpg`);
+        expect([scene.Name, picture.status]).toEqual([scene.Name, 200]);
+        files.set(asset, Buffer.from(await picture.arrayBuffer()).toString("base64"));
+      }
+    }
+    expect(files.size).toBeGreaterThan(8);
+    expect(new Set(files.values()).size).toBe(files.size);
+  });
+});
+
+describe("starting over", () => {
+  const dataDir = mkdtempSync(join(tmpdir(), "gw-reset-"));
+  const started: GameServer[] = [];
+  const start = async (reset: boolean) => {
+    const server = await createGameServer({ dataDir, reset, dev: true });
+    started.push(server);
+    return server;
+  };
+  const lines = (server: GameServer) =>
+    startBanner(server, { url: "http://localhost:8080/", dataDir, dev: true });
+  const mainStatus = (server: GameServer) =>
+    (
+      server.ctx.db
+        .prepare("SELECT StatusId FROM games WHERE Id = ?")
+        .get(server.seed.games.main.Id) as {
+        StatusId: number;
+      }
+    ).StatusId;
+  afterAll(async () => {
+    for (const server of started) await server.close().catch(() => undefined);
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  test("a solved main case keeps its codes to itself until --reset makes the seed anew", async () => {
+    const first = await start(false);
+    expect(first.seededNow).toBe(true);
+    expect(lines(first).some((line) => line.startsWith("Second chance codes for "))).toBe(true);
+    first.dev.endGame(first.seed.games.main.Id);
+    await first.close();
+    writeFileSync(join(dataDir, "notes.txt"), "kept");
+
+    const again = await start(false);
+    expect(again.seededNow).toBe(false);
+    expect(mainStatus(again)).toBe(2);
+    const kept = lines(again);
+    expect(kept.some((line) => line.startsWith("Second chance codes"))).toBe(false);
+    expect(kept.join("\n")).toContain("npm start -- --reset");
+    await again.close();
+    mkdirSync(join(dataDir, "uploads"), { recursive: true });
+    writeFileSync(join(dataDir, "uploads", "photo.jpg"), "a player's photo");
+
+    const fresh = await start(true);
+    expect(fresh.seededNow).toBe(true);
+    expect(mainStatus(fresh)).toBe(1);
+    expect(lines(fresh).some((line) => line.startsWith("Second chance codes for "))).toBe(true);
+    expect(existsSync(join(dataDir, "uploads", "photo.jpg"))).toBe(false);
+    expect(existsSync(join(dataDir, "notes.txt"))).toBe(true);
+  });
+});

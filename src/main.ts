@@ -1,7 +1,7 @@
 /**
  * The one wiring file: chooses the platform, hands it in, hands the request
- * frame its transport, refusal presenter and diagnostic hook, builds the two
- * namespaces and binds the start to device ready.
+ * frame its transport, refusal presenter and diagnostic hook, installs the
+ * error boundary, builds the two namespaces and binds the start to device ready.
  */
 import { setPlatform, type Platform } from "./platform";
 import { createWebPlatform } from "./platform/web";
@@ -10,7 +10,10 @@ import { fetchTransport } from "./api/transport";
 import { showPopup } from "./core/loading";
 import { settings } from "./core/settings";
 import { bindStart } from "./core/start";
+import { getUserToken } from "./core/stores";
 import { mobileApp } from "./mobile-app";
+import { installErrorBoundary, type AppFault } from "./ui/shell/error-boundary";
+import { showGeneralError } from "./ui/shell/general-error";
 
 declare global {
   interface Window {
@@ -44,7 +47,13 @@ function diagnose(failure: CallFailure): void {
   if (settings.DEBUG) console.warn("server call failed", failure);
 }
 
+/** Development builds name each fault in the console; the boundary has taken out token and addresses. */
+function diagnoseFault(fault: AppFault): void {
+  if (settings.DEBUG) console.warn("fault", fault);
+}
+
 setFrameHooks({ transport: fetchTransport, presentRefusal: showPopup, diagnose });
+installErrorBoundary({ present: showGeneralError, diagnose: diagnoseFault, token: getUserToken });
 window.mobileApp = mobileApp;
 
 // The screen layer is a chunk of its own (the page preloads it with this

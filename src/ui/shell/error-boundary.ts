@@ -39,20 +39,25 @@ function describe(error: unknown): string {
   return typeof error === "string" ? error : "non-error value thrown";
 }
 
-/**
- * Handles one fault: the hook hears of it, and the popup shows unless it has
- * already shown for a fault of the same task (one fault often surfaces twice,
- * as an operation's error and again as the rejection of its promise).
- */
-export function reportFault(error: unknown, source: AppFault["source"]): void {
-  if (!hooks) return;
-  const current = hooks;
+function tellHook(current: ErrorBoundaryHooks, error: unknown, source: AppFault["source"]): void {
   try {
     current.diagnose({ source, message: scrubbed(describe(error), current.token()) });
   } catch {
     // A failing diagnostic hook must not stop the player being told.
   }
-  if (presentedInThisTask) return;
+}
+
+/**
+ * Handles one fault: the hook hears of it, and the popup shows unless it has
+ * already shown for a fault of the same task (one fault often surfaces twice,
+ * as an operation's error and again as the rejection of its promise).
+ * False when no boundary is installed.
+ */
+export function reportFault(error: unknown, source: AppFault["source"]): boolean {
+  if (!hooks) return false;
+  const current = hooks;
+  tellHook(current, error, source);
+  if (presentedInThisTask) return true;
   presentedInThisTask = true;
   setTimeout(() => {
     presentedInThisTask = false;
@@ -62,6 +67,18 @@ export function reportFault(error: unknown, source: AppFault["source"]): void {
   } catch {
     // Nothing more can be shown; the app stays as it is.
   }
+  return true;
+}
+
+/**
+ * A fault of a side task whose failure the player need not see (an adjuster,
+ * an overlay listener): only the hook hears of it. False when no boundary is
+ * installed.
+ */
+export function noteFault(error: unknown): boolean {
+  if (!hooks) return false;
+  tellHook(hooks, error, "operation");
+  return true;
 }
 
 function onError(event: ErrorEvent): void {

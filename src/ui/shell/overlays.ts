@@ -75,7 +75,6 @@ export function showMessage(
   message: string,
   onclose?: (() => void) | null,
 ): void {
-  tellOverlayListeners(true);
   if (onclose) state.executeOnCloseMethod = onclose;
   const overlay = byId("message");
   // An id that is not a number names no picture: the dark ground shows.
@@ -88,6 +87,9 @@ export function showMessage(
   box.style.fontSize = messageFontSize(text.length);
   box.innerHTML = sanitizeMarkup(text);
   overlay.hidden = false;
+  // Told once the overlay shows: a message that failed to show pauses nothing,
+  // so the heartbeat never waits for a close that cannot come.
+  tellOverlayListeners(true);
 }
 
 /** The message overlay's "X": listeners told, overlay hidden, then the pending callback. */
@@ -104,10 +106,10 @@ export function closeMessage(): void {
 
 /** Shows the coupon picture at `couponAddress` over the board; listeners are told. */
 export function showCoupon(couponAddress: string): void {
-  tellOverlayListeners(true);
   const overlay = byId("coupon");
   textBox(overlay).style.backgroundImage = cssUrl(couponAddress);
   overlay.hidden = false;
+  tellOverlayListeners(true);
 }
 
 /** The coupon overlay's "X": listeners told, overlay hidden. */

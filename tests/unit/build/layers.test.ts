@@ -10,6 +10,16 @@ import {
 
 const graph = readImportGraph();
 
+/** Everything of src/ui but the shell: the screen families and the wiring beside them. */
+function screenFamilies(): string[] {
+  const others = new Set<string>();
+  for (const module of graph.keys()) {
+    const match = /^src\/ui\/([^/]+)(\/)?/.exec(module);
+    if (match && match[1] !== "shell") others.add(`src/ui/${match[1]}${match[2] ?? ""}`);
+  }
+  return [...others];
+}
+
 describe("the import graph reader", () => {
   it("sees static, type-only and dynamic imports, and leaves packages out", () => {
     const text = [
@@ -54,6 +64,7 @@ describe("layers", () => {
     ["core imports nothing of api or ui", "src/core/", ["src/api/", "src/ui/"]],
     ["api imports nothing of ui", "src/api/", ["src/ui/"]],
     ["lib imports nothing of the app", "src/lib/", ["src/"]],
+    ["the shell imports no screen family and no wiring", "src/ui/shell/", screenFamilies()],
   ];
   for (const [name, from, to] of rules) {
     it(name, () => {
@@ -65,5 +76,9 @@ describe("layers", () => {
   it("no import cycle among the platform, core, api and lib modules", () => {
     const lower = subgraph(graph, (module) => /^src\/(platform|core|api|lib)\//.test(module));
     expect(findCycles(lower)).toEqual([]);
+  });
+
+  it("no import cycle anywhere in src", () => {
+    expect(findCycles(graph)).toEqual([]);
   });
 });

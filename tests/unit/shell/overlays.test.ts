@@ -113,6 +113,12 @@ describe("showing and closing the message", () => {
     expect(el("message").hidden).toBe(true);
   });
 
+  it("a message that fails to show pauses nothing: the listeners hear of no overlay", () => {
+    messageText().remove();
+    expect(() => showMessage(5, "text")).toThrow();
+    expect(told).toEqual([]);
+  });
+
   it("a later message without a callback keeps the pending one, which runs once on close", () => {
     const first = vi.fn();
     showMessage(2, "first", first);

@@ -132,7 +132,7 @@ describe("the accusation, end to end", () => {
       await page.clock.fastForward(3000);
       await popup.waitFor({ state: "hidden" });
       expect(await page.locator("#message").isHidden()).toBe(true);
-      await screen(page, "accuse");
+      await screen(page, "accuse-screen");
     } finally {
       await detective.context.close();
     }

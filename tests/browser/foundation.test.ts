@@ -75,7 +75,13 @@ describe("foundation in the browser", () => {
 
     await page.evaluate(() => {
       window.mobileApp.setLocationWarning();
-      window.mobileApp.storeActiveGame({ Id: 12, Title: "Pier" });
+      window.mobileApp.storeActiveGame({
+        Id: 12,
+        Title: "Pier",
+        locationList: [],
+        actorList: [],
+        weaponList: [],
+      });
     });
     await page.reload();
     await page.waitForFunction(() => window.mobileApp?.isDeviceReady === true);

@@ -482,7 +482,8 @@ async function longGameInfo(browser: Browser, server: FixtureServer): Promise<vo
   }
   const name = `another game's information, ${LONG_GAMEINFO_ROWS} of each element, CPU x1`;
   record(`${name}: call to complete screen`, "ms", complete, 2000);
-  record(`${name}: longest task`, "ms", longest, 50);
+  // The long-task observer reports only tasks over 50 ms: 0 means none was.
+  record(`${name}: longest task over 50 ms (0: none)`, "ms", longest, 50);
 }
 
 async function heap(browser: Browser, server: FixtureServer): Promise<void> {

@@ -8,6 +8,7 @@ import {
   showLocationWarning,
 } from "../../core/stores";
 import { initializeAds } from "../shell/ads";
+import { installBackButton } from "../shell/back-button";
 import { initializeUserInterfaceEvents } from "../shell/events";
 import { hideFooter, showFooter } from "../shell/footer";
 import { sizePolaroidTiles } from "../shell/adjusters";
@@ -31,6 +32,7 @@ export const LOCATION_WARNING_DELAY = 1000;
 export function initializeUserInterface(): void {
   initializePagePositions();
   initializeUserInterfaceEvents();
+  installBackButton();
   if (settings.ISFREE) initializeAds();
   else hideSupportEntry();
   if (isUserAuthenticated()) {

@@ -3,7 +3,7 @@ import tseslint from "typescript-eslint";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "www/img/", "www/audio/", ".data/", "bench/", "android/", "ios/"] },
+  { ignores: ["dist/", "node_modules/", "www/img/", "www/audio/", ".data/", "bench/", "android/", "ios/", "dist-phone/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

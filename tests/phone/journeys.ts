@@ -71,11 +71,13 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.locator("#signin-goauth").tap();
 }
 
-/** Waits for a popup with this text, then taps it away. */
+/** Waits for a popup with this text (spaces as written), then taps it away (unless its timer was first). */
 export async function popup(page: Page, text: string): Promise<void> {
   const loading = page.locator("#loading");
-  await expect.poll(() => loading.innerText(), { timeout: 10_000 }).toBe(text);
-  await loading.tap();
+  const shown = async (): Promise<string | null> =>
+    (await loading.isVisible()) ? ((await loading.textContent()) ?? "").trim() : null;
+  await expect.poll(shown, { timeout: 10_000 }).toBe(text);
+  await loading.tap({ timeout: 2000 }).catch(() => undefined);
   await loading.waitFor({ state: "hidden" });
 }
 

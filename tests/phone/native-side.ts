@@ -91,6 +91,8 @@ export interface PhoneState {
   /** When set, every Preferences call is refused with this message. */
   preferencesFailure: string | null;
   position: PositionAnswer;
+  /** How long the phone takes to find its position (a touch's click lands well before). */
+  positionDelayMs: number;
   /** The next picture of the camera or the library; null: the player cancels. */
   picture: string | null;
   /** The picture's bytes, as the files behind the picture's address hold them. */
@@ -106,6 +108,7 @@ export function newPhoneState(pictureBytes: Buffer): PhoneState {
     preferences: new Map(),
     preferencesFailure: null,
     position: { latitude: 0, longitude: 0 },
+    positionDelayMs: 400,
     picture: "IMG_0042.jpg",
     pictureBytes,
     dialogAnswers: [],
@@ -151,8 +154,9 @@ function answersFor(state: PhoneState, emit: Emit) {
     }),
   };
   const geolocation: Answers<GeolocationPlugin> = {
-    getCurrentPosition: () => {
+    getCurrentPosition: async () => {
       const answer = state.position;
+      await new Promise((done) => setTimeout(done, state.positionDelayMs));
       if ("code" in answer) throw new NativeError(answer.message, answer.code);
       return {
         timestamp: Date.now(),

@@ -50,6 +50,8 @@ export interface PhoneShellOptions {
   missing?: readonly string[];
   /** Changes to the phone's state before the app starts. */
   prepare?: (state: PhoneState) => void;
+  /** Runs on the page before the app is loaded (a fake clock, a request log). */
+  beforeStart?: (page: Page) => Promise<void>;
 }
 
 export interface PhoneShell {
@@ -157,6 +159,7 @@ export async function openPhoneShell(
   await context.addInitScript({
     content: shellScript(headers, await readFile(BRIDGE_SCRIPT, "utf8")),
   });
+  await options.beforeStart?.(page);
   await page.goto(`${SHELL_ADDRESS}/`);
   return {
     context,

@@ -10,6 +10,19 @@ import { platform } from "../../platform";
 import { closeNavPanel } from "./nav";
 import { shellState as state } from "./state";
 
+/**
+ * Presses a control as a finger would: controls act on the end of a touch,
+ * and a click soon after a touch counts as that touch's own echo. Where the
+ * web view has no touch events, a click.
+ */
+function press(control: HTMLElement): void {
+  if (typeof TouchEvent === "function") {
+    control.dispatchEvent(new TouchEvent("touchend", { bubbles: true, cancelable: true }));
+  } else {
+    control.click();
+  }
+}
+
 function shown(element: HTMLElement | null): element is HTMLElement {
   return element !== null && element.isConnected && !element.closest("[hidden]");
 }
@@ -30,7 +43,7 @@ function closeOverlay(): boolean {
   ] as const) {
     const button = document.getElementById(close);
     if (shown(document.getElementById(overlay)) && shown(button)) {
-      button.click();
+      press(button);
       return true;
     }
   }
@@ -51,7 +64,7 @@ function pressScreenBack(): boolean {
     (button) => shown(button) && button.textContent?.trim() === "Back",
   );
   if (!back) return false;
-  back.click();
+  press(back);
   return true;
 }
 

@@ -13,7 +13,7 @@ import type {
   BannerAdPluginEvents,
   InterstitialAdPluginEvents,
 } from "@capacitor-community/admob";
-import type { AppPlugin } from "@capacitor/app";
+import type { AppPlugin, RestoredListenerEvent } from "@capacitor/app";
 import type { AppLauncherPlugin } from "@capacitor/app-launcher";
 import type { CameraPlugin, MediaResult } from "@capacitor/camera";
 import type { DevicePlugin } from "@capacitor/device";
@@ -101,6 +101,11 @@ export interface PhoneState {
   dialogAnswers: DialogAnswer[];
   /** Addresses the phone was asked to open outside the app. */
   opened: string[];
+  /**
+   * A result Android kept when it ended the app during a plugin call (the
+   * camera): delivered once the page listens for restored results.
+   */
+  restored: RestoredListenerEvent | null;
 }
 
 export function newPhoneState(pictureBytes: Buffer): PhoneState {
@@ -113,6 +118,7 @@ export function newPhoneState(pictureBytes: Buffer): PhoneState {
     pictureBytes,
     dialogAnswers: [],
     opened: [],
+    restored: null,
   };
 }
 
@@ -296,6 +302,11 @@ export class NativeSide {
     const reply = { callbackId, pluginId: plugin, methodName: method };
     if (method === "addListener") {
       this.listeners.push({ plugin, event: String(options.eventName), callbackId });
+      const restored = this.state.restored;
+      if (plugin === "App" && options.eventName === "appRestoredResult" && restored) {
+        this.state.restored = null;
+        this.emit("App", "appRestoredResult", restored);
+      }
       return;
     }
     if (method === "removeListener") {

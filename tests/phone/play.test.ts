@@ -2,7 +2,8 @@
  * Playing on the phone platform: the board with the loaded game, an
  * accusation at a crime scene with the position of the Geolocation plugin and
  * each of its refusals, a camera picture uploaded and attached, and the
- * confirm and prompt dialogs of the Dialog plugin with their own labels.
+ * confirm and prompt dialogs of the Dialog plugin with their own labels, and
+ * a camera picture that Android handed back after ending the app.
  */
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -159,6 +160,40 @@ describe("playing on the phone", () => {
     const newId = (JSON.parse((await (await saved).json()).Data) as { Id: number }).Id;
     await titled(page, "my suspects");
     expect(requests).toContain(`/api/T/app/1/actor/${newId}/image`);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it("a picture the camera took while Android ended the app comes back at the next start and is uploaded", async () => {
+    const restored = photoAddresses("IMG_0099.jpg");
+    const phone = await journeys.signedIn("demo", {
+      prepare(state) {
+        state.restored = {
+          pluginId: "Camera",
+          methodName: "takePhoto",
+          success: true,
+          data: { type: 0, saved: false, ...restored },
+        };
+      },
+    });
+    const { page } = phone;
+    await screen(page, "casefile-suspects");
+    await openEntry(page, "nav-mysuspects");
+    const list = await titled(page, "my suspects");
+    await list.getByRole("button", { name: "Add New", exact: true }).tap();
+    const editor = await titled(page, "add a suspect");
+    const uploaded = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith("/upload"));
+    await editor.getByRole("button", { name: "Take a photo with the camera" }).tap();
+    expect((await uploaded).ok()).toBe(true);
+    expect(phone.native.callsOf("Camera")).toEqual([]);
+    expect(phone.native.callsOf("Filesystem", "readFile").at(-1)?.options).toMatchObject({
+      path: restored.uri,
+    });
+    await expect
+      .poll(() => editor.locator("#mysuspect-photo").getAttribute("src"))
+      .toBe(restored.webPath);
+    // Kept once: the next picture is the camera's own again.
+    await editor.getByRole("button", { name: "Take a photo with the camera" }).tap();
+    await expect.poll(() => phone.native.callsOf("Camera", "takePhoto").length).toBe(1);
     expect(phone.errors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 /**
  * Playing on the phone platform: the board with the loaded game, an
  * accusation at a crime scene with the position of the Geolocation plugin and
- * each of its refusals, a camera picture uploaded and attached, and the
+ * each of its refusals, a camera picture uploaded and attached, the
  * confirm and prompt dialogs of the Dialog plugin with their own labels, and
  * a camera picture that Android handed back after ending the app.
  */

@@ -4,6 +4,7 @@
  */
 import { setPlatform, type Platform } from "./platform";
 import { createWebPlatform } from "./platform/web";
+import { insidePhoneShell } from "./platform/shell";
 import { mobileApp } from "./core";
 import { bindStart } from "./core/start";
 
@@ -12,19 +13,6 @@ declare global {
     mobileApp: typeof mobileApp;
     mobileAppUi: typeof import("./ui").mobileAppUi;
   }
-}
-
-/**
- * Inside the phone shell: the native bridge is there before the page runs
- * (Capacitor's own test). Checked without loading Capacitor, so a browser
- * loads none of it.
- */
-function insidePhoneShell(): boolean {
-  const bridged = window as unknown as {
-    androidBridge?: unknown;
-    webkit?: { messageHandlers?: { bridge?: unknown } };
-  };
-  return Boolean(bridged.androidBridge) || Boolean(bridged.webkit?.messageHandlers?.bridge);
 }
 
 /** The phone build's plugins load only on a phone, so the web bundle starts small. */

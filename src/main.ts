@@ -5,6 +5,7 @@
  */
 import { setPlatform, type Platform } from "./platform";
 import { createWebPlatform } from "./platform/web";
+import { insidePhoneShell } from "./platform/shell";
 import { setFrameHooks, type CallFailure } from "./api/frame-hooks";
 import { fetchTransport } from "./api/transport";
 import { showPopup } from "./core/loading";
@@ -20,19 +21,6 @@ declare global {
     mobileApp: typeof mobileApp;
     mobileAppUi: typeof import("./ui").mobileAppUi;
   }
-}
-
-/**
- * Inside the phone shell: the native bridge is there before the page runs
- * (Capacitor's own test). Checked without loading Capacitor, so a browser
- * loads none of it.
- */
-function insidePhoneShell(): boolean {
-  const bridged = window as unknown as {
-    androidBridge?: unknown;
-    webkit?: { messageHandlers?: { bridge?: unknown } };
-  };
-  return Boolean(bridged.androidBridge) || Boolean(bridged.webkit?.messageHandlers?.bridge);
 }
 
 /** The phone build's plugins load only on a phone, so the web bundle starts small. */

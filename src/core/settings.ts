@@ -4,16 +4,30 @@
  * while this module loads.
  */
 
+import { insidePhoneShell } from "../platform/shell";
+
 const env = import.meta.env;
 
+/** The address of `npm start`'s local server. */
+const START_SERVER = "http://localhost:8080/";
+
 /**
- * Without GRAVENWICK_SERVER the app talks to the server that served it: the
- * local game server serves the client at "/" on whatever port it runs.
+ * The game server when GRAVENWICK_SERVER is not set. In a browser that is the
+ * server that served the app (the local game server serves the client at "/").
+ * Inside the phone shell the page's own address is the shell's, which serves
+ * only the app's files, so it is never taken: the app looks for `npm start`'s
+ * server on the phone's own port 8080 instead (an emulator or a phone on a
+ * cable reaches the development machine there through `adb reverse`).
  */
-const LOCAL_SERVER =
-  typeof location !== "undefined" && /^https?:/.test(location.origin)
-    ? `${location.origin}/`
-    : "http://localhost:8080/";
+export function unsetServer(pageOrigin: string | undefined, inPhoneShell: boolean): string {
+  if (inPhoneShell || pageOrigin === undefined || !/^https?:/.test(pageOrigin)) return START_SERVER;
+  return `${pageOrigin}/`;
+}
+
+const LOCAL_SERVER = unsetServer(
+  typeof location === "undefined" ? undefined : location.origin,
+  insidePhoneShell(),
+);
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === "" ? fallback : value;

@@ -39,7 +39,10 @@ export interface PositionError {
 }
 
 export interface PositionService {
-  /** Asks once, with the service's own defaults (no options set by the app). */
+  /**
+   * Asks once for the precise position (a crime scene is judged within
+   * 100 m), giving up after the service's time-out with code 3.
+   */
   getCurrentPosition(
     success: (position: Position) => void,
     failure: (error: PositionError) => void,
@@ -150,6 +153,10 @@ export interface Lifecycle {
   onDeviceReady(handler: () => void): void;
   onPause(handler: () => void): void;
   onResume(handler: () => void): void;
+  /** The phone's own Back button (Android); never fires where there is none. */
+  onBackButton(handler: () => void): void;
+  /** Sends the app to the background, as the home button would; nothing where it cannot. */
+  moveToBackground(): void;
 }
 
 export interface AdOptions {

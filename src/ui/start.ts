@@ -3,6 +3,7 @@ import { settings } from "../core/settings";
 import { audioFX } from "../core/sound";
 import { isUserAuthenticated } from "../core/stores";
 import { initializeAds } from "./shell/ads";
+import { installBackButton } from "./shell/back-button";
 import { hideSupportEntry } from "./shell/nav";
 import { changePage, initializePagePositions, showGameBoard } from "./shell/pages";
 import { initializeUserInterfaceEvents } from "./wiring";
@@ -14,6 +15,7 @@ import { initializeUserInterfaceEvents } from "./wiring";
 export function initializeUserInterface(): void {
   initializePagePositions();
   initializeUserInterfaceEvents();
+  installBackButton();
   if (settings.ISFREE) initializeAds();
   else hideSupportEntry();
   if (isUserAuthenticated()) {

@@ -114,6 +114,10 @@ export interface FakePlatform extends Platform {
   fireDeviceReady(): void;
   firePause(): void;
   fireResume(): void;
+  /** Presses the phone's Back button. */
+  fireBackButton(): void;
+  /** Times the app was sent to the background. */
+  backgroundMoves: number;
 }
 
 type Waiter<T> = (answer: T) => void;
@@ -132,6 +136,7 @@ export function createFakePlatform(): FakePlatform {
   const readyHandlers: Array<() => void> = [];
   const pauseHandlers: Array<() => void> = [];
   const resumeHandlers: Array<() => void> = [];
+  const backHandlers: Array<() => void> = [];
   const adHandlers: Array<(event: AdEvent) => void> = [];
   const dialogLog: DialogRecord[] = [];
   let deviceReady = false;
@@ -318,6 +323,8 @@ export function createFakePlatform(): FakePlatform {
       },
       onPause: (handler) => void pauseHandlers.push(handler),
       onResume: (handler) => void resumeHandlers.push(handler),
+      onBackButton: (handler) => void backHandlers.push(handler),
+      moveToBackground: () => void (fake.backgroundMoves += 1),
     },
     ads: {
       setOptions: (options) => adCall({ op: "setOptions", options }),
@@ -334,6 +341,8 @@ export function createFakePlatform(): FakePlatform {
     },
     firePause: () => pauseHandlers.forEach((handler) => handler()),
     fireResume: () => resumeHandlers.forEach((handler) => handler()),
+    fireBackButton: () => backHandlers.forEach((handler) => handler()),
+    backgroundMoves: 0,
   };
   return fake;
 }

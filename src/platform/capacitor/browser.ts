@@ -1,7 +1,12 @@
-/** Pages outside the app open in the system browser through @capacitor/browser. */
-import { Browser } from "@capacitor/browser";
+/** Pages outside the app open in the phone's own web browser, never inside the app. */
 import type { SystemBrowser } from "../types";
+import { openOutside } from "./outside";
 
 export function createCapacitorBrowser(): SystemBrowser {
-  return { open: (address) => void Browser.open({ url: address }).catch(() => undefined) };
+  return {
+    open: (address) =>
+      void openOutside(address).catch(() => {
+        // The phone could not open the page; the app goes on with its step.
+      }),
+  };
 }

@@ -1,6 +1,10 @@
-/** Network state on @capacitor/network: a cached status, kept current by the plugin's listener. */
+/**
+ * Network state on @capacitor/network: a cached status, kept current by the
+ * plugin's listener. Without the plugin the web view's own view serves.
+ */
 import { Network, type ConnectionStatus } from "@capacitor/network";
 import type { NetworkState, NetworkType } from "../types";
+import { createWebNetwork } from "../web/network";
 
 /** Maps the plugin's status to a `NetworkType`. */
 export function capacitorNetworkType(status: ConnectionStatus): NetworkType {
@@ -19,14 +23,16 @@ export function capacitorNetworkType(status: ConnectionStatus): NetworkType {
 }
 
 export async function createCapacitorNetwork(): Promise<NetworkState> {
-  let current: NetworkType = "unknown";
+  let current: NetworkType;
   try {
     current = capacitorNetworkType(await Network.getStatus());
-    await Network.addListener("networkStatusChange", (status) => {
-      current = capacitorNetworkType(status);
-    });
   } catch {
-    // Without the plugin the type stays "unknown", which counts as not connected.
+    return createWebNetwork();
   }
+  void Network.addListener("networkStatusChange", (status) => {
+    current = capacitorNetworkType(status);
+  }).catch(() => {
+    // The status read at start-up stays.
+  });
   return { type: () => current };
 }

@@ -1,10 +1,22 @@
 /**
- * Camera and photo library on @capacitor/camera. The source is always given
- * (the plugin would otherwise ask the player); the result is the picture's
- * web address, which the app can show; the uploader reads the file behind it.
+ * Camera and photo library on @capacitor/camera (`takePhoto` and
+ * `chooseFromGallery`). The result is the picture's web address, which the app
+ * can show; the uploader reads the file behind it.
+ *
+ * Android may end the app while the camera is open; the picture then comes
+ * back with the next start as the App plugin's restored result. It is kept and
+ * answers the next request for the same source, so the player's picture is
+ * not lost with the screen that asked for it.
  */
-import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
-import type { PhotoPicker } from "../types";
+import { App, type RestoredListenerEvent } from "@capacitor/app";
+import {
+  Camera,
+  EncodingType,
+  MediaTypeSelection,
+  type MediaResult,
+  type MediaResults,
+} from "@capacitor/camera";
+import type { PhotoPicker, PictureRequest } from "../types";
 
 /** The file behind each picked web address, for the uploader. */
 const files = new Map<string, string>();
@@ -14,19 +26,60 @@ export function pickedFile(address: string): string | undefined {
   return files.get(address);
 }
 
+type Source = PictureRequest["source"];
+
+const METHODS: Readonly<Record<string, Source>> = {
+  takePhoto: "camera",
+  chooseFromGallery: "library",
+};
+
+/** The one picture of a result, remembered for the uploader; null when there is none. */
+function pictureOf(result: MediaResult | MediaResults | undefined): string | null {
+  const media = result && "results" in result ? result.results[0] : result;
+  const address = media?.webPath ?? media?.uri;
+  if (!media || !address) return null;
+  if (media.webPath && media.uri) files.set(media.webPath, media.uri);
+  return address;
+}
+
+function take(request: PictureRequest): Promise<MediaResult | MediaResults> {
+  const common = {
+    quality: request.quality,
+    editable: request.allowEdit ? ("in-app" as const) : ("no" as const),
+    correctOrientation: request.correctOrientation,
+  };
+  if (request.source === "camera")
+    return Camera.takePhoto({ ...common, encodingType: EncodingType.JPEG });
+  return Camera.chooseFromGallery({
+    ...common,
+    mediaType: MediaTypeSelection.Photo,
+    allowMultipleSelection: false,
+  });
+}
+
 export function createCapacitorPicker(): PhotoPicker {
+  const restored = new Map<Source, string>();
+  const keep = (event: RestoredListenerEvent): void => {
+    const source = METHODS[event.methodName];
+    if (event.pluginId !== "Camera" || !event.success || source === undefined) return;
+    const address = pictureOf(event.data as MediaResult | MediaResults | undefined);
+    if (address !== null) restored.set(source, address);
+  };
+  void App.addListener("appRestoredResult", keep).catch(() => {
+    // Without the App plugin nothing is restored.
+  });
+
   return {
     getPicture(request, success, failure) {
-      Camera.getPhoto({
-        source: request.source === "camera" ? CameraSource.Camera : CameraSource.Photos,
-        quality: request.quality,
-        allowEditing: request.allowEdit,
-        correctOrientation: request.correctOrientation,
-        resultType: CameraResultType.Uri,
-      }).then(
-        (photo) => {
-          const address = photo.webPath ?? photo.path;
-          if (photo.webPath && photo.path) files.set(photo.webPath, photo.path);
+      const kept = restored.get(request.source);
+      if (kept !== undefined) {
+        restored.delete(request.source);
+        queueMicrotask(() => success(kept));
+        return;
+      }
+      take(request).then(
+        (result) => {
+          const address = pictureOf(result);
           queueMicrotask(() => (address ? success(address) : failure("no picture")));
         },
         (error: unknown) => queueMicrotask(() => failure(String(error))),

@@ -1,19 +1,53 @@
-/** Position on @capacitor/geolocation, with the plugin's errors given numeric codes. */
+/**
+ * Position on @capacitor/geolocation: the precise position (a crime scene is
+ * judged within 100 m) with a time-out, the plugin's errors given the app's
+ * numeric codes by the plugin's own error code ("OS-PLUG-GLOC-0003").
+ */
 import { Geolocation } from "@capacitor/geolocation";
 import type { PositionError, PositionService } from "../types";
 
-/** 1 permission denied, 3 time-out, otherwise 2 position unavailable. */
+/** How long the phone may look for a precise position. */
+export const POSITION_TIMEOUT_MS = 20_000;
+
+const PERMISSION_DENIED = 1;
+const POSITION_UNAVAILABLE = 2;
+const TIMEOUT = 3;
+const UNKNOWN = 0;
+
+/**
+ * The plugin's error numbers (Android and iOS share them) → the app's codes.
+ * Permission refused, location turned off, restricted or the request to turn
+ * it on refused all mean the player must enable location services.
+ */
+const CODES: Readonly<Record<number, number>> = {
+  2: POSITION_UNAVAILABLE,
+  3: PERMISSION_DENIED,
+  7: PERMISSION_DENIED,
+  8: PERMISSION_DENIED,
+  9: PERMISSION_DENIED,
+  10: TIMEOUT,
+  14: POSITION_UNAVAILABLE,
+  15: POSITION_UNAVAILABLE,
+  16: POSITION_UNAVAILABLE,
+  17: POSITION_UNAVAILABLE,
+};
+
+/** The app's code for a refusal of the plugin; anything unrecognised is unknown (0). */
 export function positionError(error: unknown): PositionError {
   const message = error instanceof Error ? error.message : String(error);
-  if (/denied|permission|disabled/i.test(message)) return { code: 1, message };
-  if (/time(d)?\s*out|timeout/i.test(message)) return { code: 3, message };
-  return { code: 2, message };
+  const code = (error as { code?: unknown } | null)?.code;
+  const number = typeof code === "string" ? /^OS-PLUG-GLOC-(\d{4})$/.exec(code)?.[1] : undefined;
+  return { code: number === undefined ? UNKNOWN : (CODES[Number(number)] ?? UNKNOWN), message };
 }
 
 export function createCapacitorPosition(): PositionService {
   return {
     getCurrentPosition(success, failure) {
-      Geolocation.getCurrentPosition()
+      Geolocation.getCurrentPosition({
+        enableHighAccuracy: true,
+        timeout: POSITION_TIMEOUT_MS,
+        maximumAge: 0,
+      })
         .then((position) => ({
           coords: { latitude: position.coords.latitude, longitude: position.coords.longitude },
         }))

@@ -1,6 +1,7 @@
 /**
  * App lifecycle in a browser: device ready once the page has loaded (handlers
  * bound later run at once); pause and resume when the page is hidden and shown.
+ * A browser has no Back button of the app's own and cannot send a page away.
  */
 import type { Lifecycle } from "../types";
 
@@ -29,6 +30,12 @@ export function createWebLifecycle(): Lifecycle {
       document.addEventListener("visibilitychange", () => {
         if (document.visibilityState === "visible") handler();
       });
+    },
+    onBackButton() {
+      // The browser's own Back button leaves the page; the app hears nothing.
+    },
+    moveToBackground() {
+      // A page cannot send the browser away.
     },
   };
 }

@@ -41,4 +41,19 @@ describe("settings", () => {
       true,
     ]);
   });
+
+  const unset: Array<[origin: string | undefined, inPhoneShell: boolean, server: string]> = [
+    ["http://127.0.0.1:8123", false, "http://127.0.0.1:8123/"],
+    // The phone shell's own address serves only the app's files.
+    ["https://localhost", true, "http://localhost:8080/"],
+    ["capacitor://localhost", true, "http://localhost:8080/"],
+    ["file://", false, "http://localhost:8080/"],
+    [undefined, false, "http://localhost:8080/"],
+  ];
+  for (const [origin, inPhoneShell, server] of unset) {
+    it(`without GRAVENWICK_SERVER, a page at ${origin}${inPhoneShell ? " in the phone shell" : ""} talks to ${server}`, async () => {
+      const { unsetServer } = await import("../../../src/core/settings");
+      expect(unsetServer(origin, inPhoneShell)).toBe(server);
+    });
+  }
 });

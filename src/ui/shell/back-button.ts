@@ -7,6 +7,7 @@
  * whatever the screens and overlays show.
  */
 import { platform } from "../../platform";
+import { maybeById } from "./dom";
 import { closeNavPanel } from "./nav";
 import { shellState as state } from "./state";
 
@@ -41,8 +42,8 @@ function closeOverlay(): boolean {
     ["message", "message-close"],
     ["coupon", "coupon-close"],
   ] as const) {
-    const button = document.getElementById(close);
-    if (shown(document.getElementById(overlay)) && shown(button)) {
+    const button = maybeById(close);
+    if (shown(maybeById(overlay)) && shown(button)) {
       press(button);
       return true;
     }
@@ -58,8 +59,8 @@ function closeNavigation(): boolean {
 
 /** The current screen's header Back button, when the game page shows one. */
 function pressScreenBack(): boolean {
-  if (!shown(document.getElementById("game")) || state.activeStageId === 0) return false;
-  const screen = document.getElementById(`content-container${state.activeStageId}`);
+  if (!shown(maybeById("game")) || state.activeStageId === 0) return false;
+  const screen = maybeById(`content-container${state.activeStageId}`);
   const back = [...(screen?.querySelectorAll<HTMLElement>(".header-btn-left") ?? [])].find(
     (button) => shown(button) && button.textContent?.trim() === "Back",
   );

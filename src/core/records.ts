@@ -101,8 +101,15 @@ export interface Game {
   accusationList?: unknown[] | null;
 }
 
+/** A game with its three lists, as its reader gives it from a reply. */
+export interface WholeGame extends Game {
+  locationList: Location[];
+  actorList: Actor[];
+  weaponList: Weapon[];
+}
+
 export interface GameDetail {
-  Game: Game;
+  Game: WholeGame;
   WinnerId?: Id | null;
   WinnerName?: string | null;
 }

@@ -6,6 +6,7 @@ import type {
   GameStatus,
   GeoMatch,
   ServerMessage,
+  WholeGame,
 } from "../../src/core/records";
 import type { ServerContext } from "../context";
 import { metresBetween } from "../geo";
@@ -129,7 +130,12 @@ export function gameSummary(ctx: ServerContext, game: GameRow): Game {
 }
 
 /** The whole game as this player sees it: own eliminations, own accusations. */
-export function gameRecord(ctx: ServerContext, base: string, game: GameRow, userId: number): Game {
+export function gameRecord(
+  ctx: ServerContext,
+  base: string,
+  game: GameRow,
+  userId: number,
+): WholeGame {
   const cleared = eliminations(ctx, game.Id, userId);
   const accusations = ctx.db
     .prepare("SELECT * FROM accusations WHERE GameId = ? AND UserId = ? ORDER BY Id")

@@ -1,7 +1,7 @@
-import type { Game, GameDetail, Location, Actor, Weapon } from "../../src/core/records";
+import type { GameDetail, Location, Actor, Weapon, WholeGame } from "../../src/core/records";
 
 /** A generated game with `n` crime scenes, suspects and weapons around one city. */
-export function fixtureGame(id: number, n: number): Game {
+export function fixtureGame(id: number, n: number): WholeGame {
   const locationList: Location[] = Array.from({ length: n }, (_, i) => ({
     Id: 1000 + i,
     Name: `Crime scene ${i + 1}`,

@@ -1,13 +1,13 @@
 /**
- * Readers for server records: a field that is absent or null reads as empty
- * text, false, zero or an empty list. A field of the wrong
- * JSON type reads as empty too, so a screen never trips over a bad reply.
+ * Readers for the fields of the stored game. The store checks a game only for
+ * its whole `Id` and its three lists, so its other fields, and the entries of
+ * its lists, may be of any JSON type: a field that is absent, null or of the
+ * wrong type reads as empty text, false, zero or an empty list. Replies need
+ * none of these: their readers (readers.ts) give them as their record types.
  */
 
 /** The value as a list; anything that is not a list reads as []. */
-export function listOf<T>(value: readonly T[] | null | undefined): T[];
-export function listOf<T = unknown>(value: unknown): T[];
-export function listOf<T>(value: unknown): T[] {
+export function listOf<T>(value: readonly T[] | null | undefined): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 

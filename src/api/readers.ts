@@ -11,7 +11,6 @@ import type {
   AuthResult,
   Badge,
   Designation,
-  Game,
   GameAssets,
   GameDetail,
   GameStatus,
@@ -26,6 +25,7 @@ import type {
   Saved,
   ServerMessage,
   Weapon,
+  WholeGame,
 } from "../core/records";
 import {
   assetId,
@@ -84,7 +84,7 @@ export const readWeapon = record<Weapon>({
   IsEliminated: optionalFlag,
 });
 
-export const readGame = record<Game>({
+export const readGame = record<WholeGame>({
   Id: id,
   IsPrivate: optionalFlag,
   Title: optionalText,
@@ -109,7 +109,7 @@ export const readGameDetail = record<GameDetail>({
   WinnerName: optionalText,
 });
 
-export const readGames: Reader<Game[]> = list(readGame);
+export const readGames: Reader<WholeGame[]> = list(readGame);
 
 export const readGeoMatch = record<GeoMatch>({
   locationList: listField(readLocation),

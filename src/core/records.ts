@@ -1,9 +1,13 @@
 /**
- * The game server's records, with the server's field names. Records are plain
- * parsed JSON: a field may be absent or null, and a record may carry more
- * fields than listed, which the client keeps untouched. Replies reach the
- * screens through their readers (api/readers.ts), which give absent or null list
- * fields as empty lists; a stored game is read with api/read.ts.
+ * The game server's records, with the server's field names. A record may
+ * carry more fields than listed, which the client keeps untouched. Replies
+ * reach the screens only through their readers (api/readers.ts), so these
+ * types say what a reader gives: list fields are always lists (absent or null
+ * read as [], null items left out), ids whole numbers, texts texts; a field
+ * typed as possibly absent or null may be so. `Game` also types the stored
+ * game, which the store checks only for its whole `Id` and its three lists
+ * (core/storable.ts): its fields stay loosely typed and are read with
+ * api/read.ts.
  * View fields that screens add before rendering are typed with the screens.
  */
 
@@ -97,15 +101,22 @@ export interface Game {
   accusationList?: unknown[] | null;
 }
 
+/** A game with its three lists, as its reader gives it from a reply. */
+export interface WholeGame extends Game {
+  locationList: Location[];
+  actorList: Actor[];
+  weaponList: Weapon[];
+}
+
 export interface GameDetail {
-  Game: Game;
+  Game: WholeGame;
   WinnerId?: Id | null;
   WinnerName?: string | null;
 }
 
 export interface GeoMatch {
-  locationList?: Location[] | null;
-  locationAccusationList?: Id[] | null;
+  locationList: Location[];
+  locationAccusationList: Id[];
 }
 
 export interface Accusation {
@@ -118,7 +129,7 @@ export interface Accusation {
 }
 
 export interface AccusationHistory {
-  AccusationList?: Accusation[] | null;
+  AccusationList: Accusation[];
 }
 
 export interface AccusationReturn {
@@ -158,8 +169,8 @@ export interface LeaderBoardEntry {
 }
 
 export interface LeaderBoards {
-  Application?: LeaderBoardEntry[] | null;
-  Market?: LeaderBoardEntry[] | null;
+  Application: LeaderBoardEntry[];
+  Market: LeaderBoardEntry[];
 }
 
 export interface Profile {
@@ -184,19 +195,19 @@ export interface Designation {
 
 export interface ProfileDetail {
   Profile: Profile;
-  Badges?: Badge[] | null;
-  Designations?: Designation[] | null;
+  Badges: Badge[];
+  Designations: Designation[];
 }
 
 export interface OwnLocations {
-  PrivateLocations?: Location[] | null;
-  LinkedLocations?: Location[] | null;
+  PrivateLocations: Location[];
+  LinkedLocations: Location[];
 }
 
 export interface GameAssets {
-  Locations?: Location[] | null;
-  Actors?: Actor[] | null;
-  Weapons?: Weapon[] | null;
+  Locations: Location[];
+  Actors: Actor[];
+  Weapons: Weapon[];
 }
 
 /** Saved records and new games: only `Id` is read. */

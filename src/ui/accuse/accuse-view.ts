@@ -1,5 +1,5 @@
 import type { Actor, Game, GeoMatch, Location, Weapon } from "../../core/records";
-import { flagOf, listOf, textOf } from "../../api/read";
+import { flagOf, listOf } from "../../api/read";
 import { fetchImageUrlForLocation } from "../casefile/pictures";
 import { nearbyOf, withDistances, type DistancedLocation } from "./nearby";
 
@@ -29,14 +29,13 @@ export interface AccuseViewData {
 }
 
 function foundLocation(match: GeoMatch): FoundLocation | null {
-  const first = listOf(match.locationList)[0];
+  const first = match.locationList[0];
   if (!first) return null;
-  const recent = listOf(match.locationAccusationList);
   return {
     ...first,
     Source: fetchImageUrlForLocation(first.AssetId),
-    HasCoupon: textOf(first.CouponText) !== "",
-    HasRecentAccusation: recent.includes(first.Id),
+    HasCoupon: (first.CouponText ?? "") !== "",
+    HasRecentAccusation: match.locationAccusationList.includes(first.Id),
   };
 }
 
@@ -63,7 +62,7 @@ export function buildAccuseViewData(
     Location: location,
     HasLocation: location !== null,
     // The server's flag for the found scene decides, not the stored game's.
-    ShowNearby: location === null ? true : flagOf(location.IsEliminated),
+    ShowNearby: location === null ? true : location.IsEliminated === true,
     Nearby: nearbyOf(withDistances(listOf(game.locationList), latitude, longitude)),
     Actors: actors,
     Weapons: weapons,

@@ -70,10 +70,6 @@ export function accuse(locationId: number, latitude: number, longitude: number):
     longitude,
     (result: AccuseResult) => {
       hidePageLoadingMsg();
-      if (!result?.AccusationReturn) {
-        showGeneralError();
-        return;
-      }
       playVerdict(game, result, locationId);
     },
     showGeneralError,

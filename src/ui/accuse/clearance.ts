@@ -1,4 +1,4 @@
-import { flagOf, listOf } from "../../api/read";
+import { listOf } from "../../api/read";
 import type { AccusationReturn, Game, Id } from "../../core/records";
 
 /** The case file list a clearance belongs to; also the footer button marked. */
@@ -62,7 +62,7 @@ export interface Clearance {
  */
 export function findClearance(game: Game, verdict: AccusationReturn): Clearance | null {
   for (const rule of clearanceRules) {
-    if (!flagOf(verdict[rule.flag])) continue;
+    if (verdict[rule.flag] !== true) continue;
     const list: readonly ClearedElement[] = listOf(game[rule.list]);
     const element = list.find((item) => item.Id === verdict[rule.idField]);
     if (element) return { rule, element };

@@ -1,4 +1,4 @@
-import { flagOf, listOf, numberOf } from "../../api/read";
+import { listOf } from "../../api/read";
 import type { AccuseResult, Game, ServerMessage } from "../../core/records";
 import { audioFX } from "../../core/sound";
 import { destroyActiveGame, getActiveGame, updateActiveGame } from "../../core/stores";
@@ -75,13 +75,13 @@ function clear(game: Game, clearance: Clearance, locationId: number): void {
  */
 export function playVerdict(game: Game, result: AccuseResult, locationId: number): void {
   const verdict = result.AccusationReturn;
-  if ([verdict.LocationId, verdict.ActorId, verdict.WeaponId].some((id) => numberOf(id) === 0)) {
+  if ([verdict.LocationId, verdict.ActorId, verdict.WeaponId].includes(0)) {
     // Not counted by the server: no sound, nothing recorded.
     showMessage(1, HOURLY_LIMIT_MESSAGE);
     return;
   }
   game.accusationList = [...listOf(game.accusationList), verdict];
-  if (flagOf(verdict.IsCorrect)) {
+  if (verdict.IsCorrect === true) {
     solve(result.AccusationMessage);
     return;
   }

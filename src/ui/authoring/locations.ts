@@ -24,8 +24,7 @@ export function displayPanel_MyLocations(): void {
   showPageLoadingMsg("Loading your locations...");
   api.application.fetchMyLocations((own: OwnLocations) => {
     hidePageLoadingMsg();
-    const privateLocations = own.PrivateLocations ?? [];
-    const linked = own.LinkedLocations ?? [];
+    const { PrivateLocations: privateLocations, LinkedLocations: linked } = own;
     state.privateLocations = privateLocations;
     renderTemplate(
       "template-mylocations",

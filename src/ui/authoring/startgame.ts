@@ -40,9 +40,7 @@ export function displayPanel_StartPrivateGame(): void {
   markNavEntry("nav-startprivgame");
   hideFooter();
   api.application.fetchGameAssets((assets: GameAssets) => {
-    const locations = assets.Locations ?? [];
-    const suspects = assets.Actors ?? [];
-    const weapons = assets.Weapons ?? [];
+    const { Locations: locations, Actors: suspects, Weapons: weapons } = assets;
     renderTemplate(
       "template-startprivategame",
       {

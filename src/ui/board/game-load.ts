@@ -1,5 +1,5 @@
 import { api } from "../../api";
-import type { Game, GameDetail } from "../../core/records";
+import type { GameDetail, WholeGame } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { showPopup } from "../../core/loading";
 import { storeActiveGame } from "../../core/stores";
@@ -45,10 +45,8 @@ export function loadGame(gameId: number): void {
 }
 
 /** Warms the picture cache with every crime scene's picture, in list order. */
-function cacheLocationImages(game: Game): void {
-  const addresses = (game.locationList ?? []).map((location) =>
-    fetchImageUrlForLocation(location.AssetId),
-  );
+function cacheLocationImages(game: WholeGame): void {
+  const addresses = game.locationList.map((location) => fetchImageUrlForLocation(location.AssetId));
   boardState.CachedImages = addresses;
   for (const address of addresses) {
     try {

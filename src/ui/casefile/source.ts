@@ -66,7 +66,7 @@ export function withAccusations(
     itemId,
     (history) => {
       hidePageLoadingMsg();
-      render(history?.AccusationList ?? []);
+      render(history.AccusationList);
     },
     showGeneralError,
   );

@@ -1,5 +1,4 @@
 import type { Game } from "../../core/records";
-import { listOf } from "../../api/read";
 import { gameDisplayName, gameImageUrl } from "./picture";
 
 /** A tile of the local games screen. */
@@ -14,11 +13,8 @@ export interface FindGamesViewData {
  * The games near the phone in reply order, each with its picture. Tiles stand
  * two to a row, so an odd last game is dropped to fill whole rows only.
  */
-export function buildFindGamesViewData(
-  games: readonly Game[] | null | undefined,
-): FindGamesViewData {
-  const list = listOf(games);
-  const even = list.length % 2 === 0 ? list : list.slice(0, -1);
+export function buildFindGamesViewData(games: readonly Game[]): FindGamesViewData {
+  const even = games.length % 2 === 0 ? games : games.slice(0, -1);
   return {
     Games: even.map((game) => ({
       ...game,

@@ -24,7 +24,7 @@ export function displayPanel_FindLocalGames(): void {
       api.application.fetchGamesByGeo(
         latitude,
         longitude,
-        (games: Game[] | null | undefined) => {
+        (games: Game[]) => {
           hidePageLoadingMsg();
           renderTemplate("template-findgames", buildFindGamesViewData(games), FINDGAMES_POSITION);
         },

@@ -16,9 +16,9 @@ export const GAMEINFO_SCREEN: LongScreen<GameInfoViewData> = {
   source: "template-gameinfo",
   lists: ["locationList", "actorList", "weaponList"],
   listsOf: (viewData) => ({
-    locationList: viewData.Game.locationList ?? [],
-    actorList: viewData.Game.actorList ?? [],
-    weaponList: viewData.Game.weaponList ?? [],
+    locationList: viewData.Game.locationList,
+    actorList: viewData.Game.actorList,
+    weaponList: viewData.Game.weaponList,
   }),
   withLists: (viewData, lists: Lists) => ({
     ...viewData,

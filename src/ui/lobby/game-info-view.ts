@@ -1,5 +1,5 @@
 import type { Actor, Game, GameDetail, Location, Weapon } from "../../core/records";
-import { listOf, numberOf, textOf } from "../../api/read";
+import { listOf, textOf } from "../../api/read";
 import { htmlFormat, isEmpty } from "../../core/text";
 import {
   fetchImageUrlForLocation,
@@ -54,7 +54,8 @@ export interface GameInfoViewData {
 /**
  * The game with its display values added. The status flags replace any fields
  * of the same names the record may carry; a null or absent `PrizeText` is no
- * description.
+ * description. The game is a viewed game's reply or the loaded game from the
+ * store, whose fields are read as the store's (api/read.ts).
  */
 export function addGameDisplayValues(game: Game): GameView {
   const prizeText = textOf(game.PrizeText);
@@ -113,7 +114,7 @@ export function buildViewedGameInfoViewData(
   detail: GameDetail,
   source: GameInfoSource,
 ): GameInfoViewData {
-  const winnerId = numberOf(detail.WinnerId);
+  const winnerId = detail.WinnerId ?? 0;
   return {
     Game: game,
     ShowBackMyGames: source === "mygames",
@@ -124,6 +125,6 @@ export function buildViewedGameInfoViewData(
     Source: "gameinfo",
     HasWinner: winnerId !== 0,
     WinnerId: winnerId,
-    WinnerName: textOf(detail.WinnerName),
+    WinnerName: detail.WinnerName ?? "",
   };
 }

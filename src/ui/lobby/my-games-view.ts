@@ -1,5 +1,4 @@
 import type { Game } from "../../core/records";
-import { listOf } from "../../api/read";
 import { gameDisplayName } from "./picture";
 
 /** A game row of the player's games screen. */
@@ -20,8 +19,8 @@ export interface MyGamesViewData {
  * The enrolled games split by status (in progress 1, pending 0, completed 2),
  * each group in reply order. A game of any other status shows in no group.
  */
-export function buildMyGamesViewData(games: readonly Game[] | null | undefined): MyGamesViewData {
-  const rows = listOf(games).map((game) => ({ ...game, DisplayName: gameDisplayName(game) }));
+export function buildMyGamesViewData(games: readonly Game[]): MyGamesViewData {
+  const rows = games.map((game) => ({ ...game, DisplayName: gameDisplayName(game) }));
   // A missing status is none of the three groups, not "pending".
   const withStatus = (status: number) => rows.filter((row) => row.StatusId === status);
   const inProgress = withStatus(1);

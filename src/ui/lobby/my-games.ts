@@ -15,7 +15,7 @@ export function displayPanel_MyGames(): void {
   hideFooter();
   markNavEntry("nav-mygames");
   showPageLoadingMsg(MYGAMES_LOADING);
-  api.game.fetchEnrolled((games: Game[] | null | undefined) => {
+  api.game.fetchEnrolled((games: Game[]) => {
     hidePageLoadingMsg();
     renderTemplate("template-mygames", buildMyGamesViewData(games), MYGAMES_POSITION);
   }, showGeneralError);

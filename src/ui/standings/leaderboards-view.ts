@@ -1,5 +1,4 @@
 import type { Game, LeaderBoardEntry, LeaderBoards } from "../../core/records";
-import { listOf, textOf } from "../../api/read";
 import { fetchImageUrlForBadge } from "./badges";
 
 export type RankedEntry = LeaderBoardEntry & { RankIcon: string };
@@ -15,17 +14,17 @@ export interface LeaderboardsViewData {
 function withRankIcons(entries: readonly LeaderBoardEntry[]): RankedEntry[] {
   return entries.map((entry) => ({
     ...entry,
-    RankIcon: fetchImageUrlForBadge(textOf(entry.RankCode)),
+    RankIcon: fetchImageUrlForBadge(entry.RankCode ?? ""),
   }));
 }
 
 /** Both boards in the server's order, each row with its rank picture. */
 export function buildLeaderboardsViewData(
   game: Game | null,
-  boards: LeaderBoards | null | undefined,
+  boards: LeaderBoards,
 ): LeaderboardsViewData {
-  const application = withRankIcons(listOf(boards?.Application));
-  const market = withRankIcons(listOf(boards?.Market));
+  const application = withRankIcons(boards.Application);
+  const market = withRankIcons(boards.Market);
   return {
     ...(game ? { Game: game } : {}),
     LeaderBoards: { ...boards, Application: application, Market: market },

@@ -1,5 +1,4 @@
 import type { Badge, Designation, Profile, ProfileDetail } from "../../core/records";
-import { listOf, numberOf, textOf } from "../../api/read";
 import { fetchImageUrlForBadge } from "./badges";
 import type { ProfileBackTarget } from "./back-target";
 
@@ -25,7 +24,7 @@ export interface ProfileViewData {
 
 /** The respectability score: a thousand a solved case, ten a case played. */
 export function profilePoints(profile: Profile): number {
-  return numberOf(profile.GameWinCount) * 1000 + numberOf(profile.GamePlayCount) * 10;
+  return (profile.GameWinCount ?? 0) * 1000 + (profile.GamePlayCount ?? 0) * 10;
 }
 
 function escapeText(text: string): string {
@@ -43,7 +42,7 @@ function escapeText(text: string): string {
 export function designationLine(designation: Designation): string {
   const market = designation.MarketName;
   if (market === null || market === undefined) return designation.DesignationName;
-  return `${designation.DesignationName}<br>${escapeText(textOf(market))}`;
+  return `${designation.DesignationName}<br>${escapeText(market)}`;
 }
 
 /** The profile, badges and designations with their pictures, points and flags. */
@@ -52,24 +51,22 @@ export function buildProfileViewData(
   showBack: boolean,
   source: ProfileBackTarget | null | undefined,
 ): ProfileViewData {
-  const badges = listOf(detail.Badges);
-  const designations = listOf(detail.Designations);
-  const profile = detail.Profile;
+  const { Badges: badges, Designations: designations, Profile: profile } = detail;
   return {
     Profile: {
       ...profile,
-      BadgeIcon: fetchImageUrlForBadge(textOf(profile.RankCode)),
+      BadgeIcon: fetchImageUrlForBadge(profile.RankCode ?? ""),
       HasBadges: badges.length > 0,
       HasDesignations: designations.length > 0,
       Points: profilePoints(profile),
     },
     Badges: badges.map((badge) => ({
       ...badge,
-      BadgeIcon: fetchImageUrlForBadge(textOf(badge.BadgeCode)),
+      BadgeIcon: fetchImageUrlForBadge(badge.BadgeCode),
     })),
     Designations: designations.map((designation) => ({
       ...designation,
-      BadgeIcon: fetchImageUrlForBadge(textOf(designation.DesignationCode)),
+      BadgeIcon: fetchImageUrlForBadge(designation.DesignationCode),
       DesignationName: designationLine(designation),
     })),
     ShowBack: showBack,

@@ -29,10 +29,6 @@ export function displayPanel_Profile(
   api.application.fetchProfile(
     profileId,
     (detail: ProfileDetail) => {
-      if (!detail?.Profile) {
-        showGeneralError();
-        return;
-      }
       renderTemplate(
         "template-profile",
         buildProfileViewData(detail, showBack, backTarget),

@@ -43,7 +43,7 @@ beforeEach(() => {
 
 describe("the Accuse screen", () => {
   it("away from any scene: the no-picture strip, the away message and every uncleared scene by distance; no form", () => {
-    const root = render(game(), { locationList: [] });
+    const root = render(game(), { locationList: [], locationAccusationList: [] });
     expect(root.querySelector("h1")?.textContent).toBe("make an accusation");
     expect(root.querySelector("img")?.getAttribute("src")).toBe("img/noimage-accusation.jpg");
     expect(notes(root)).toEqual([
@@ -99,6 +99,7 @@ describe("the Accuse screen", () => {
   it("at a cleared scene: the cleared message and the nearby list, no form, no coupon button without a coupon", () => {
     const root = render(game(), {
       locationList: [{ Id: 13, Name: "Quay", AssetId: null, CouponText: null, IsEliminated: true }],
+      locationAccusationList: [],
     });
     expect(notes(root)).toEqual([
       "Sorry detective, this location has been cleared as a potential crime scene. To help you out, here are some crime scenes close to your location.",
@@ -111,6 +112,7 @@ describe("the Accuse screen", () => {
   it("every suspect cleared: the form says so and offers no button", () => {
     const root = render(game({ actorList: [{ Id: 21, Name: "Lady Ash", IsEliminated: true }] }), {
       locationList: [oldMill],
+      locationAccusationList: [],
     });
     expect(notes(root)).toEqual([
       "Every suspect in this case has been cleared, so there is no one left to accuse.",
@@ -123,6 +125,7 @@ describe("the Accuse screen", () => {
   it("escapes names from the server", () => {
     const root = render(game(), {
       locationList: [{ ...oldMill, Name: "<img src=x onerror=alert(1)>" }],
+      locationAccusationList: [],
     });
     expect(root.querySelector("#accuse-location option")?.textContent).toBe(
       "<img src=x onerror=alert(1)>",

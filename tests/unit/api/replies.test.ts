@@ -207,6 +207,30 @@ describe("a payload that fits reaches the screen as its record", () => {
       { locationList: [], locationAccusationList: [] },
     ],
     [
+      "fetchActor: no accusation list reads as none",
+      history,
+      { AccusationList: null },
+      { AccusationList: [] },
+    ],
+    [
+      "fetchLeaderBoards: a missing market board reads as empty",
+      boards,
+      { Application: [null] },
+      { Application: [], Market: [] },
+    ],
+    [
+      "fetchMyLocations: absent lists",
+      own,
+      { LinkedLocations: null },
+      { PrivateLocations: [], LinkedLocations: [] },
+    ],
+    [
+      "fetchGameAssets: absent lists",
+      assets,
+      { Actors: null },
+      { Locations: [], Actors: [], Weapons: [] },
+    ],
+    [
       "fetchProfile: absent lists",
       profile,
       { Profile: { ProfileName: "A", RankCode: null } },

@@ -1,8 +1,9 @@
 /**
  * A stage for the authoring screens in happy-dom: the two stage containers,
  * the fake platform with a stored sign-in, and a recording stand-in for the
- * server calls. Each recorded call answers from `replies` (by call name) or
- * succeeds with nothing.
+ * server calls. Each recorded call answers from `replies` (by call name) or,
+ * with none queued, succeeds with what its reader gives for an empty reply:
+ * empty lists for the list calls, nothing for the others.
  */
 import { afterEach, beforeEach, vi } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
@@ -18,14 +19,22 @@ export const replies = new Map<string, unknown[]>();
 
 type Handler = (...values: unknown[]) => void;
 
+/** The list calls' answers when no reply is queued, as their readers give an empty reply. */
+const EMPTY_REPLIES: Readonly<Record<string, unknown>> = {
+  fetchMyLocations: { PrivateLocations: [], LinkedLocations: [] },
+  fetchMyActors: [],
+  fetchMyWeapons: [],
+  fetchGameAssets: { Locations: [], Actors: [], Weapons: [] },
+  fetchLinkableLocationsByGeo: [],
+};
+
 /** A stand-in call: records its arguments and calls its success handler with the next reply. */
 export function recordingCall(name: string) {
   return (...args: unknown[]): void => {
     const success = args.at(-2) as Handler;
     calls.push({ name, args: args.slice(0, -2) });
     const queue = replies.get(name) ?? [];
-    const reply = queue.shift();
-    success(reply);
+    success(queue.length > 0 ? queue.shift() : EMPTY_REPLIES[name]);
   };
 }
 

@@ -291,7 +291,7 @@ describe("detail screens by source", () => {
 
   it("a crime scene's detail: address paragraph, no-picture picture, coupon and map buttons", () => {
     displayPanel_Location(11);
-    calls.location[0]?.success({});
+    calls.location[0]?.success({ AccusationList: [] });
     expect(lastRender()[1]).toMatchObject({
       BackToGame: true,
       BackToAccuse: false,

@@ -1,11 +1,11 @@
-import type { Game } from "../../../src/core/records";
+import type { WholeGame } from "../../../src/core/records";
 
 /**
  * A public game in progress that the player has not joined, with two crime
  * scenes (the first cleared), one suspect and one weapon; `fields` replace
  * any of its fields.
  */
-export function sampleGame(fields: Partial<Game> = {}): Game {
+export function sampleGame(fields: Partial<WholeGame> = {}): WholeGame {
   return {
     Id: 12,
     IsPrivate: false,

@@ -41,10 +41,6 @@ describe("the player's games", () => {
     });
   }
 
-  it("an absent reply reads as no games", () => {
-    expect(buildMyGamesViewData(null)).toMatchObject({ HasActive: false, HasCompleted: false });
-  });
-
   it("a private game is named by its title, a public one by its market", () => {
     const data = buildMyGamesViewData([game(1, { IsPrivate: true }), game(2)]);
     expect(data.InProgress.map((row) => row.DisplayName)).toEqual(["Case 1", "Harbour Town"]);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { storableGame } from "../../fakes/records";
-import type { Game, GameDetail } from "../../../src/core/records";
+import type { GameDetail, WholeGame } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { button, calls, loadingText, rendered, resetCalls } from "./harness";
 
@@ -42,7 +42,7 @@ const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
 
-function game(id: number, fields: Partial<Game> = {}): Game {
+function game(id: number, fields: Partial<WholeGame> = {}): WholeGame {
   return {
     ...storableGame({ Id: id }),
     Market: { Id: 3, MarketName: "Harbour", AssetId: 2 },
@@ -212,7 +212,7 @@ describe("local games", () => {
     calls.fetchGamesByGeo?.[0]?.success([game(1), game(2), game(3)]);
     expect(loadingText()).toBeNull();
     expect(rendered()).toMatchObject({ name: "template-findgames", position: 1 });
-    expect((rendered()?.data.Games as Game[]).map((g) => g.Id)).toEqual([1, 2]);
+    expect((rendered()?.data.Games as WholeGame[]).map((g) => g.Id)).toEqual([1, 2]);
   });
 
   it("offline: the connectivity popup, no position asked and nothing marked", () => {

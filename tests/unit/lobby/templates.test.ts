@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Game, GameDetail } from "../../../src/core/records";
+import type { GameDetail, WholeGame } from "../../../src/core/records";
 import {
   addGameDisplayValues,
   buildLoadedGameInfoViewData,
@@ -11,7 +11,7 @@ import { sampleGame as game } from "./fixtures";
 import { renderScreen as render, text } from "./render";
 
 function viewed(
-  fields: Partial<Game>,
+  fields: Partial<WholeGame>,
   detail: Partial<GameDetail> = {},
   source = "mygames" as const,
 ) {

@@ -140,7 +140,11 @@ describe("profiles", () => {
   it("a profile without badges or designations shows only the header and the block", () => {
     stores.saveUserToken({ Id: 77 }, "token");
     displayPanel_MyProfile();
-    calls.fetchProfile?.[0]?.success({ Profile: { ProfileName: "New" } });
+    calls.fetchProfile?.[0]?.success({
+      Profile: { ProfileName: "New" },
+      Badges: [],
+      Designations: [],
+    });
     const host = renderScreen(lastRender().name, lastRender().data);
     expect(host.querySelectorAll("section")).toHaveLength(0);
     expect(text(host.querySelector(".profile-points"))).toBe("Respectability Score: 0");

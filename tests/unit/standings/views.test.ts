@@ -75,7 +75,7 @@ describe("profile view data", () => {
 
   it("an empty profile has no badges and no designations", () => {
     const data = buildProfileViewData(
-      { Profile: { ProfileName: "New" }, Badges: null },
+      { Profile: { ProfileName: "New" }, Badges: [], Designations: [] },
       false,
       undefined,
     );
@@ -111,12 +111,11 @@ describe("leaderboards view data", () => {
     expect(data).not.toHaveProperty("Game");
   });
 
-  it("an empty or missing market list leaves the market board out", () => {
+  it("an empty market list leaves the market board out", () => {
     const game = { Id: 4, Market: { Id: 2, MarketName: "Harbour", AssetId: 1 } };
     expect(buildLeaderboardsViewData(game, { Application: [], Market: [] })).toMatchObject({
       Game: game,
       IncludesMarketRanks: false,
     });
-    expect(buildLeaderboardsViewData(null, { Application: null }).IncludesMarketRanks).toBe(false);
   });
 });

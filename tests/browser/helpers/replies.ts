@@ -33,7 +33,7 @@ async function answerRewritten(route: Route, rewrite: Rewrite): Promise<void> {
 /**
  * Answers requests whose path matches (the next one only, unless `times` says
  * otherwise) with the server's reply, its payload rewritten. Returns a count
- * of the requests answered so.
+ * of the replies handed to the page so.
  */
 export async function rewriteReplies(
   page: Page,
@@ -45,8 +45,8 @@ export async function rewriteReplies(
   await page.route(
     (url) => path.test(url.pathname),
     async (route) => {
-      answered.count += 1;
       await answerRewritten(route, rewrite);
+      answered.count += 1;
     },
     times === undefined ? { times: 1 } : times === Infinity ? {} : { times },
   );

@@ -72,21 +72,24 @@ describe("board start", () => {
     ["a number", 7],
     ["a text", "games"],
     ["a wrapped list", { Games: [] }],
-  ])("fetchEnrolled with Data %s: the failure popup, no game, My Games still opens", async (_, data) => {
-    let errors: string[] = [];
-    const page = await signedInPhone(journeys, "demo", {
-      prepare: async (opened) => {
-        errors = uncaughtErrors(opened);
-        await rewriteReplies(opened, ENROLLED, () => data);
-      },
-    });
-    await closePopup(page);
-    expect((await stored(page))["game-id"]).toBeNull();
-    await navigate(page, "nav-mygames");
-    await screen(page, "mygames", "Open Cases In-Progess");
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  ])(
+    "fetchEnrolled with Data %s: the failure popup, no game, My Games still opens",
+    async (_, data) => {
+      let errors: string[] = [];
+      const page = await signedInPhone(journeys, "demo", {
+        prepare: async (opened) => {
+          errors = uncaughtErrors(opened);
+          await rewriteReplies(opened, ENROLLED, () => data);
+        },
+      });
+      await closePopup(page);
+      expect((await stored(page))["game-id"]).toBeNull();
+      await navigate(page, "nav-mygames");
+      await screen(page, "mygames", "Open Cases In-Progess");
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
 
 const withoutId: Rewrite = (detail) => ({
@@ -106,14 +109,17 @@ async function tapPlay(page: Page): Promise<void> {
 /** A screen family's cases, each on a fresh phone signed in as the account. */
 function family(title: string, account: Account, cases: Case[]): void {
   describe(title, () => {
-    test.each(cases)("$name: the failure popup, the store kept, the next tap works", async (step) => {
-      let errors: string[] = [];
-      const page = await openedPhone(account, async (opened) => {
-        errors = uncaughtErrors(opened);
-      });
-      await failsAndRecovers(page, errors, step);
-      await page.context().close();
-    });
+    test.each(cases)(
+      "$name: the failure popup, the store kept, the next tap works",
+      async (step) => {
+        let errors: string[] = [];
+        const page = await openedPhone(account, async (opened) => {
+          errors = uncaughtErrors(opened);
+        });
+        await failsAndRecovers(page, errors, step);
+        await page.context().close();
+      },
+    );
   });
 }
 
@@ -144,7 +150,11 @@ family("lobby", "demo", [
     rewrite: () => 12,
     act: (page) => openMyGamesRow(page, seed().games.completed.Id),
     next: async (page) => {
-      await (await screen(page, "mygames")).locator(`[data-id="${seed().games.completed.Id}"]`).tap();
+      await (
+        await screen(page, "mygames")
+      )
+        .locator(`[data-id="${seed().games.completed.Id}"]`)
+        .tap();
       return screen(page, "gameinfo", "Ended On:");
     },
   },
@@ -153,22 +163,20 @@ family("lobby", "demo", [
       ["a Game lacking Id", withoutId],
       ["Game a text", (detail: unknown) => ({ ...record(detail), Game: "main" })],
     ] as const
-  ).map(
-    ([what, rewrite]): Case => ({
-      name: `Play with ${what}`,
-      path: gameCall(() => seed().games.main.Id),
-      rewrite,
-      before: async (page) => {
-        await openMyGamesRow(page, seed().games.main.Id);
-        return screen(page, "gameinfo");
-      },
-      act: tapPlay,
-      next: async (page) => {
-        await tapPlay(page);
-        return screen(page, "casefile-suspects");
-      },
-    }),
-  ),
+  ).map(([what, rewrite]): Case => ({
+    name: `Play with ${what}`,
+    path: gameCall(() => seed().games.main.Id),
+    rewrite,
+    before: async (page) => {
+      await openMyGamesRow(page, seed().games.main.Id);
+      return screen(page, "gameinfo");
+    },
+    act: tapPlay,
+    next: async (page) => {
+      await tapPlay(page);
+      return screen(page, "casefile-suspects");
+    },
+  })),
 ]);
 
 async function openSuspects(page: Page): Promise<unknown> {
@@ -202,7 +210,9 @@ family("case file and accusation", "demo", [
       await accuse.locator("#accuse-weapon").selectOption(String(seed().games.main.weaponIds[0]));
     },
     act: async (page) => {
-      await (await screen(page, "accuse-screen"))
+      await (
+        await screen(page, "accuse-screen")
+      )
         .getByRole("button", { name: "Make Accusation" })
         .tap();
     },
@@ -280,32 +290,35 @@ describe("account", () => {
   test.each([
     ["User a text", (result: unknown) => ({ ...record(result), User: "demo" })],
     ["User lacking Id", (result: unknown) => ({ ...record(result), User: { FirstName: "Demo" } })],
-  ] as const)("sign-in with %s: not stored, the failure popup, Continue works", async (_, rewrite) => {
-    const { server, browser } = journeys;
-    const { demo } = server.dev.seed.accounts;
-    const { page } = await newPhone(browser, server.url);
-    const errors = uncaughtErrors(page);
-    await page.addInitScript(() => localStorage.setItem("game-locwarning", "true"));
-    await rewriteReplies(page, /^\/api\/authentication\/signin$/, rewrite);
-    await page.goto(server.url);
-    await page.locator("#signin-email").fill(demo.emailAddress);
-    await page.locator("#signin-password").fill(server.dev.seed.demoPassword);
-    await page.locator("#signin-goauth").tap();
-    await closePopup(page, AUTH_FAILED);
-    expect(await stored(page)).toEqual({
-      "auth-token": null,
-      "auth-user": null,
-      "game-id": null,
-      "game-object": null,
-    });
-    await page.locator("#signin-goauth").tap();
-    await screen(page, "casefile-suspects");
-    expect(await page.evaluate(() => localStorage.getItem("auth-user"))).toContain(
-      String(demo.userId),
-    );
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  ] as const)(
+    "sign-in with %s: not stored, the failure popup, Continue works",
+    async (_, rewrite) => {
+      const { server, browser } = journeys;
+      const { demo } = server.dev.seed.accounts;
+      const { page } = await newPhone(browser, server.url);
+      const errors = uncaughtErrors(page);
+      await page.addInitScript(() => localStorage.setItem("game-locwarning", "true"));
+      await rewriteReplies(page, /^\/api\/authentication\/signin$/, rewrite);
+      await page.goto(server.url);
+      await page.locator("#signin-email").fill(demo.emailAddress);
+      await page.locator("#signin-password").fill(server.dev.seed.demoPassword);
+      await page.locator("#signin-goauth").tap();
+      await closePopup(page, AUTH_FAILED);
+      expect(await stored(page)).toEqual({
+        "auth-token": null,
+        "auth-user": null,
+        "game-id": null,
+        "game-object": null,
+      });
+      await page.locator("#signin-goauth").tap();
+      await screen(page, "casefile-suspects");
+      expect(await page.evaluate(() => localStorage.getItem("auth-user"))).toContain(
+        String(demo.userId),
+      );
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
 
 async function tapAddNew(page: Page): Promise<void> {
@@ -371,20 +384,23 @@ describe("heartbeat", () => {
       "a story message whose text is not a text",
       (status: unknown) => ({ ...record(status), Message: { AssetId: 1, Message: 42 } }),
     ],
-  ] as const)("status with %s: nothing shown, the game kept, a beat every 15 s", async (_, rewrite) => {
-    let errors: string[] = [];
-    let answered: { readonly count: number } = { count: 0 };
-    const page = await openedPhone("demo", async (opened) => {
-      errors = uncaughtErrors(opened);
-      await opened.clock.install();
-      answered = await rewriteReplies(opened, STATUS, rewrite, Infinity);
-    });
-    const before = await stored(page);
-    await beatsFollow(page, answered);
-    expect(await stored(page)).toEqual(before);
-    await page.clock.resume();
-    await openSuspects(page);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  ] as const)(
+    "status with %s: nothing shown, the game kept, a beat every 15 s",
+    async (_, rewrite) => {
+      let errors: string[] = [];
+      let answered: { readonly count: number } = { count: 0 };
+      const page = await openedPhone("demo", async (opened) => {
+        errors = uncaughtErrors(opened);
+        await opened.clock.install();
+        answered = await rewriteReplies(opened, STATUS, rewrite, Infinity);
+      });
+      const before = await stored(page);
+      await beatsFollow(page, answered);
+      expect(await stored(page)).toEqual(before);
+      await page.clock.resume();
+      await openSuspects(page);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { createGameServer, type GameServer } from "../../devserver/app";
 import { startBanner } from "../../devserver/banner";
-import type { Game, GameDetail } from "../../src/api/records";
+import type { Game, GameDetail } from "../../src/core/records";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
 import { get, payload } from "./support";
 

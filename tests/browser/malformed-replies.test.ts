@@ -83,7 +83,7 @@ describe("board start", () => {
         },
       });
       await closePopup(page);
-      expect((await stored(page))["game-id"]).toBeNull();
+      expect(await stored(page)).toMatchObject({ "game-id": null, "game-object": null });
       await navigate(page, "nav-mygames");
       await screen(page, "mygames", "Open Cases In-Progess");
       expect(errors).toEqual([]);

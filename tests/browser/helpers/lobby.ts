@@ -43,6 +43,12 @@ export function startJourneys(): Journeys {
   };
 }
 
+/** How a test prepares a phone before the app opens on it. */
+export interface SignedInOptions extends Pick<PhoneOptions, "bypassCSP"> {
+  /** Runs on the page before it opens the app (routes, a fake clock). */
+  prepare?: (page: Page) => Promise<void>;
+}
+
 /**
  * A phone standing at the seeded market, signed in as the account with the
  * location warning already seen, and opened on the app.
@@ -50,7 +56,7 @@ export function startJourneys(): Journeys {
 export async function signedInPhone(
   { browser, server }: Journeys,
   account: Account,
-  options: Pick<PhoneOptions, "bypassCSP"> = {},
+  { prepare, ...options }: SignedInOptions = {},
 ): Promise<Page> {
   const { token, userId } = await server.dev.signIn(server.dev.seed.accounts[account].emailAddress);
   const { market } = server.dev.seed;
@@ -67,6 +73,7 @@ export async function signedInPhone(
     },
     [token, userId] as const,
   );
+  await prepare?.(page);
   await page.goto(server.url);
   return page;
 }

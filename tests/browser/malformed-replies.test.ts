@@ -404,3 +404,19 @@ describe("heartbeat", () => {
     },
   );
 });
+
+describe("the error boundary", () => {
+  test("a fault in a timer and a rejected promise of the app: the busy text gives way to the failure popup, the app goes on", async () => {
+    const page = await openedPhone("demo");
+    await page.evaluate(() => {
+      window.mobileApp.showPageLoadingMsg("Gathering evidence...");
+      setTimeout(() => {
+        void Promise.reject(new Error("a reply handler's fault"));
+        throw new TypeError("a timer's fault");
+      }, 10);
+    });
+    await closePopup(page);
+    await openSuspects(page);
+    await page.context().close();
+  });
+});

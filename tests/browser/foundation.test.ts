@@ -6,18 +6,9 @@ import type { Browser } from "playwright-core";
 import sharp from "sharp";
 import { launchBrowser, newPhone } from "./helpers/browser";
 import { startGameServer } from "../helpers/server";
+import { CONTENT_TYPES } from "../helpers/content-types";
 
 const DIST = resolve(import.meta.dirname, "../../dist");
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".jpg": "image/jpeg",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-  ".mp3": "audio/mpeg",
-  ".woff2": "font/woff2",
-};
 
 /** The built app from dist/ alone, on a random port; no game server behind it. */
 function serveDist(): Promise<{ url: string; server: Server }> {
@@ -28,7 +19,9 @@ function serveDist(): Promise<{ url: string; server: Server }> {
     readFile(file).then(
       (body) =>
         response
-          .writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" })
+          .writeHead(200, {
+            "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
+          })
           .end(body),
       () => response.writeHead(404).end(),
     );

@@ -86,3 +86,15 @@ export async function popup(page: Page, text: string): Promise<void> {
 export function callNames(phone: PhoneShell): string[] {
   return phone.native.calls.map((call) => `${call.plugin}.${call.method}`);
 }
+
+/** Opens the navigation panel once it has slid in and taps one of its entries. */
+export async function openEntry(page: Page, entry: string): Promise<void> {
+  await page.locator(".hamburger").tap();
+  const link = page.locator(`#${entry}`);
+  await link.waitFor({ state: "visible" });
+  await page.waitForTimeout(600);
+  // A touch that ends within a second of the list's scroll opens nothing.
+  await link.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1100);
+  await link.tap();
+}

@@ -24,6 +24,7 @@ import type { StartedGameServer } from "../helpers/server";
 import { PHONE_GAME_SERVER, phoneBuild, type Edition } from "./builds";
 import { NativeSide, newPhoneState, type NativeResult, type PhoneState } from "./native-side";
 import { pluginHeaders } from "./plugin-headers";
+import { CONTENT_TYPES } from "../helpers/content-types";
 
 const SHELL_ADDRESS = "https://localhost";
 const BRIDGE_SCRIPT = resolve(
@@ -33,16 +34,6 @@ const BRIDGE_SCRIPT = resolve(
 const ANDROID_USER_AGENT =
   "Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP2A; wv) AppleWebKit/537.36 " +
   "(KHTML, like Gecko) Version/4.0 Chrome/131.0.0.0 Mobile Safari/537.36";
-const TYPES: Readonly<Record<string, string>> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".jpg": "image/jpeg",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-  ".mp3": "audio/mpeg",
-  ".woff2": "font/woff2",
-};
 
 export interface PhoneShellOptions {
   edition?: Edition;
@@ -86,7 +77,7 @@ async function serveShell(route: Route, app: string, pictureBytes: Buffer): Prom
   if (!file.startsWith(app)) return route.fulfill({ status: 403 });
   try {
     const body = await readFile(file);
-    await route.fulfill({ status: 200, contentType: TYPES[extname(file)] ?? "", body });
+    await route.fulfill({ status: 200, contentType: CONTENT_TYPES[extname(file)] ?? "", body });
   } catch {
     await route.fulfill({ status: 404 });
   }

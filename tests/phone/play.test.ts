@@ -10,7 +10,7 @@ import { describe, expect, it } from "vitest";
 import { POSITION_TIMEOUT_MS } from "../../src/platform/capacitor/position";
 import { photoAddresses } from "./native-side";
 import type { PhoneShell } from "./phone-shell";
-import { atSignIn, popup, screen, startPhoneJourneys } from "./journeys";
+import { atSignIn, openEntry, popup, screen, startPhoneJourneys } from "./journeys";
 
 const journeys = startPhoneJourneys();
 
@@ -22,17 +22,6 @@ async function titled(page: Page, title: string): Promise<Locator> {
   await found.waitFor({ state: "visible", timeout: 10_000 });
   await page.waitForTimeout(700);
   return found;
-}
-
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.locator(".hamburger").tap();
-  const link = page.locator(`#${entry}`);
-  await link.waitFor({ state: "visible" });
-  await page.waitForTimeout(600);
-  // A touch that ends within a second of the list's scroll opens nothing.
-  await link.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1100);
-  await link.tap();
 }
 
 /** The signed-in demo player on the board: the one running game is loaded, at its suspects. */

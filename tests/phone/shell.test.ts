@@ -9,7 +9,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FREE_AD_UNITS, PHONE_GAME_SERVER, type Edition } from "./builds";
 import type { PhoneShell } from "./phone-shell";
-import { screen, startPhoneJourneys } from "./journeys";
+import { openEntry, screen, startPhoneJourneys } from "./journeys";
 
 const journeys = startPhoneJourneys();
 
@@ -21,17 +21,6 @@ async function onBoard(edition: Edition = "free", beforeStart?: (page: Page) => 
   });
   await screen(phone.page, "casefile-suspects");
   return phone;
-}
-
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.locator(".hamburger").tap();
-  const link = page.locator(`#${entry}`);
-  await link.waitFor({ state: "visible" });
-  await page.waitForTimeout(600);
-  // A touch that ends within a second of the list's scroll opens nothing.
-  await link.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1100);
-  await link.tap();
 }
 
 function pressBack(phone: PhoneShell): void {

@@ -165,7 +165,10 @@ describe("profiles", () => {
     expect(backButton?.dataset.action).toBe("displayPanel_Profile_Back");
     if (!backButton) return;
     actions.displayPanel_Profile_Back(backButton);
-    const after = server.all().slice(1).map((call) => call.path);
+    const after = server
+      .all()
+      .slice(1)
+      .map((call) => call.path);
     if (back === "leaderboards") expect(after).toEqual([appPath("market/0/leaderboards")]);
     else if (back === "game 12") expect(after).toEqual(["game/12"]);
     else if (back === "suspect 9") expect(suspects.displayPanel_Suspect).toHaveBeenCalledWith(9);

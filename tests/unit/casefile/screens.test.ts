@@ -1,32 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AccusationHistory, Game } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { TOKEN, useServerCalls } from "../server-calls";
 
-type History = {
-  gameId: number;
-  id: number;
-  success: (h: AccusationHistory) => void;
-  failure: () => void;
-};
-const calls: Record<"actor" | "location" | "weapon", History[]> = {
-  actor: [],
-  location: [],
-  weapon: [],
-};
-const historyCall =
-  (kind: keyof typeof calls) =>
-  (gameId: number, id: number, success: (h: AccusationHistory) => void, failure: () => void) =>
-    calls[kind].push({ gameId, id, success, failure });
-
-vi.mock("../../../src/api", () => ({
-  api: {
-    game: {
-      fetchActor: historyCall("actor"),
-      fetchLocation: historyCall("location"),
-      fetchWeapon: historyCall("weapon"),
-    },
-  },
-}));
+const server = useServerCalls();
+/** The accusation histories asked for: "game/{gameId}/{kind}/{id}". */
+const history = (kind: "actor" | "location" | "weapon") =>
+  server.calls(new RegExp(`^game/\\d+/${kind}/\\d+$`));
 vi.mock("../../../src/ui/shell/stage", () => ({
   renderTemplate: vi.fn(() => document.createElement("div")),
   whenStageSettles: vi.fn(),
@@ -114,7 +94,7 @@ let fake: FakePlatform;
 beforeEach(() => {
   vi.clearAllMocks();
   fake = installFakePlatform();
-  for (const list of Object.values(calls)) list.length = 0;
+  fake.storage.set("auth-token", TOKEN);
   storeActiveGame(loaded());
   lobbyState.displayPanel_GameInfo_ViewGame = null;
 });
@@ -230,9 +210,9 @@ describe("detail screens by source", () => {
         expect(document.getElementById("loading")?.textContent).toContain(
           "Getting recent accusations...",
         );
-        expect(calls[c.call].map((call) => [call.gameId, call.id])).toEqual([[7, c.id]]);
+        expect(server.all().map((call) => call.path)).toEqual([`game/7/${c.call}/${c.id}`]);
         expect(renderTemplate).not.toHaveBeenCalled();
-        calls[c.call][0]?.success({
+        history(c.call)[0]?.success({
           AccusationList: [
             {
               AccusationDate: "Jan 2",
@@ -243,10 +223,10 @@ describe("detail screens by source", () => {
               WeaponId: 31,
             },
           ],
-        });
+        } satisfies AccusationHistory);
         expect(document.getElementById("loading")?.hidden).toBe(true);
       } else {
-        expect(Object.values(calls).flat()).toHaveLength(0);
+        expect(server.all()).toHaveLength(0);
       }
       const [name, , position, adjuster] = lastRender();
       expect(name).toBe(`template-${c.screen}`);
@@ -275,7 +255,7 @@ describe("detail screens by source", () => {
 
   it("a suspect's detail: cleared line, biography as paragraphs, full-body picture", () => {
     displayPanel_Suspect(21);
-    calls.actor[0]?.success({ AccusationList: [] });
+    history("actor")[0]?.success({ AccusationList: [] });
     const [, data] = lastRender();
     expect(data).toMatchObject({
       BackToGame: true,
@@ -291,7 +271,7 @@ describe("detail screens by source", () => {
 
   it("a crime scene's detail: address paragraph, no-picture picture, coupon and map buttons", () => {
     displayPanel_Location(11);
-    calls.location[0]?.success({ AccusationList: [] });
+    history("location")[0]?.success({ AccusationList: [] });
     expect(lastRender()[1]).toMatchObject({
       BackToGame: true,
       BackToAccuse: false,
@@ -312,7 +292,7 @@ describe("detail screens by source", () => {
 
   it("a weapon still in play reads as a potential weapon", () => {
     displayPanel_Weapon(31);
-    calls.weapon[0]?.success({ AccusationList: [] });
+    history("weapon")[0]?.success({ AccusationList: [] });
     expect(renderedMarkup().textContent?.replace(/\s+/g, " ")).toContain(
       "Candlestick is a potential weapon which could have be used by one of our suspects.",
     );
@@ -325,12 +305,12 @@ describe("detail screens by source", () => {
       "Internet connection unavailable.",
     );
     expect(showFooter).not.toHaveBeenCalled();
-    expect(calls.actor).toHaveLength(0);
+    expect(server.all()).toHaveLength(0);
   });
 
   it("a failed accusation fetch shows the general failure popup and renders nothing", () => {
     displayPanel_Weapon(31);
-    calls.weapon[0]?.failure();
+    history("weapon")[0]?.failure();
     expect(showGeneralError).toHaveBeenCalled();
     expect(renderTemplate).not.toHaveBeenCalled();
   });

@@ -9,7 +9,9 @@
  *   server.calls("games")[0]?.success([game]);  // `Data` = the games as JSON
  */
 import { afterEach, beforeEach } from "vitest";
+import type { ApiEnvelope } from "../../src/core/records";
 import { settings } from "../../src/core/settings";
+import { frameHooks, setFrameHooks } from "../../src/api/frame-hooks";
 import { installFakeTransport, type FakeTransport, type SentRequest } from "../fakes/transport";
 
 /** The token the screen tests keep in the fake platform's store. */
@@ -17,11 +19,18 @@ export const TOKEN = "tok";
 
 /** One request a screen sent, with the replies a server could give it. */
 export interface ServerCall {
-  /** The call's own path after "api/{token}/": "game/9", "app/1/games/51.5,-0.12". */
+  /**
+   * The call's own path after "api/{token}/": "game/9", "app/1/games/51.5,-0.12";
+   * for the calls without a token, after "api/": "authentication/signin".
+   */
   path: string;
+  /** The query's values without the JSONP `callback`, in order. */
+  query: Array<[string, string]>;
   /** The parsed JSON body of a post. */
   json: unknown;
   request: SentRequest;
+  /** The whole envelope, wrapped in the callback for a JSONP call. */
+  answer(envelope: ApiEnvelope): void;
   /** `Success` true, `Data` = the payload as JSON text (absent for no payload). */
   success(payload?: unknown): void;
   /** `Success` false with the server's `Message`. */
@@ -35,6 +44,8 @@ export interface ServerCalls {
   all(): ServerCall[];
   /** The requests to this exact own path, or to paths the pattern matches. */
   calls(path: string | RegExp): ServerCall[];
+  /** Tells `listener` of each request as it is sent (null: nobody); reset before each test. */
+  onSend(listener: ((call: ServerCall) => void) | null): void;
   /** The fake transport itself. */
   transport(): FakeTransport;
 }
@@ -45,21 +56,28 @@ export function appPath(rest: string): string {
 }
 
 function ownPath(request: SentRequest): string {
-  return decodeURIComponent(request.url.pathname).replace(/^.*?\/api\/[^/]+\//, "");
+  const path = decodeURIComponent(request.url.pathname);
+  if (path.includes("/api/authentication/")) return path.replace(/^.*?\/api\//, "");
+  return path.replace(/^.*?\/api\/[^/]+\//, "");
 }
 
 function serverCall(request: SentRequest): ServerCall {
+  const jsonp = request.url.searchParams.has("callback");
+  const answer = (envelope: ApiEnvelope): void =>
+    jsonp ? request.replyJsonp(envelope) : request.replyEnvelope(envelope);
   return {
     path: ownPath(request),
+    query: [...request.url.searchParams].filter(([name]) => name !== "callback"),
     json: request.json,
     request,
+    answer,
     success: (payload) =>
-      request.replyEnvelope({
+      answer({
         Success: true,
         Data: payload === undefined ? undefined : JSON.stringify(payload),
         Message: "",
       }),
-    refuse: (message = "") => request.replyEnvelope({ Success: false, Message: message }),
+    refuse: (message = "") => answer({ Success: false, Message: message }),
     failure: () => request.fail(),
   };
 }
@@ -71,8 +89,21 @@ function serverCall(request: SentRequest): ServerCall {
  */
 export function useServerCalls(): ServerCalls {
   let server: FakeTransport | null = null;
+  let listener: ((call: ServerCall) => void) | null = null;
   beforeEach(() => {
-    server = installFakeTransport();
+    const fake = installFakeTransport();
+    server = fake;
+    listener = null;
+    const hooks = frameHooks();
+    setFrameHooks({
+      ...hooks,
+      transport: {
+        send(request, signal, done) {
+          hooks.transport.send(request, signal, done);
+          listener?.(serverCall(fake.last()));
+        },
+      },
+    });
   });
   afterEach(() => {
     for (const request of server?.requests ?? []) if (!request.aborted()) request.fail();
@@ -90,6 +121,7 @@ export function useServerCalls(): ServerCalls {
       all().filter((call) =>
         typeof path === "string" ? call.path === path : path.test(call.path),
       ),
+    onSend: (next) => void (listener = next),
     transport: current,
   };
 }

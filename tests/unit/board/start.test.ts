@@ -29,7 +29,6 @@ vi.mock("../../../src/ui/shell/pages", () => ({
   showGameBoard: vi.fn(),
 }));
 vi.mock("../../../src/ui/wiring", () => ({ initializeUserInterfaceEvents: vi.fn() }));
-vi.mock("../../../src/ui/shell/ads", () => ({ initializeAds: vi.fn() }));
 vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
 vi.mock("../../../src/ui/lobby/game-info", () => ({ displayPanel_GameInfo: vi.fn() }));
 vi.mock("../../../src/ui/lobby/my-games", () => ({ displayPanel_MyGames: vi.fn() }));
@@ -51,7 +50,6 @@ const suspects = await import("../../../src/ui/casefile/suspects");
 const stores = await import("../../../src/core/stores");
 const pages = await import("../../../src/ui/shell/pages");
 const events = await import("../../../src/ui/wiring");
-const ads = await import("../../../src/ui/shell/ads");
 const sound = await import("../../../src/core/sound");
 const { settings } = await import("../../../src/core/settings");
 
@@ -231,7 +229,10 @@ describe("user-interface start", () => {
         edition.ISFREE = before;
       }
       expect(order).toEqual(["pages", "events"]);
-      expect(vi.mocked(ads.initializeAds).mock.calls.length).toBe(free ? 1 : 0);
+      // The free edition sets the ad network up: its options, then the banner.
+      expect(fake.adCalls.map((call) => call.op)).toEqual(
+        free ? ["setOptions", "createBanner"] : [],
+      );
       expect(document.getElementById("support-row")?.hidden).toBe(!free);
       expect(vi.mocked(pages.showGameBoard).mock.calls.length).toBe(signedIn ? 1 : 0);
       const splashes = fake.sounds.filter((effect) => effect.address.endsWith("/audio/splash.mp3"));

@@ -22,7 +22,6 @@ vi.mock("../../../src/ui/shell/overlays", () => ({
   showGeneralError: vi.fn(),
   showCoupon: vi.fn(),
 }));
-vi.mock("../../../src/ui/shell/ads", () => ({ requestInterstitial: vi.fn() }));
 vi.mock("../../../src/ui/board/heartbeat", () => ({ stopHeartBeat: vi.fn() }));
 
 const { displayPanel_Suspect, displayPanel_Suspects } =
@@ -36,7 +35,6 @@ const { adjustFullDisplay, adjustPolaroidDisplay } =
 const { showFooter } = await import("../../../src/ui/shell/footer");
 const { markNavEntry } = await import("../../../src/ui/shell/nav");
 const { showGeneralError, showCoupon } = await import("../../../src/ui/shell/overlays");
-const { requestInterstitial } = await import("../../../src/ui/shell/ads");
 const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
 const { fillTemplate } = await import("./render");
 const { lobbyState } = await import("../../../src/ui/lobby/state");
@@ -90,6 +88,8 @@ function renderedMarkup(): HTMLElement {
 }
 
 let fake: FakePlatform;
+/** The interstitials asked of the fake platform's ad network. */
+const interstitials = () => fake.adCalls.filter((call) => call.op === "requestInterstitial");
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -321,7 +321,7 @@ describe("coupon", () => {
     displayPanel_Location_Coupon(11);
     expect(stopHeartBeat).toHaveBeenCalled();
     expect(showCoupon).toHaveBeenCalledWith("https://example.test/c.jpg");
-    expect(requestInterstitial).not.toHaveBeenCalled();
+    expect(interstitials()).toHaveLength(0);
   });
 
   for (const free of [true, false]) {
@@ -335,13 +335,13 @@ describe("coupon", () => {
         edition.ISFREE = before;
       }
       expect(showCoupon).not.toHaveBeenCalled();
-      expect(vi.mocked(requestInterstitial).mock.calls.length).toBe(free ? 1 : 0);
+      expect(interstitials()).toHaveLength(free ? 1 : 0);
     });
   }
 
   it("a location not in the loaded game shows nothing", () => {
     displayPanel_Location_Coupon(404);
     expect(showCoupon).not.toHaveBeenCalled();
-    expect(requestInterstitial).not.toHaveBeenCalled();
+    expect(interstitials()).toHaveLength(0);
   });
 });

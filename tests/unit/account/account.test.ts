@@ -1,42 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ApiEnvelope } from "../../../src/core/records";
-import type { AuthReply } from "../../../src/api/auth-reply";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { useServerCalls, type ServerCall } from "../server-calls";
 
-type Call = {
-  op: string;
-  args: unknown[];
-  success: (envelope: ApiEnvelope) => void;
-  failure: () => void;
-};
-const calls: Call[] = [];
-/** Told of each server call as it is made (a test notes the state it is made in). */
-let onCall: ((op: string) => void) | null = null;
-type Reading = (success: AuthReply, failure: () => void) => (envelope: ApiEnvelope) => void;
-/** Records a call; `read` is the call's own reading of the envelope, when it has one. */
-function record(op: string, read?: Reading) {
-  return (...args: unknown[]) => {
-    const failure = args.pop() as () => void;
-    const given = args.pop() as AuthReply;
-    const success = read ? read(given, failure) : (envelope: ApiEnvelope) => given(envelope, null);
-    calls.push({ op, args, success, failure });
-    onCall?.(op);
-  };
-}
-vi.mock("../../../src/api", async () => {
-  const { withAuthResult } = await vi.importActual<typeof import("../../../src/api/auth-reply")>(
-    "../../../src/api/auth-reply",
-  );
-  return {
-    api: {
-      authentication: {
-        signIn: record("signIn", withAuthResult),
-        register: record("register", withAuthResult),
-        signOut: record("signOut"),
-      },
-    },
-  };
-});
+const server = useServerCalls();
+/** What each call sent: its path and its query's values. */
+const sent = () => server.all().map((call) => [call.path, Object.fromEntries(call.query)]);
 vi.mock("../../../src/ui/board/heartbeat", () => ({
   startHeartBeat: vi.fn(),
   stopHeartBeat: vi.fn(),
@@ -75,8 +43,6 @@ beforeEach(() => {
   fake = installFakePlatform();
   fake.networkType = "wifi";
   resetShellState();
-  calls.length = 0;
-  onCall = null;
   vi.mocked(stopHeartBeat).mockClear();
   vi.mocked(initalizeStage).mockClear();
   audioFX.splashIsPlaying = false;
@@ -93,12 +59,14 @@ describe("sign-in", () => {
     type("signin-email", " Ada@Example.com ");
     type("signin-password", "pass word");
     touchEnd(el("signin-goauth"));
-    expect(calls.map((c) => [c.op, c.args])).toEqual([
-      ["signIn", [" Ada@Example.com ", "pass word"]],
+    expect(sent()).toEqual([
+      ["authentication/signin", { emailAddress: " Ada@Example.com ", password: "pass word" }],
     ]);
     expect(popup()).toBe("Signing in...");
     el("content-container1").innerHTML = "<p>old screen</p>";
-    calls[0]!.success({ Success: true, Data: JSON.stringify({ User: USER, Token: "tok-1" }) });
+    server
+      .all()[0]!
+      .answer({ Success: true, Data: JSON.stringify({ User: USER, Token: "tok-1" }) });
     expect(stores.getUserToken()).toBe("tok-1");
     expect(stores.getStoredUser()).toEqual(USER);
     expect(el("content-container1").innerHTML).toBe("");
@@ -112,7 +80,7 @@ describe("sign-in", () => {
     type("signin-email", "ada@example.com");
     type("signin-password", "wrong");
     authenticate();
-    calls[0]!.success({ Success: false, Message: "Invalid e-mail address or password." });
+    server.all()[0]!.answer({ Success: false, Message: "Invalid e-mail address or password." });
     expect(popup()).toBe("Invalid e-mail address or password.");
     expect(stores.isUserAuthenticated()).toBe(false);
     expect(value("signin-password")).toBe("wrong");
@@ -121,19 +89,19 @@ describe("sign-in", () => {
   });
 
   for (const [name, deliver] of [
-    ["a transport failure", (call: Call) => call.failure()],
+    ["a transport failure", (call: ServerCall) => call.failure()],
     [
       "a success without a token",
-      (call: Call) => call.success({ Success: true, Data: JSON.stringify({ User: USER }) }),
+      (call: ServerCall) => call.answer({ Success: true, Data: JSON.stringify({ User: USER }) }),
     ],
     [
       "a success whose Data is not JSON",
-      (call: Call) => call.success({ Success: true, Data: "{" }),
+      (call: ServerCall) => call.answer({ Success: true, Data: "{" }),
     ],
   ] as const) {
     it(`${name} shows "${AUTH_FAILED}" and stores nothing`, () => {
       authenticate();
-      deliver(calls[0]!);
+      deliver(server.all()[0]!);
       expect(popup()).toBe(AUTH_FAILED);
       expect(stores.isUserAuthenticated()).toBe(false);
       expect(el("signin").hidden).toBe(false);
@@ -143,7 +111,7 @@ describe("sign-in", () => {
   it("offline: the connectivity popup and nothing sent", () => {
     fake.networkType = "none";
     authenticate();
-    expect(calls).toEqual([]);
+    expect(server.all()).toEqual([]);
     expect(popup()).toBe(NO_NETWORK);
   });
 
@@ -167,7 +135,7 @@ describe("sign-in", () => {
     type("signin-email", "a@b.cd");
     el("signin-email").dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
     el("signin-email").dispatchEvent(new KeyboardEvent("keyup", { key: "Enter", bubbles: true }));
-    expect(calls).toEqual([]);
+    expect(server.all()).toEqual([]);
   });
 });
 
@@ -177,11 +145,22 @@ describe("registration", () => {
     type("newaccount-handle", " Sam Spade ");
     type("newaccount-password1", "secret");
     touchEnd(el("signin-goreg"));
-    expect(calls.map((c) => [c.op, c.args])).toEqual([
-      ["register", ["New", "Recruit", " Sam Spade ", "new@example.com", "secret"]],
+    expect(sent()).toEqual([
+      [
+        "authentication/register",
+        {
+          emailAddress: "new@example.com",
+          password: "secret",
+          firstName: "New",
+          lastName: "Recruit",
+          profileName: " Sam Spade ",
+        },
+      ],
     ]);
     expect(popup()).toBe("Please wait...");
-    calls[0]!.success({ Success: true, Data: JSON.stringify({ User: USER, Token: "tok-2" }) });
+    server
+      .all()[0]!
+      .answer({ Success: true, Data: JSON.stringify({ User: USER, Token: "tok-2" }) });
     expect(stores.getUserToken()).toBe("tok-2");
     expect(el("game").hidden).toBe(false);
   });
@@ -191,7 +170,7 @@ describe("registration", () => {
     type("newaccount-email", "not-an-address");
     register();
     expect(popup()).toBe("A valid email is required.  Please re-enter.");
-    expect(calls).toEqual([]);
+    expect(server.all()).toEqual([]);
   });
 });
 
@@ -213,7 +192,7 @@ describe("sign-out", () => {
         el("signin").hidden ? "board" : "sign-in page",
       ].join(", ");
     const steps: string[] = [];
-    onCall = (op) => steps.push(`${op}: ${found()}`);
+    server.onSend((call) => steps.push(`${call.path}: ${found()}`));
     vi.mocked(stopHeartBeat).mockImplementationOnce(() => steps.push(`heartbeat: ${found()}`));
     const splash = vi.spyOn(audioFX, "splash").mockImplementation(() => {
       steps.push(`splash: ${found()}`);
@@ -224,7 +203,7 @@ describe("sign-out", () => {
     fake.dialogAnswers.push(1);
     touchEnd(el("nav-signout"));
     expect(steps).toEqual([
-      "signOut: tok-3, case shown, board",
+      "signout: tok-3, case shown, board",
       "heartbeat: tok-3, case shown, board",
       "splash: no token, case hidden, board",
       "shown: no token, case hidden, sign-in page",
@@ -236,7 +215,7 @@ describe("sign-out", () => {
       "Log Off Confirmation",
       ["Goodbye", "Stay"],
     ]);
-    expect(calls.map((c) => c.op)).toEqual(["signOut"]);
+    expect(server.all().map((call) => call.path)).toEqual(["signout"]);
     expect(stopHeartBeat).toHaveBeenCalledTimes(1);
     expect(el("nav-gameinfo").closest("li")!.hidden).toBe(true);
     expect(stores.isUserAuthenticated()).toBe(false);
@@ -252,7 +231,7 @@ describe("sign-out", () => {
     fake.networkType = "none";
     fake.dialogAnswers.push(1);
     signout();
-    expect(calls).toEqual([]);
+    expect(server.all()).toEqual([]);
     expect(stores.isUserAuthenticated()).toBe(false);
     expect(popup()).toBeNull();
   });
@@ -265,7 +244,7 @@ describe("sign-out", () => {
       signedInWithGame();
       fake.dialogAnswers.push(answer);
       signout();
-      expect(calls).toEqual([]);
+      expect(server.all()).toEqual([]);
       expect(stopHeartBeat).not.toHaveBeenCalled();
       expect(stores.getUserToken()).toBe("tok-3");
       expect(el("game").hidden).toBe(false);

@@ -7,11 +7,12 @@ import {
   destroyActiveGame,
 } from "../../../src/core/stores";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { installSoundOperations } from "../../../src/core/sound";
+import { TOKEN, useServerCalls } from "../server-calls";
 
-vi.mock("../../../src/api", () => ({
-  api: { game: { fetchGeoLocation: vi.fn(), accuse: vi.fn() } },
-}));
-vi.mock("../../../src/core/sound", () => ({ audioFX: { right: vi.fn(), wrong: vi.fn() } }));
+const server = useServerCalls();
+const geoLookups = () => server.calls(/^game\/\d+\/geocoord\//);
+const accusations = () => server.calls(/^game\/\d+\/accuse\//);
 vi.mock("../../../src/ui/shell/overlays", () => ({
   showMessage: vi.fn(),
   showGeneralError: vi.fn(),
@@ -31,8 +32,6 @@ vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.
 vi.mock("../../../src/ui/casefile/weapons", () => ({ displayPanel_Weapons: vi.fn() }));
 vi.mock("../../../src/ui/standings/leaderboards", () => ({ displayPanel_Leaderboards: vi.fn() }));
 
-const { api } = await import("../../../src/api");
-const { audioFX } = await import("../../../src/core/sound");
 const { showMessage, showGeneralError } = await import("../../../src/ui/shell/overlays");
 const { hideFooter, markTab, showFooter } = await import("../../../src/ui/shell/footer");
 const { disableGamePanel, markNavEntry } = await import("../../../src/ui/shell/nav");
@@ -72,6 +71,8 @@ let fake: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
   fake = installFakePlatform();
+  fake.storage.set("auth-token", TOKEN);
+  installSoundOperations();
   storeActiveGame(game());
   document.body.innerHTML = "";
 });
@@ -80,6 +81,13 @@ afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
 });
+
+/** How often the effect "audio/{name}.mp3" was played on the fake platform. */
+function played(name: "right" | "wrong"): number {
+  return fake.sounds
+    .filter((effect) => effect.address.endsWith(`/audio/${name}.mp3`))
+    .reduce((sum, effect) => sum + effect.played, 0);
+}
 
 function loadingText(): string | null {
   const panel = document.getElementById("loading");
@@ -90,10 +98,10 @@ function loadingText(): string | null {
 function openAt(latitude: number, longitude: number, match: GeoMatch): unknown {
   fake.positions.push({ coords: { latitude, longitude } });
   displayPanel_Accuse();
-  const call = vi.mocked(api.game.fetchGeoLocation).mock.calls[0];
+  const call = geoLookups()[0];
   if (!call) throw new Error("no geo lookup sent");
-  expect(call.slice(0, 3)).toEqual([7, latitude, longitude]);
-  call[3](match);
+  expect(call.path).toBe(`game/7/geocoord/${latitude},${longitude}`);
+  call.success(match);
   return vi.mocked(renderTemplate).mock.calls[0];
 }
 
@@ -115,13 +123,13 @@ describe("opening the Accuse screen", () => {
     expect(loadingText()).toBe(
       "Location services are disabled.  Please enable location services to continue.",
     );
-    expect(api.game.fetchGeoLocation).not.toHaveBeenCalled();
+    expect(server.all()).toHaveLength(0);
   });
 
   it("geo lookup failure: the general failure popup", () => {
     fake.positions.push({ coords: { latitude: 51, longitude: -1 } });
     displayPanel_Accuse();
-    vi.mocked(api.game.fetchGeoLocation).mock.calls[0]?.[4]();
+    geoLookups()[0]?.failure();
     expect(showGeneralError).toHaveBeenCalled();
     expect(renderTemplate).not.toHaveBeenCalled();
   });
@@ -200,9 +208,9 @@ function verdict(fields: Partial<AccusationReturn>): AccusationReturn {
 function accuseWith(result: AccuseResult): void {
   form();
   accuse(11, 51.0, -1.0);
-  const call = vi.mocked(api.game.accuse).mock.calls[0];
+  const call = accusations()[0];
   if (!call) throw new Error("no accusation sent");
-  call[7](result);
+  call.success(result);
 }
 
 /** The on-close callback of the latest message. */
@@ -223,15 +231,9 @@ describe("sending the accusation", () => {
       form(typed);
       accuse(11, 51.5, -0.25);
       expect(loadingText()).toBe("Transmitting your accusation to HQ...");
-      expect(vi.mocked(api.game.accuse).mock.calls[0]?.slice(0, 7)).toEqual([
-        7,
-        11,
-        22,
-        31,
-        sent,
-        51.5,
-        -0.25,
-      ]);
+      // Location, suspect and weapon ids, the code when one is given, the position.
+      const values = ["11", "22", "31", ...(sent === null ? [] : [sent]), "51.5", "-0.25"];
+      expect(server.all().map((call) => call.path)).toEqual([`game/7/accuse/${values.join(",")}`]);
       expect(fake.positionRequests).toBe(0);
     });
   }
@@ -240,7 +242,7 @@ describe("sending the accusation", () => {
     fake.networkType = "none";
     form();
     accuse(11, 51, -1);
-    expect(api.game.accuse).not.toHaveBeenCalled();
+    expect(server.all()).toHaveLength(0);
     expect(loadingText()).toBe("Internet connection unavailable.  Please try again later.");
   });
 
@@ -248,9 +250,9 @@ describe("sending the accusation", () => {
     const before = JSON.stringify(getActiveGame());
     form();
     accuse(11, 51, -1);
-    vi.mocked(api.game.accuse).mock.calls[0]?.[8]();
+    accusations()[0]?.failure();
     expect(showGeneralError).toHaveBeenCalled();
-    expect(audioFX.wrong).not.toHaveBeenCalled();
+    expect(played("wrong")).toBe(0);
     expect(JSON.stringify(getActiveGame())).toBe(before);
   });
 });
@@ -265,8 +267,8 @@ describe("the verdict", () => {
       expect(loadingText()).toBeNull();
       expect(showMessage).toHaveBeenCalledWith(1, HOURLY);
       expect(vi.mocked(showMessage).mock.calls[0]?.[2]).toBeUndefined();
-      expect(audioFX.right).not.toHaveBeenCalled();
-      expect(audioFX.wrong).not.toHaveBeenCalled();
+      expect(played("right")).toBe(0);
+      expect(played("wrong")).toBe(0);
       expect(JSON.stringify(getActiveGame())).toBe(before);
       expect(displayPanel_Leaderboards).not.toHaveBeenCalled();
     });
@@ -277,7 +279,7 @@ describe("the verdict", () => {
       AccusationReturn: verdict({ IsCorrect: true }),
       AccusationMessage: { AssetId: 1001, Message: "<b>Case closed</b>" },
     });
-    expect(audioFX.right).toHaveBeenCalledOnce();
+    expect(played("right")).toBe(1);
     expect(showMessage).toHaveBeenCalledWith(2, SOLVED, expect.any(Function));
     expect(isGameLoaded()).toBe(false);
     expect(getActiveGame()).toBeNull();
@@ -303,7 +305,7 @@ describe("the verdict", () => {
     accuseWith({
       AccusationReturn: verdict({ IsLocationEliminated: true, IsActorEliminated: true }),
     });
-    expect(audioFX.wrong).toHaveBeenCalledOnce();
+    expect(played("wrong")).toBe(1);
     const stored = getActiveGame();
     expect(stored?.locationList?.find((l) => l.Id === 11)?.IsEliminated).toBe(true);
     expect(stored?.actorList?.find((a) => a.Id === 22)?.IsEliminated).toBeFalsy();
@@ -347,7 +349,7 @@ describe("the verdict", () => {
   it("wrong with no flag: the wrong sound only, nothing stored", () => {
     const before = JSON.stringify(getActiveGame());
     accuseWith({ AccusationReturn: verdict({}) });
-    expect(audioFX.wrong).toHaveBeenCalledOnce();
+    expect(played("wrong")).toBe(1);
     expect(showMessage).not.toHaveBeenCalled();
     expect(JSON.stringify(getActiveGame())).toBe(before);
   });
@@ -372,11 +374,11 @@ describe("the verdict", () => {
     form();
     accuse(11, 51.0, -1.0);
     destroyActiveGame();
-    vi.mocked(api.game.accuse).mock.calls[0]?.[7]({
+    accusations()[0]?.success({
       AccusationReturn: verdict({ IsActorEliminated: true }),
     });
     expect(showMessage).toHaveBeenCalledWith(2, expect.any(String), expect.any(Function));
-    expect(fake.storage.size).toBe(0);
+    expect([...fake.storage.keys()]).toEqual(["auth-token"]);
   });
 
   it("another game loaded meanwhile: the delayed steps do nothing", () => {

@@ -1,25 +1,52 @@
 /**
  * A stage for the authoring screens in happy-dom: the two stage containers,
- * the fake platform with a stored sign-in, and a recording stand-in for the
- * server calls. Each recorded call answers from `replies` (by call name) or,
- * with none queued, succeeds with what its reader gives for an empty reply:
- * empty lists for the list calls, nothing for the others.
+ * the fake platform with a stored sign-in, and a server behind the fake
+ * transport that answers every request at once. Each request is recorded by
+ * the name of the operation its address names, with its own path and body;
+ * it is answered from `replies` (by that name) or, with none queued, as the
+ * server answers an empty account: empty lists for the list calls, an
+ * envelope without a payload for the others.
  */
 import { afterEach, beforeEach, vi } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { useServerCalls, type ServerCall } from "../server-calls";
 
 export interface RecordedCall {
+  /** The operation the address names ("setMyLocations"). */
   name: string;
-  args: unknown[];
+  /** The own path after "app/{ApplicationId}/": "location/5/set". */
+  path: string;
+  /** The parsed JSON body of a post, otherwise undefined. */
+  json: unknown;
 }
 
 export const calls: RecordedCall[] = [];
-/** Payloads for the next calls by name, taken first to last; a function answers from the arguments. */
+/** Payloads for the next calls by name, taken first to last; `NO_REPLY` fails the connection. */
 export const replies = new Map<string, unknown[]>();
+/** A queued answer that is no reply at all: the connection fails. */
+export const NO_REPLY = Symbol("no reply");
 
-type Handler = (...values: unknown[]) => void;
+/** The application operations of the authoring screens, by their own paths. */
+const ROUTES: ReadonlyArray<readonly [string, RegExp]> = [
+  ["fetchMyLocations", /^locations$/],
+  ["setMyLocations", /^location\/\d+\/set$/],
+  ["setMyLocationCoordinates", /^location\/\d+\/setcoord$/],
+  ["setLocationImage", /^location\/\d+\/image$/],
+  ["fetchLinkableLocationsByGeo", /^linklocations\/[^/]+$/],
+  ["unlinkLocation", /^unlinklocation\/\d+$/],
+  ["fetchMyActors", /^actors$/],
+  ["setMyActors", /^actor\/\d+\/set$/],
+  ["setActorImage", /^actor\/\d+\/image$/],
+  ["deleteMyActors", /^actor\/\d+\/delete$/],
+  ["fetchMyWeapons", /^weapons$/],
+  ["setMyWeapons", /^weapon\/\d+\/set$/],
+  ["setWeaponImage", /^weapon\/\d+\/image$/],
+  ["deleteMyWeapons", /^weapon\/\d+\/delete$/],
+  ["fetchGameAssets", /^gameassets$/],
+  ["startGame", /^gamestart$/],
+];
 
-/** The list calls' answers when no reply is queued, as their readers give an empty reply. */
+/** The list calls' answers when no reply is queued: an empty account. */
 const EMPTY_REPLIES: Readonly<Record<string, unknown>> = {
   fetchMyLocations: { PrivateLocations: [], LinkedLocations: [] },
   fetchMyActors: [],
@@ -28,29 +55,26 @@ const EMPTY_REPLIES: Readonly<Record<string, unknown>> = {
   fetchLinkableLocationsByGeo: [],
 };
 
-/** A stand-in call: records its arguments and calls its success handler with the next reply. */
-export function recordingCall(name: string) {
-  return (...args: unknown[]): void => {
-    const success = args.at(-2) as Handler;
-    calls.push({ name, args: args.slice(0, -2) });
-    const queue = replies.get(name) ?? [];
-    success(queue.length > 0 ? queue.shift() : EMPTY_REPLIES[name]);
-  };
-}
-
-/**
- * A stand-in for the server interface module whose application calls of these
- * names record and answer: `vi.mock(api, async () => (await import("./harness")).recordingApi([...]))`.
- */
-export function recordingApi(names: readonly string[]) {
-  return {
-    api: { application: Object.fromEntries(names.map((name) => [name, recordingCall(name)])) },
-  };
+/** Records a request under its operation's name and answers it at once. */
+function answer(call: ServerCall): void {
+  const path = call.path.replace(/^app\/\d+\//, "");
+  const name = ROUTES.find(([, route]) => route.test(path))?.[0] ?? `unknown ${call.path}`;
+  calls.push({ name, path, json: call.json });
+  const queue = replies.get(name) ?? [];
+  const reply = queue.length > 0 ? queue.shift() : EMPTY_REPLIES[name];
+  if (reply === NO_REPLY) call.failure();
+  else call.success(reply);
 }
 
 /** Names of the recorded calls, in order. */
 export function callNames(): string[] {
   return calls.map((call) => call.name);
+}
+
+/** The id in a recorded call's path ("location/81/image": 81). */
+export function pathId(call: RecordedCall | undefined): number | undefined {
+  const id = call?.path.match(/\/(\d+)(\/|$)/)?.[1];
+  return id === undefined ? undefined : Number(id);
 }
 
 export function setUpStage(): FakePlatform {
@@ -91,7 +115,9 @@ export function press(element: Element | null): void {
 export function useStage(): { fake: FakePlatform } {
   const stage = {} as { fake: FakePlatform };
   let remove = (): void => {};
+  const server = useServerCalls();
   beforeEach(async () => {
+    server.onSend(answer);
     // Loaded here, after the test file's module mocks are in place.
     const delegate = await import("../../../src/ui/shell/delegate");
     const { actionTable } = await import("../../../src/ui/actions");

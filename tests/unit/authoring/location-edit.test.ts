@@ -1,26 +1,16 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   button,
   byId,
   callNames,
   calls,
+  pathId,
   popupText,
   press,
   replies,
   settle,
   useStage,
 } from "./harness";
-
-vi.mock("../../../src/api", async () =>
-  (await import("./harness")).recordingApi([
-    "fetchMyLocations",
-    "setMyLocations",
-    "setLocationImage",
-    "setMyLocationCoordinates",
-    "fetchLinkableLocationsByGeo",
-    "unlinkLocation",
-  ]),
-);
 
 const { displayPanel_MyLocations } = await import("../../../src/ui/authoring/locations");
 const { displayPanel_MyLocationAdd } = await import("../../../src/ui/authoring/location-add");
@@ -98,14 +88,16 @@ describe("location editor", () => {
     replies.set("setMyLocations", [{ Id: 5 }]);
     replies.set("fetchMyLocations", [{ PrivateLocations: [PROMOTED], LinkedLocations: [] }]);
     press(button("Update Location"));
-    expect(calls.find((call) => call.name === "setMyLocations")?.args).toEqual([
-      5,
-      false,
-      "Old Mill",
-      "By the river",
-      51.5,
-      -0.1,
-    ]);
+    expect(calls.find((call) => call.name === "setMyLocations")).toMatchObject({
+      path: "location/5/set",
+      json: {
+        isprivate: false,
+        title: "Old Mill",
+        description: "By the river",
+        latitude: 51.5,
+        longitude: -0.1,
+      },
+    });
     expect(stage.fake.browserOpens).toEqual([
       `${SITE}landing/promotelocation.html?t=secret-token&id=5`,
     ]);
@@ -142,11 +134,14 @@ describe("location editor", () => {
     replies.set("setMyLocations", [{ Id: 81 }]);
     press(button("Create Location"));
     const save = calls.find((call) => call.name === "setMyLocations");
-    expect(save?.args).toEqual([0, true, "", "", 40.1, -75.2]);
+    expect(save).toMatchObject({
+      path: "location/0/set",
+      json: { isprivate: true, title: "", description: "", latitude: 40.1, longitude: -75.2 },
+    });
     expect(
       calls
         .filter((call) => call.name !== "fetchLinkableLocationsByGeo")
-        .map((c) => [c.name, c.args[0]]),
+        .map((c) => [c.name, pathId(c)]),
     ).toEqual([
       ["setMyLocations", 0],
       ["setLocationImage", 81],
@@ -169,7 +164,9 @@ describe("location editor", () => {
     expect(isShown(".mylocation-promoted-row")).toBe(false);
     replies.set("setMyLocations", [{ Id: 82 }]);
     press(button("Create Location"));
-    expect(calls.find((call) => call.name === "setMyLocations")?.args[1]).toBe(true);
+    expect(calls.find((call) => call.name === "setMyLocations")?.json).toMatchObject({
+      isprivate: true,
+    });
     expect(stage.fake.browserOpens).toEqual([
       `${SITE}landing/promote-location?t=secret-token&id=82`,
     ]);
@@ -184,9 +181,10 @@ describe("location editor", () => {
     expect(callNames()).not.toContain("setMyLocationCoordinates");
     replies.set("setMyLocations", [{ Id: 83 }]);
     press(button("Create Location"));
-    expect(calls.find((call) => call.name === "setMyLocations")?.args.slice(4)).toEqual([
-      40.5, -75.9,
-    ]);
+    expect(calls.find((call) => call.name === "setMyLocations")?.json).toMatchObject({
+      latitude: 40.5,
+      longitude: -75.9,
+    });
   });
 
   it("moving an existing location sends it at once, and a later update keeps the new position", () => {
@@ -194,13 +192,17 @@ describe("location editor", () => {
     stage.fake.dialogAnswers.push(1);
     stage.fake.positions.push({ coords: { latitude: 52, longitude: 1 } });
     press(document.querySelector("[data-action=displayPanel_MyLocationEdit_UpdateGeocode]"));
-    expect(calls.find((call) => call.name === "setMyLocationCoordinates")?.args).toEqual([
-      6, 52, 1,
-    ]);
+    expect(calls.find((call) => call.name === "setMyLocationCoordinates")).toMatchObject({
+      path: "location/6/setcoord",
+      json: { latitude: 52, longitude: 1 },
+    });
     expect(popupText()).toBe("You location coordnates have been updated.");
     replies.set("setMyLocations", [{ Id: 6 }]);
     press(button("Update Location"));
-    expect(calls.find((call) => call.name === "setMyLocations")?.args.slice(4)).toEqual([52, 1]);
+    expect(calls.find((call) => call.name === "setMyLocations")?.json).toMatchObject({
+      latitude: 52,
+      longitude: 1,
+    });
   });
 
   it("a picture for an existing location is attached at once and not again on save", () => {
@@ -211,8 +213,8 @@ describe("location editor", () => {
         "[data-action=displayPanel_MyLocationEdit_UploadPhoto][data-camera=false]",
       ),
     );
-    expect(calls.filter((call) => call.name === "setLocationImage").map((c) => c.args)).toEqual([
-      [6],
+    expect(calls.filter((call) => call.name === "setLocationImage").map((c) => c.path)).toEqual([
+      "location/6/image",
     ]);
     replies.set("setMyLocations", [{ Id: 6 }]);
     press(button("Update Location"));
@@ -250,9 +252,9 @@ describe("linked crime scenes", () => {
     expect(callNames().filter((name) => name === "fetchMyLocations")).toHaveLength(1);
     press(linkedRows()[1]?.querySelector("button") ?? null);
     settle();
-    expect(calls.filter((call) => call.name === "unlinkLocation").map((c) => c.args)).toEqual([
-      [31],
-      [32],
+    expect(calls.filter((call) => call.name === "unlinkLocation").map((c) => c.path)).toEqual([
+      "unlinklocation/31",
+      "unlinklocation/32",
     ]);
     expect(callNames().filter((name) => name === "fetchMyLocations")).toHaveLength(2);
     expect(document.body.textContent).not.toContain("Linked Crime Scenes");

@@ -1,23 +1,20 @@
-import { describe, expect, it, vi } from "vitest";
-import { button, byId, callNames, calls, press, replies, settle, useStage } from "./harness";
-
-vi.mock("../../../src/api", async () =>
-  (await import("./harness")).recordingApi([
-    "fetchMyActors",
-    "setMyActors",
-    "setActorImage",
-    "deleteMyActors",
-    "fetchMyWeapons",
-    "setMyWeapons",
-    "setWeaponImage",
-    "deleteMyWeapons",
-  ]),
-);
+import { describe, expect, it } from "vitest";
+import {
+  button,
+  byId,
+  callNames,
+  calls,
+  NO_REPLY,
+  pathId,
+  press,
+  replies,
+  settle,
+  useStage,
+} from "./harness";
 
 const suspects = await import("../../../src/ui/authoring/suspects");
 const weapons = await import("../../../src/ui/authoring/weapons");
 const { authoringState } = await import("../../../src/ui/authoring/state");
-const { api } = await import("../../../src/api");
 
 const stage = useStage();
 
@@ -55,10 +52,14 @@ describe("own suspects and weapons", () => {
     byId<HTMLInputElement>("mysuspect-title").value = " Scarface ";
     replies.set("setMyActors", [{ Id: 77 }]);
     press(button("Create Suspect"));
-    expect(calls.map((call) => [call.name, ...call.args])).toEqual([
-      ["setMyActors", 0, " Scarface ", "", ""],
-      ["setActorImage", 77],
-      ["fetchMyActors"],
+    expect(calls).toEqual([
+      {
+        name: "setMyActors",
+        path: "actor/0/set",
+        json: { title: " Scarface ", name: "", description: "" },
+      },
+      { name: "setActorImage", path: "actor/77/image", json: undefined },
+      { name: "fetchMyActors", path: "actors", json: undefined },
     ]);
   });
 
@@ -68,14 +69,11 @@ describe("own suspects and weapons", () => {
     stage.fake.pickerAnswers.push("file:///phone/DCIM/IMG_0042.jpg");
     press(document.querySelector("[data-action=displayPanel_MySuspectEdit_UploadPhoto]"));
     replies.set("setMyActors", [{ Id: 78 }, { Id: 78 }]);
-    const attach = vi.spyOn(api.application, "setActorImage");
-    attach.mockImplementationOnce((_id, _success, failure) => failure());
+    replies.set("setActorImage", [NO_REPLY]);
     press(button("Create Suspect"));
     expect(authoringState.suspects.entity?.PostProcessPhoto).toBe(true);
     press(button("Create Suspect"));
-    expect(calls.filter((call) => call.name === "setMyActors").map((call) => call.args[0])).toEqual(
-      [0, 78],
-    );
+    expect(calls.filter((call) => call.name === "setMyActors").map(pathId)).toEqual([0, 78]);
   });
 
   it("an existing weapon's picture is attached at once, from the camera too, and not again on save", () => {
@@ -99,10 +97,10 @@ describe("own suspects and weapons", () => {
     expect(stage.fake.pictureRequests.at(-1)?.source).toBe("camera");
     replies.set("setMyWeapons", [{ Id: 9 }]);
     press(button("Update Weapon"));
-    expect(calls.slice(1).map((call) => [call.name, ...call.args])).toEqual([
-      ["setWeaponImage", 9],
-      ["setMyWeapons", 9, "Candlestick"],
-      ["fetchMyWeapons"],
+    expect(calls.slice(1)).toEqual([
+      { name: "setWeaponImage", path: "weapon/9/image", json: undefined },
+      { name: "setMyWeapons", path: "weapon/9/set", json: { name: "Candlestick" } },
+      { name: "fetchMyWeapons", path: "weapons", json: undefined },
     ]);
   });
 
@@ -120,8 +118,8 @@ describe("own suspects and weapons", () => {
       "Remove",
       "Cancel",
     ]);
-    expect(calls.filter((call) => call.name === "deleteMyWeapons").map((c) => c.args)).toEqual([
-      [9],
+    expect(calls.filter((call) => call.name === "deleteMyWeapons").map((c) => c.path)).toEqual([
+      "weapon/9/delete",
     ]);
   });
 });

@@ -1,9 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { calls, popupText, press, replies, settle, useStage } from "./harness";
 
-vi.mock("../../../src/api", async () =>
-  (await import("./harness")).recordingApi(["fetchGameAssets", "startGame"]),
-);
 vi.mock("../../../src/ui/board/game-load", () => ({ joinGame: vi.fn() }));
 
 const { displayPanel_StartPrivateGame } = await import("../../../src/ui/authoring/startgame");
@@ -100,17 +97,17 @@ describe("start a private game", () => {
     stage.fake.dialogAnswers.push(1);
     replies.set("startGame", [{ Id: 501 }]);
     press(el("#newgame-create"));
-    expect(calls.find((call) => call.name === "startGame")?.args).toEqual([
-      "Night at the Mill",
-      "",
-      13,
-      "owl",
-      [11, 13],
-      "5",
-      [21, 22],
-      "7",
-      [],
-    ]);
+    expect(calls.find((call) => call.name === "startGame")?.json).toEqual({
+      title: "Night at the Mill",
+      description: "",
+      start: "13",
+      password: "owl",
+      locations: [11, 13],
+      suspectcount: "5",
+      suspects: [21, 22],
+      weaponcount: "7",
+      weapons: [],
+    });
     expect(joinGame).toHaveBeenCalledWith(501, "owl");
   });
 
@@ -126,12 +123,12 @@ describe("start a private game", () => {
     stage.fake.dialogAnswers.push(1);
     replies.set("startGame", [{ Id: 502 }]);
     press(el("#newgame-create"));
-    expect(calls.find((call) => call.name === "startGame")?.args.slice(3, 7)).toEqual([
-      "",
-      [11, 12, 13],
-      "25",
-      [],
-    ]);
+    expect(calls.find((call) => call.name === "startGame")?.json).toMatchObject({
+      password: "",
+      locations: [11, 12, 13],
+      suspectcount: "25",
+      suspects: [],
+    });
     expect(joinGame).toHaveBeenCalledWith(502, null);
   });
 });

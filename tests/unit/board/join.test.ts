@@ -1,24 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { storableGame } from "../../fakes/records";
-import type { GameDetail } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { TOKEN, useServerCalls, type ServerCall } from "../server-calls";
 
-type Join = { id: number; password: string | null; success: () => void; failure: () => void };
-const joins: Join[] = [];
-const fetches: Array<{ id: number; success: (detail: GameDetail) => void; failure: () => void }> =
-  [];
-
-vi.mock("../../../src/api", () => ({
-  api: {
-    game: {
-      join: (id: number, password: string | null, success: () => void, failure: () => void) =>
-        joins.push({ id, password, success, failure }),
-      fetch: (id: number, success: (detail: GameDetail) => void, failure: () => void) =>
-        fetches.push({ id, success, failure }),
-    },
-    application: { fetchStatus: vi.fn() },
-  },
-}));
+const server = useServerCalls();
+/** The join requests: "game/{id}/join", the password (when given) as one more segment. */
+const joins = () => server.calls(/^game\/\d+\/join(\/.*)?$/);
+const fetches = () => server.calls(/^game\/\d+$/);
+/** The password a join sent, or null when it sent none. */
+const passwordOf = (join: ServerCall) => join.path.split("/")[3] ?? null;
 vi.mock("../../../src/ui/shell/overlays", () => ({
   showGeneralError: vi.fn(),
   showMessage: vi.fn(),
@@ -47,8 +37,7 @@ function popupText(): string | null {
 beforeEach(() => {
   vi.clearAllMocks();
   fake = installFakePlatform();
-  joins.length = 0;
-  fetches.length = 0;
+  fake.storage.set("auth-token", TOKEN);
   document.body.innerHTML = "";
   stopHeartBeat();
 });
@@ -79,16 +68,16 @@ describe("joining a game", () => {
     it(`${name}: ${sent === null ? "sends nothing" : `joins with "${sent}"`}`, () => {
       fake.dialogAnswers.push(answer);
       joinGame(3, "");
-      expect(joins.map((join) => join.password)).toEqual(sent === null ? [] : [sent]);
+      expect(joins().map(passwordOf)).toEqual(sent === null ? [] : [sent]);
     });
   }
 
   it("a refused join after the prompt shows its own popup and goes nowhere", () => {
     fake.dialogAnswers.push({ buttonIndex: 1, input1: "wrong" });
     joinGame(3, "");
-    joins[0]?.failure();
+    joins()[0]?.failure();
     expect(popupText()).toBe(JOIN_FAILED);
-    expect(fetches).toHaveLength(0);
+    expect(fetches()).toHaveLength(0);
   });
 
   const direct: Array<[string, string | null | undefined, string | null]> = [
@@ -100,17 +89,19 @@ describe("joining a game", () => {
     it(`a ${name} password joins at once and then loads the game`, () => {
       joinGame(3, password);
       expect(fake.dialogLog).toHaveLength(0);
-      expect(joins.map((join) => [join.id, join.password])).toEqual([[3, sent]]);
-      joins[0]?.success();
-      expect(fetches.map((fetch) => fetch.id)).toEqual([3]);
+      expect(joins().map((join) => [join.path.split("/")[1], passwordOf(join)])).toEqual([
+        ["3", sent],
+      ]);
+      joins()[0]?.success();
+      expect(fetches().map((fetch) => fetch.path)).toEqual(["game/3"]);
     });
   }
 
   it("a failed direct join shows the general failure popup", () => {
     joinGame(3, null);
-    joins[0]?.failure();
+    joins()[0]?.failure();
     expect(showGeneralError).toHaveBeenCalled();
-    expect(fetches).toHaveLength(0);
+    expect(fetches()).toHaveLength(0);
   });
 
   it("offline: the connectivity popup, no prompt, nothing sent", () => {
@@ -118,21 +109,23 @@ describe("joining a game", () => {
     joinGame(3, "");
     expect(popupText()).toBe("Internet connection unavailable.  Please try again later.");
     expect(fake.dialogLog).toHaveLength(0);
-    expect(joins).toHaveLength(0);
+    expect(server.all()).toHaveLength(0);
   });
 });
 
 describe("loading a game", () => {
   it.each([
-    ["a failed fetch", (f: (typeof fetches)[number]) => f.failure()],
+    ["a failed fetch", (f: ServerCall) => f.failure()],
+    // The reader fills absent lists in, so a game the store would refuse
+    // (a list that is no list) is refused by the call's reader already.
     [
-      "a game the store refuses",
-      (f: (typeof fetches)[number]) => f.success({ Game: { Id: 2 } as GameDetail["Game"] }),
+      "a game with a list that is no list",
+      (f: ServerCall) => f.success({ Game: { Id: 2, actorList: {} } }),
     ],
   ])("%s leaves the previous game loaded and the board untouched", (_name, answer) => {
     stores.storeActiveGame(storableGame({ Id: 1, Title: "old" }));
     loadGame(2);
-    answer(fetches[0]!);
+    answer(fetches()[0]!);
     expect(showGeneralError).toHaveBeenCalled();
     expect(stores.getActiveGame()).toEqual(storableGame({ Id: 1, Title: "old" }));
     expect(nav.activateGamePanel).not.toHaveBeenCalled();
@@ -142,6 +135,6 @@ describe("loading a game", () => {
   it("offline: nothing is fetched", () => {
     fake.networkType = "none";
     loadGame(2);
-    expect(fetches).toHaveLength(0);
+    expect(server.all()).toHaveLength(0);
   });
 });

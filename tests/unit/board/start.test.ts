@@ -1,24 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storableGame } from "../../fakes/records";
-import type { Game, GameDetail } from "../../../src/core/records";
+import type { Game } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { TOKEN, useServerCalls } from "../server-calls";
 
-type Pending<T> = { success: (value: T) => void; failure: () => void };
-const enrolledCalls: Pending<Game[]>[] = [];
-const fetchCalls: Array<Pending<GameDetail> & { id: number }> = [];
-
-vi.mock("../../../src/api", () => ({
-  api: {
-    game: {
-      fetchEnrolled: (success: (games: Game[]) => void, failure: () => void) =>
-        enrolledCalls.push({ success, failure }),
-      fetch: (id: number, success: (detail: GameDetail) => void, failure: () => void) =>
-        fetchCalls.push({ id, success, failure }),
-    },
-    application: { fetchStatus: vi.fn() },
-  },
-}));
-vi.mock("../../../src/core/sound", () => ({ audioFX: { splash: vi.fn() } }));
+const server = useServerCalls();
+const enrolledCalls = () => server.calls("games");
+const fetchCalls = () => server.calls(/^game\/\d+$/);
 vi.mock("../../../src/ui/shell/overlays", () => ({
   showMessage: vi.fn(),
   showGeneralError: vi.fn(),
@@ -41,7 +29,6 @@ vi.mock("../../../src/ui/shell/pages", () => ({
   showGameBoard: vi.fn(),
 }));
 vi.mock("../../../src/ui/wiring", () => ({ initializeUserInterfaceEvents: vi.fn() }));
-vi.mock("../../../src/ui/shell/ads", () => ({ initializeAds: vi.fn() }));
 vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
 vi.mock("../../../src/ui/lobby/game-info", () => ({ displayPanel_GameInfo: vi.fn() }));
 vi.mock("../../../src/ui/lobby/my-games", () => ({ displayPanel_MyGames: vi.fn() }));
@@ -63,7 +50,6 @@ const suspects = await import("../../../src/ui/casefile/suspects");
 const stores = await import("../../../src/core/stores");
 const pages = await import("../../../src/ui/shell/pages");
 const events = await import("../../../src/ui/wiring");
-const ads = await import("../../../src/ui/shell/ads");
 const sound = await import("../../../src/core/sound");
 const { settings } = await import("../../../src/core/settings");
 
@@ -73,8 +59,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   fake = installFakePlatform();
-  enrolledCalls.length = 0;
-  fetchCalls.length = 0;
+  fake.storage.set("auth-token", TOKEN);
+  sound.installSoundOperations();
+  sound.audioFX.stopsplash();
   document.body.innerHTML = `
     <div id="game"><div id="view-content">
       <div id="content-container1" hidden></div><div id="content-container2" hidden></div>
@@ -103,8 +90,8 @@ describe("first-start decision", () => {
       displayPanel_FirstStart();
       expect(footer.hideFooter).toHaveBeenCalled();
       expect(nav.markNavEntry).toHaveBeenCalledWith(null);
-      enrolledCalls[0]?.success(games);
-      expect(fetchCalls.map((call) => call.id)).toEqual(outcome === "load" ? [5] : []);
+      enrolledCalls()[0]?.success(games);
+      expect(fetchCalls().map((call) => call.path)).toEqual(outcome === "load" ? ["game/5"] : []);
       expect(vi.mocked(mygames.displayPanel_MyGames).mock.calls.length).toBe(
         outcome === "mygames" ? 1 : 0,
       );
@@ -117,18 +104,18 @@ describe("first-start decision", () => {
   it("shows no busy text and tests no connection; a failure shows the general popup only", () => {
     fake.networkType = "none";
     displayPanel_FirstStart();
-    expect(enrolledCalls).toHaveLength(1);
+    expect(enrolledCalls()).toHaveLength(1);
     expect(document.getElementById("loading")).toBeNull();
-    enrolledCalls[0]?.failure();
+    enrolledCalls()[0]?.failure();
     expect(overlays.showGeneralError).toHaveBeenCalled();
     expect(stage.renderTemplate).not.toHaveBeenCalled();
   });
 
   it("loads the one running game: stored, pictures warmed in order, suspects marked", () => {
     displayPanel_FirstStart();
-    enrolledCalls[0]?.success([game(5, 1)]);
+    enrolledCalls()[0]?.success([game(5, 1)]);
     const locations = [1, 2, 3, 4].map((n) => ({ Id: n, Name: `L${n}`, AssetId: n * 10 }));
-    fetchCalls[0]?.success({
+    fetchCalls()[0]?.success({
       Game: storableGame({
         Id: 5,
         locationList: [...locations, { Id: 9, Name: "x", AssetId: null }],
@@ -166,8 +153,8 @@ describe("board start", () => {
     const screenAt = vi.mocked(gameinfo.displayPanel_GameInfo).mock.invocationCallOrder[0]!;
     expect(vi.mocked(footer.showFooter).mock.invocationCallOrder[0]).toBeLessThan(screenAt);
     expect(vi.mocked(nav.activateGamePanel).mock.invocationCallOrder[0]).toBeLessThan(screenAt);
-    expect(fetchCalls).toHaveLength(0);
-    expect(enrolledCalls).toHaveLength(0);
+    expect(fetchCalls()).toHaveLength(0);
+    expect(enrolledCalls()).toHaveLength(0);
     expect(document.getElementById("view-footer")?.hidden).toBe(false);
     expect(document.getElementById("content-container1")?.hidden).toBe(false);
     expect(boardState.heartBeatHandle).not.toBeNull();
@@ -179,7 +166,7 @@ describe("board start", () => {
     expect(footer.hideFooter).toHaveBeenCalled();
     expect(nav.disableGamePanel).toHaveBeenCalled();
     vi.advanceTimersToNextTimer();
-    expect(enrolledCalls).toHaveLength(1);
+    expect(enrolledCalls()).toHaveLength(1);
   });
 
   it("shows the location warning once, 1000 ms after the first screen, stored before it shows", () => {
@@ -189,7 +176,7 @@ describe("board start", () => {
     initalizeStage();
     vi.advanceTimersByTime(200);
     vi.advanceTimersToNextTimer(); // the first screen
-    expect(enrolledCalls).toHaveLength(1);
+    expect(enrolledCalls()).toHaveLength(1);
     vi.advanceTimersByTime(999);
     expect(overlays.showMessage).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -227,7 +214,7 @@ describe("user-interface start", () => {
   for (const [name, free, signedIn] of cases) {
     it(`${name}`, () => {
       document.body.innerHTML = `<ul><li id="support-row"><button id="nav-support"></button></li></ul>`;
-      if (signedIn) fake.storage.set("auth-token", "t");
+      if (!signedIn) fake.storage.delete("auth-token");
       const order: string[] = [];
       vi.mocked(pages.initializePagePositions).mockImplementation(() => void order.push("pages"));
       vi.mocked(events.initializeUserInterfaceEvents).mockImplementation(
@@ -242,10 +229,14 @@ describe("user-interface start", () => {
         edition.ISFREE = before;
       }
       expect(order).toEqual(["pages", "events"]);
-      expect(vi.mocked(ads.initializeAds).mock.calls.length).toBe(free ? 1 : 0);
+      // The free edition sets the ad network up: its options, then the banner.
+      expect(fake.adCalls.map((call) => call.op)).toEqual(
+        free ? ["setOptions", "createBanner"] : [],
+      );
       expect(document.getElementById("support-row")?.hidden).toBe(!free);
       expect(vi.mocked(pages.showGameBoard).mock.calls.length).toBe(signedIn ? 1 : 0);
-      expect(vi.mocked(sound.audioFX.splash).mock.calls.length).toBe(signedIn ? 0 : 1);
+      const splashes = fake.sounds.filter((effect) => effect.address.endsWith("/audio/splash.mp3"));
+      expect(splashes.map((effect) => effect.played)).toEqual(signedIn ? [] : [1]);
       expect(vi.mocked(pages.changePage).mock.calls).toEqual(signedIn ? [] : [["signin"]]);
     });
   }

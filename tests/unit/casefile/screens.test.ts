@@ -1,32 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AccusationHistory, Game } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { TOKEN, useServerCalls } from "../server-calls";
 
-type History = {
-  gameId: number;
-  id: number;
-  success: (h: AccusationHistory) => void;
-  failure: () => void;
-};
-const calls: Record<"actor" | "location" | "weapon", History[]> = {
-  actor: [],
-  location: [],
-  weapon: [],
-};
-const historyCall =
-  (kind: keyof typeof calls) =>
-  (gameId: number, id: number, success: (h: AccusationHistory) => void, failure: () => void) =>
-    calls[kind].push({ gameId, id, success, failure });
-
-vi.mock("../../../src/api", () => ({
-  api: {
-    game: {
-      fetchActor: historyCall("actor"),
-      fetchLocation: historyCall("location"),
-      fetchWeapon: historyCall("weapon"),
-    },
-  },
-}));
+const server = useServerCalls();
+/** The accusation histories asked for: "game/{gameId}/{kind}/{id}". */
+const history = (kind: "actor" | "location" | "weapon") =>
+  server.calls(new RegExp(`^game/\\d+/${kind}/\\d+$`));
 vi.mock("../../../src/ui/shell/stage", () => ({
   renderTemplate: vi.fn(() => document.createElement("div")),
   whenStageSettles: vi.fn(),
@@ -42,7 +22,6 @@ vi.mock("../../../src/ui/shell/overlays", () => ({
   showGeneralError: vi.fn(),
   showCoupon: vi.fn(),
 }));
-vi.mock("../../../src/ui/shell/ads", () => ({ requestInterstitial: vi.fn() }));
 vi.mock("../../../src/ui/board/heartbeat", () => ({ stopHeartBeat: vi.fn() }));
 
 const { displayPanel_Suspect, displayPanel_Suspects } =
@@ -56,7 +35,6 @@ const { adjustFullDisplay, adjustPolaroidDisplay } =
 const { showFooter } = await import("../../../src/ui/shell/footer");
 const { markNavEntry } = await import("../../../src/ui/shell/nav");
 const { showGeneralError, showCoupon } = await import("../../../src/ui/shell/overlays");
-const { requestInterstitial } = await import("../../../src/ui/shell/ads");
 const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
 const { fillTemplate } = await import("./render");
 const { lobbyState } = await import("../../../src/ui/lobby/state");
@@ -110,11 +88,13 @@ function renderedMarkup(): HTMLElement {
 }
 
 let fake: FakePlatform;
+/** The interstitials asked of the fake platform's ad network. */
+const interstitials = () => fake.adCalls.filter((call) => call.op === "requestInterstitial");
 
 beforeEach(() => {
   vi.clearAllMocks();
   fake = installFakePlatform();
-  for (const list of Object.values(calls)) list.length = 0;
+  fake.storage.set("auth-token", TOKEN);
   storeActiveGame(loaded());
   lobbyState.displayPanel_GameInfo_ViewGame = null;
 });
@@ -230,9 +210,9 @@ describe("detail screens by source", () => {
         expect(document.getElementById("loading")?.textContent).toContain(
           "Getting recent accusations...",
         );
-        expect(calls[c.call].map((call) => [call.gameId, call.id])).toEqual([[7, c.id]]);
+        expect(server.all().map((call) => call.path)).toEqual([`game/7/${c.call}/${c.id}`]);
         expect(renderTemplate).not.toHaveBeenCalled();
-        calls[c.call][0]?.success({
+        history(c.call)[0]?.success({
           AccusationList: [
             {
               AccusationDate: "Jan 2",
@@ -243,10 +223,10 @@ describe("detail screens by source", () => {
               WeaponId: 31,
             },
           ],
-        });
+        } satisfies AccusationHistory);
         expect(document.getElementById("loading")?.hidden).toBe(true);
       } else {
-        expect(Object.values(calls).flat()).toHaveLength(0);
+        expect(server.all()).toHaveLength(0);
       }
       const [name, , position, adjuster] = lastRender();
       expect(name).toBe(`template-${c.screen}`);
@@ -275,7 +255,7 @@ describe("detail screens by source", () => {
 
   it("a suspect's detail: cleared line, biography as paragraphs, full-body picture", () => {
     displayPanel_Suspect(21);
-    calls.actor[0]?.success({ AccusationList: [] });
+    history("actor")[0]?.success({ AccusationList: [] });
     const [, data] = lastRender();
     expect(data).toMatchObject({
       BackToGame: true,
@@ -291,7 +271,7 @@ describe("detail screens by source", () => {
 
   it("a crime scene's detail: address paragraph, no-picture picture, coupon and map buttons", () => {
     displayPanel_Location(11);
-    calls.location[0]?.success({ AccusationList: [] });
+    history("location")[0]?.success({ AccusationList: [] });
     expect(lastRender()[1]).toMatchObject({
       BackToGame: true,
       BackToAccuse: false,
@@ -312,7 +292,7 @@ describe("detail screens by source", () => {
 
   it("a weapon still in play reads as a potential weapon", () => {
     displayPanel_Weapon(31);
-    calls.weapon[0]?.success({ AccusationList: [] });
+    history("weapon")[0]?.success({ AccusationList: [] });
     expect(renderedMarkup().textContent?.replace(/\s+/g, " ")).toContain(
       "Candlestick is a potential weapon which could have be used by one of our suspects.",
     );
@@ -325,12 +305,12 @@ describe("detail screens by source", () => {
       "Internet connection unavailable.",
     );
     expect(showFooter).not.toHaveBeenCalled();
-    expect(calls.actor).toHaveLength(0);
+    expect(server.all()).toHaveLength(0);
   });
 
   it("a failed accusation fetch shows the general failure popup and renders nothing", () => {
     displayPanel_Weapon(31);
-    calls.weapon[0]?.failure();
+    history("weapon")[0]?.failure();
     expect(showGeneralError).toHaveBeenCalled();
     expect(renderTemplate).not.toHaveBeenCalled();
   });
@@ -341,7 +321,7 @@ describe("coupon", () => {
     displayPanel_Location_Coupon(11);
     expect(stopHeartBeat).toHaveBeenCalled();
     expect(showCoupon).toHaveBeenCalledWith("https://example.test/c.jpg");
-    expect(requestInterstitial).not.toHaveBeenCalled();
+    expect(interstitials()).toHaveLength(0);
   });
 
   for (const free of [true, false]) {
@@ -355,13 +335,13 @@ describe("coupon", () => {
         edition.ISFREE = before;
       }
       expect(showCoupon).not.toHaveBeenCalled();
-      expect(vi.mocked(requestInterstitial).mock.calls.length).toBe(free ? 1 : 0);
+      expect(interstitials()).toHaveLength(free ? 1 : 0);
     });
   }
 
   it("a location not in the loaded game shows nothing", () => {
     displayPanel_Location_Coupon(404);
     expect(showCoupon).not.toHaveBeenCalled();
-    expect(requestInterstitial).not.toHaveBeenCalled();
+    expect(interstitials()).toHaveLength(0);
   });
 });

@@ -2,20 +2,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { storableGame } from "../../fakes/records";
 import type { GameDetail, WholeGame } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
-import { button, calls, loadingText, rendered, resetCalls } from "./harness";
+import { button, loadingText, rendered } from "./harness";
+import { appPath, TOKEN, useServerCalls } from "../server-calls";
 
-vi.mock("../../../src/api", async () => {
-  const { recorder } = await import("./harness");
-  return {
-    api: {
-      game: { fetch: recorder("fetch"), fetchEnrolled: recorder("fetchEnrolled") },
-      application: {
-        closeGame: recorder("closeGame"),
-        fetchGamesByGeo: recorder("fetchGamesByGeo"),
-      },
-    },
-  };
-});
 vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
 vi.mock("../../../src/ui/shell/overlays", () => ({ showGeneralError: vi.fn() }));
 vi.mock("../../../src/ui/shell/footer", () => ({
@@ -41,6 +30,10 @@ const { joinGame, loadGame } = await import("../../../src/ui/board/game-load");
 const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
+const server = useServerCalls();
+const fetched = (id: number) => server.calls(`game/${id}`);
+const enrolled = () => server.calls("games");
+const closed = (id: number) => server.calls(appPath(`game/${id}/close`));
 
 function game(id: number, fields: Partial<WholeGame> = {}): WholeGame {
   return {
@@ -55,19 +48,19 @@ function game(id: number, fields: Partial<WholeGame> = {}): WholeGame {
 beforeEach(() => {
   vi.clearAllMocks();
   fake = installFakePlatform();
-  resetCalls();
+  fake.storage.set("auth-token", TOKEN);
   document.body.innerHTML = "";
 });
 
 describe("game information", () => {
   it("shows the loaded game from the store without a server call and forgets the viewed game", () => {
     displayPanel_GameInfo(9, "findgames");
-    calls.fetch?.[0]?.success({ Game: game(9) } satisfies GameDetail);
+    fetched(9)[0]?.success({ Game: game(9) } satisfies GameDetail);
     expect(getViewedGame()?.Id).toBe(9);
 
     stores.storeActiveGame(game(5, { IsUserActive: true }));
     displayPanel_GameInfo();
-    expect(calls.fetch).toHaveLength(1);
+    expect(server.all()).toHaveLength(1);
     expect(getViewedGame()).toBeNull();
     expect(rendered()).toMatchObject({ name: "template-gameinfo", position: 0 });
     expect(rendered()?.data).toMatchObject({ IsLoaded: true, ShowStart: false, Game: { Id: 5 } });
@@ -78,9 +71,9 @@ describe("game information", () => {
 
   it("fetches another game, keeps it as the viewed game and leaves footer and marks alone", () => {
     displayPanel_GameInfo(9);
-    expect(calls.fetch?.[0]?.args).toEqual([9]);
+    expect(server.all().map((call) => call.path)).toEqual(["game/9"]);
     expect(renderTemplate).not.toHaveBeenCalled();
-    calls.fetch?.[0]?.success({ Game: game(9), WinnerId: 0 } satisfies GameDetail);
+    fetched(9)[0]?.success({ Game: game(9), WinnerId: 0 } satisfies GameDetail);
     expect(rendered()).toMatchObject({ name: "template-gameinfo", position: 10 });
     expect(rendered()?.data).toMatchObject({ ShowBackMyGames: true, ShowJoin: true });
     expect(getViewedGame()).toMatchObject({ Id: 9, IsActive: true });
@@ -98,7 +91,7 @@ describe("game information", () => {
   for (const [name, source, back] of sources) {
     it(`a viewed game opened with ${name} has its Back button: ${back}`, () => {
       displayPanel_GameInfo(9, source);
-      calls.fetch?.[0]?.success({ Game: game(9) } satisfies GameDetail);
+      fetched(9)[0]?.success({ Game: game(9) } satisfies GameDetail);
       const data = rendered()?.data;
       expect([data?.ShowBackMyGames, data?.ShowBackFindGames]).toEqual([
         back === "ShowBackMyGames",
@@ -110,7 +103,7 @@ describe("game information", () => {
   it("a failed fetch shows the general failure popup and renders nothing", () => {
     displayPanel_GameInfo(9);
     // A reply without a game fails in the call's reader (tests/unit/api/replies.test.ts).
-    calls.fetch?.[0]?.failure();
+    fetched(9)[0]?.failure();
     expect(showGeneralError).toHaveBeenCalledTimes(1);
     expect(renderTemplate).not.toHaveBeenCalled();
   });
@@ -139,7 +132,7 @@ describe("closing a game", () => {
         buttons: ["Close", "Cancel"],
       }),
     ]);
-    expect(calls.closeGame).toBeUndefined();
+    expect(server.all()).toHaveLength(0);
   });
 
   it("offline: the connectivity popup and no dialog", () => {
@@ -154,18 +147,18 @@ describe("closing a game", () => {
     ["another game", 5, 8, false],
     ["with no game loaded", null, 5, false],
   ];
-  for (const [name, loaded, closed, dropped] of cases) {
+  for (const [name, loaded, closing, dropped] of cases) {
     it(`closing ${name} ${dropped ? "drops it from the phone" : "keeps the phone's game"}, then lists the player's games`, () => {
       if (loaded !== null) stores.storeActiveGame(game(loaded));
       fake.dialogAnswers.push(1);
-      displayPanel_GameInfo_CloseGame(closed);
+      displayPanel_GameInfo_CloseGame(closing);
       expect(loadingText()).toBe("Closing game...");
-      expect(calls.closeGame?.[0]?.args).toEqual([closed]);
-      calls.closeGame?.[0]?.success();
+      expect(server.all().map((call) => call.path)).toEqual([appPath(`game/${closing}/close`)]);
+      closed(closing)[0]?.success();
       expect(stores.isGameLoaded()).toBe(loaded !== null && !dropped);
       expect(vi.mocked(nav.disableGamePanel).mock.calls.length).toBe(dropped ? 1 : 0);
       expect(vi.mocked(stopHeartBeat).mock.calls.length).toBe(dropped ? 1 : 0);
-      expect(calls.fetchEnrolled).toHaveLength(1);
+      expect(enrolled()).toHaveLength(1);
       expect(footer.hideFooter).toHaveBeenCalled();
     });
   }
@@ -174,10 +167,10 @@ describe("closing a game", () => {
     stores.storeActiveGame(game(5));
     fake.dialogAnswers.push(1);
     displayPanel_GameInfo_CloseGame(5);
-    calls.closeGame?.[0]?.failure();
+    closed(5)[0]?.failure();
     expect(showGeneralError).toHaveBeenCalled();
     expect(stores.isGameLoaded()).toBe(true);
-    expect(calls.fetchEnrolled).toBeUndefined();
+    expect(enrolled()).toHaveLength(0);
   });
 });
 
@@ -188,7 +181,7 @@ describe("the player's games", () => {
     expect(footer.hideFooter).toHaveBeenCalled();
     expect(nav.markNavEntry).toHaveBeenCalledWith("nav-mygames");
     expect(loadingText()).toBe("Loading your active games...");
-    calls.fetchEnrolled?.[0]?.success([game(1), game(2, { StatusId: 2 })]);
+    enrolled()[0]?.success([game(1), game(2, { StatusId: 2 })]);
     expect(loadingText()).toBeNull();
     expect(rendered()).toMatchObject({ name: "template-mygames", position: 0 });
     expect(rendered()?.data).toMatchObject({ HasInProgress: true, HasCompleted: true });
@@ -196,7 +189,7 @@ describe("the player's games", () => {
 
   it("a failed fetch shows the general failure popup", () => {
     displayPanel_MyGames();
-    calls.fetchEnrolled?.[0]?.failure();
+    enrolled()[0]?.failure();
     expect(showGeneralError).toHaveBeenCalled();
     expect(renderTemplate).not.toHaveBeenCalled();
   });
@@ -208,8 +201,9 @@ describe("local games", () => {
     displayPanel_FindLocalGames();
     expect(loadingText()).toBe("Detecting nearby games...");
     expect(nav.markNavEntry).toHaveBeenCalledWith("nav-joingame");
-    expect(calls.fetchGamesByGeo?.[0]?.args).toEqual([51.5, -0.12]);
-    calls.fetchGamesByGeo?.[0]?.success([game(1), game(2), game(3)]);
+    const near = server.calls(appPath("games/51.5,-0.12"));
+    expect(server.all()).toHaveLength(1);
+    near[0]?.success([game(1), game(2), game(3)]);
     expect(loadingText()).toBeNull();
     expect(rendered()).toMatchObject({ name: "template-findgames", position: 1 });
     expect((rendered()?.data.Games as WholeGame[]).map((g) => g.Id)).toEqual([1, 2]);
@@ -229,6 +223,6 @@ describe("local games", () => {
     expect(loadingText()).toBe(
       "Location services are disabled.  Please enable location services to continue.",
     );
-    expect(calls.fetchGamesByGeo).toBeUndefined();
+    expect(server.all()).toHaveLength(0);
   });
 });

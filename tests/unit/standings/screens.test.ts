@@ -2,22 +2,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { storableGame } from "../../fakes/records";
 import type { LeaderBoards } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
-import { button, calls, lastRender, resetCalls } from "../lobby/harness";
+import { button, lastRender } from "../lobby/harness";
+import { appPath, TOKEN, useServerCalls } from "../server-calls";
 import { renderScreen, text } from "../lobby/render";
 import { leaderEntry as entry, sampleProfile as detail } from "./fixtures";
 
-vi.mock("../../../src/api", async () => {
-  const { recorder } = await import("../lobby/harness");
-  return {
-    api: {
-      game: { fetch: recorder("fetch") },
-      application: {
-        fetchLeaderBoards: recorder("fetchLeaderBoards"),
-        fetchProfile: recorder("fetchProfile"),
-      },
-    },
-  };
-});
 vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
 vi.mock("../../../src/ui/shell/overlays", () => ({ showGeneralError: vi.fn() }));
 vi.mock("../../../src/ui/shell/footer", () => ({
@@ -43,11 +32,14 @@ const suspects = await import("../../../src/ui/casefile/suspects");
 const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
+const server = useServerCalls();
+const boards = () => server.calls(/^app\/\d+\/market\/\d+\/leaderboards$/);
+const profiles = () => server.calls(/^app\/\d+\/profile\/\d+$/);
 
 beforeEach(() => {
   vi.clearAllMocks();
   fake = installFakePlatform();
-  resetCalls();
+  fake.storage.set("auth-token", TOKEN);
   document.body.innerHTML = "";
 });
 
@@ -58,7 +50,10 @@ describe("leaderboards", () => {
       storableGame({ Id: 5, Market: { Id: 8, MarketName: "Harbour", AssetId: 1 } }),
     );
     displayPanel_Leaderboards();
-    expect(calls.fetchLeaderBoards?.map((call) => call.args)).toEqual([[0], [8]]);
+    expect(server.all().map((call) => call.path)).toEqual([
+      appPath("market/0/leaderboards"),
+      appPath("market/8/leaderboards"),
+    ]);
     expect(document.getElementById("loading")?.hidden ?? true).toBe(true);
     expect(footer.hideFooter).toHaveBeenCalled();
     expect(footer.markTab).toHaveBeenCalledWith(null);
@@ -70,7 +65,7 @@ describe("leaderboards", () => {
       storableGame({ Id: 5, Market: { Id: 8, MarketName: "Harbour", AssetId: 1 } }),
     );
     displayPanel_Leaderboards();
-    calls.fetchLeaderBoards?.[0]?.success({
+    boards()[0]?.success({
       Application: [entry(1)],
       Market: [entry(2)],
     } satisfies LeaderBoards);
@@ -96,7 +91,7 @@ describe("leaderboards", () => {
 
   it("an empty market list shows only the all-time board, header row included", () => {
     displayPanel_Leaderboards();
-    calls.fetchLeaderBoards?.[0]?.success({ Application: [], Market: [] });
+    boards()[0]?.success({ Application: [], Market: [] });
     const host = renderScreen(lastRender().name, lastRender().data);
     expect(Array.from(host.querySelectorAll("h2")).map(text)).toEqual(["All Time Top Players"]);
     expect(Array.from(host.querySelectorAll("th")).map(text)).toEqual(["", "Name", "Wins", "Rank"]);
@@ -105,10 +100,10 @@ describe("leaderboards", () => {
   it("offline: the connectivity popup and no call; a failed call: the general failure popup", () => {
     fake.networkType = "none";
     displayPanel_Leaderboards();
-    expect(calls.fetchLeaderBoards).toBeUndefined();
+    expect(server.all()).toHaveLength(0);
     fake.networkType = "wifi";
     displayPanel_Leaderboards();
-    calls.fetchLeaderBoards?.[0]?.failure();
+    boards()[0]?.failure();
     expect(showGeneralError).toHaveBeenCalledTimes(1);
     expect(renderTemplate).not.toHaveBeenCalled();
   });
@@ -119,8 +114,8 @@ describe("profiles", () => {
     stores.saveUserToken({ Id: 77 }, "token");
     displayPanel_MyProfile();
     expect(nav.markNavEntry).toHaveBeenCalledWith("nav-myprofile");
-    expect(calls.fetchProfile?.[0]?.args).toEqual([77]);
-    calls.fetchProfile?.[0]?.success(detail);
+    expect(server.all().map((call) => call.path)).toEqual([appPath("profile/77")]);
+    profiles()[0]?.success(detail);
     const { name, data, position } = lastRender();
     expect([name, position]).toEqual(["template-profile", 100]);
     const host = renderScreen(name, data);
@@ -140,7 +135,7 @@ describe("profiles", () => {
   it("a profile without badges or designations shows only the header and the block", () => {
     stores.saveUserToken({ Id: 77 }, "token");
     displayPanel_MyProfile();
-    calls.fetchProfile?.[0]?.success({
+    profiles()[0]?.success({
       Profile: { ProfileName: "New" },
       Badges: [],
       Designations: [],
@@ -164,14 +159,18 @@ describe("profiles", () => {
   ];
   /** Renders the fetched profile, taps its Back button and checks where it led. */
   function tapBackAndExpect(back: string): void {
-    calls.fetchProfile?.[0]?.success(detail);
+    profiles()[0]?.success(detail);
     const host = renderScreen(lastRender().name, lastRender().data);
     const backButton = host.querySelector<HTMLElement>(".header-btn-left");
     expect(backButton?.dataset.action).toBe("displayPanel_Profile_Back");
     if (!backButton) return;
     actions.displayPanel_Profile_Back(backButton);
-    if (back === "leaderboards") expect(calls.fetchLeaderBoards).toHaveLength(1);
-    else if (back === "game 12") expect(calls.fetch?.[0]?.args).toEqual([12]);
+    const after = server
+      .all()
+      .slice(1)
+      .map((call) => call.path);
+    if (back === "leaderboards") expect(after).toEqual([appPath("market/0/leaderboards")]);
+    else if (back === "game 12") expect(after).toEqual(["game/12"]);
     else if (back === "suspect 9") expect(suspects.displayPanel_Suspect).toHaveBeenCalledWith(9);
     else expect(casefile.displayPanel_Location).toHaveBeenCalledWith(4);
   }
@@ -179,7 +178,7 @@ describe("profiles", () => {
   for (const [name, attributes, back] of backs) {
     it(`opened from ${name}, Back returns to ${back}`, () => {
       actions.displayPanel_Profile(button({ id: "17", showBack: "true", ...attributes }));
-      expect(calls.fetchProfile?.[0]?.args).toEqual([17]);
+      expect(server.all().map((call) => call.path)).toEqual([appPath("profile/17")]);
       expect(nav.markNavEntry).not.toHaveBeenCalled();
       tapBackAndExpect(back);
     });

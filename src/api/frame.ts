@@ -99,8 +99,11 @@ function exchange(call: Exchange): void {
       if (envelope === null) fail("unreadable");
       else call.onEnvelope(envelope);
     });
-  } catch {
-    if (settle()) fail("network");
+  } catch (error) {
+    // A transport that could not send; a fault of a handler that a transport
+    // ran at once is the handler's own and goes on to the error boundary.
+    if (!settle()) throw error;
+    fail("network");
   }
 }
 

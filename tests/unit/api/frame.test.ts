@@ -549,3 +549,34 @@ describe("refusal presenter", () => {
     server = installFakeTransport();
   });
 });
+
+describe("faults of a handler", () => {
+  it("a transport that answers at once: a fault in the success handler is not taken for a failed send", async () => {
+    const { setFrameHooks } = await import("../../../src/api/frame-hooks");
+    const diagnosed: CallFailure[] = [];
+    const previous = setFrameHooks({
+      transport: {
+        send: (_request, _signal, done) =>
+          done({ kind: "reply", status: 200, body: JSON.stringify(TRUE) }),
+      },
+      presentRefusal: () => undefined,
+      diagnose: (failure) => void diagnosed.push(failure),
+    });
+    try {
+      const failure = vi.fn();
+      expect(() =>
+        api.game.fetch(
+          7,
+          () => {
+            throw new TypeError("a screen's fault");
+          },
+          failure,
+        ),
+      ).toThrow("a screen's fault");
+      expect(failure).not.toHaveBeenCalled();
+      expect(diagnosed).toEqual([]);
+    } finally {
+      setFrameHooks(previous);
+    }
+  });
+});

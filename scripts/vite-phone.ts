@@ -34,6 +34,28 @@ export function phoneOnlyPluginsPlugin(): Plugin {
     name: "gravenwick-phone-only-plugins",
     apply: "build",
     enforce: "pre",
+    // The fallbacks a plugin imports only on demand go into one chunk, one
+    // small file instead of one per plugin; one imported up front stays where
+    // it is, so nothing more loads up front.
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                {
+                  debugName: "web-fallbacks",
+                  name: (id, context) =>
+                    WEB_FALLBACK.test(id) && context.getModuleInfo(id)?.importers.length === 0
+                      ? "web-fallbacks"
+                      : null,
+                },
+              ],
+            },
+          },
+        },
+      },
+    }),
     load(id) {
       const file = id.split("?")[0]!;
       if (!WEB_FALLBACK.test(file)) return null;

@@ -6,6 +6,15 @@ const WEB_FALLBACK =
   /[\\/]node_modules[\\/]@capacitor(?:-community)?[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/;
 
 /**
+ * A plugin package's modules that only declare its enums (TypeScript's
+ * `(function (Name) { ... })(Name || (Name = {}))`). The bundler keeps every such
+ * statement of a module it includes, used or not, unless told the module has no
+ * side effects; then it leaves out the enums nothing reads.
+ */
+const ENUM_DECLARATIONS =
+  /[\\/]node_modules[\\/]@capacitor(?:-community)?[\\/].+[\\/](?:definitions|[\w-]+\.enum|[\w-]+\.interface)\.js$/;
+
+/**
  * The module that takes the place of a plugin's web fallback: the same class
  * names, each failing at once if anything ever constructs it.
  */
@@ -40,6 +49,7 @@ export function phoneOnlyPluginsPlugin(): Plugin {
     config: () => ({
       build: {
         rolldownOptions: {
+          treeshake: { moduleSideEffects: [{ test: ENUM_DECLARATIONS, sideEffects: false }] },
           output: {
             codeSplitting: {
               groups: [

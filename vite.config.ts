@@ -12,6 +12,13 @@ export default defineConfig({
   envPrefix: "GRAVENWICK_",
   envDir: "..",
   publicDir: false,
+  resolve: {
+    alias: {
+      // The runtime's ES module source rather than its CommonJS build: the
+      // same code, without the CommonJS wrappers, so it minifies smaller.
+      "handlebars/runtime": "handlebars/lib/handlebars.runtime.js",
+    },
+  },
   plugins: [
     templatesPlugin(),
     contentPolicyPlugin(),

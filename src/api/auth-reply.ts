@@ -3,6 +3,7 @@
  * the `AuthResult` read from `Data` when `Success` is true.
  */
 import type { ApiEnvelope, AuthResult } from "../core/records";
+import { payloadOf } from "./envelope";
 import type { Failure } from "./frame";
 import { readAuthResult } from "./readers";
 import { checked } from "./shape";
@@ -12,15 +13,6 @@ import { checked } from "./shape";
  * from `Data` when `Success` is true (null otherwise).
  */
 export type AuthReply = (envelope: ApiEnvelope, result: AuthResult | null) => void;
-
-function parsed(data: unknown): unknown {
-  if (typeof data !== "string") return undefined;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The envelope handler of sign-in and registration: a successful envelope
@@ -33,6 +25,6 @@ export function withAuthResult(
   return (envelope) => {
     if (envelope.Success !== true) return success(envelope, null);
     const read = checked(readAuthResult, (result) => success(envelope, result), failure);
-    read(parsed(envelope.Data));
+    read(payloadOf(envelope));
   };
 }

@@ -1,12 +1,11 @@
 /**
  * Settings: constants fixed when the app is built. Deployment values come from
  * the GRAVENWICK_* variables read by the build. Only DEBUG changes others, once,
- * while this module loads.
+ * while this module loads. Each variable is read as `import.meta.env.NAME`, which
+ * the build replaces by its value, so unset ones fold away.
  */
 
 import { insidePhoneShell } from "../platform/shell";
-
-const env = import.meta.env;
 
 /** The address of `npm start`'s local server. */
 const START_SERVER = "http://localhost:8080/";
@@ -37,9 +36,9 @@ function withSlash(address: string): string {
   return address.endsWith("/") ? address : `${address}/`;
 }
 
-const DEBUG = env.GRAVENWICK_DEBUG === "1";
-const releaseServer = withSlash(text(env.GRAVENWICK_SERVER, LOCAL_SERVER));
-const devServer = withSlash(text(env.GRAVENWICK_DEV_SERVER, releaseServer));
+const DEBUG = import.meta.env.GRAVENWICK_DEBUG === "1";
+const releaseServer = withSlash(text(import.meta.env.GRAVENWICK_SERVER, LOCAL_SERVER));
+const devServer = withSlash(text(import.meta.env.GRAVENWICK_DEV_SERVER, releaseServer));
 
 export interface Settings {
   /** Client version, sent with every status poll. */
@@ -73,21 +72,21 @@ export const settings: Settings = {
   version: "1.4.0",
   // DEBUG switches to the development server and keeps `path` empty.
   server: DEBUG ? devServer : releaseServer,
-  path: DEBUG ? "" : text(env.GRAVENWICK_PATH, ""),
+  path: DEBUG ? "" : text(import.meta.env.GRAVENWICK_PATH, ""),
   DEBUG,
   // DEBUG silences sound whatever SOUNDSOFF says.
-  SOUNDSOFF: DEBUG || env.GRAVENWICK_SOUNDSOFF === "1",
-  ISFREE: text(env.GRAVENWICK_EDITION, "free") !== "paid",
+  SOUNDSOFF: DEBUG || import.meta.env.GRAVENWICK_SOUNDSOFF === "1",
+  ISFREE: text(import.meta.env.GRAVENWICK_EDITION, "free") !== "paid",
   defaults: { ajaxTimeout: 6000, popupTimeout: 3000 },
   ApplicationId: 1,
-  siteUrl: withSlash(text(env.GRAVENWICK_SITE, `${releaseServer}site/`)),
-  helpUrl: text(env.GRAVENWICK_HELP_URL, `${releaseServer}site/help`),
-  shareUrl: text(env.GRAVENWICK_SHARE_URL, `${releaseServer}site/share`),
+  siteUrl: withSlash(text(import.meta.env.GRAVENWICK_SITE, `${releaseServer}site/`)),
+  helpUrl: text(import.meta.env.GRAVENWICK_HELP_URL, `${releaseServer}site/help`),
+  shareUrl: text(import.meta.env.GRAVENWICK_SHARE_URL, `${releaseServer}site/share`),
   ads: {
-    bannerAndroid: text(env.GRAVENWICK_AD_BANNER_ANDROID, ""),
-    interstitialAndroid: text(env.GRAVENWICK_AD_INTERSTITIAL_ANDROID, ""),
-    bannerIos: text(env.GRAVENWICK_AD_BANNER_IOS, ""),
-    interstitialIos: text(env.GRAVENWICK_AD_INTERSTITIAL_IOS, ""),
+    bannerAndroid: text(import.meta.env.GRAVENWICK_AD_BANNER_ANDROID, ""),
+    interstitialAndroid: text(import.meta.env.GRAVENWICK_AD_INTERSTITIAL_ANDROID, ""),
+    bannerIos: text(import.meta.env.GRAVENWICK_AD_BANNER_IOS, ""),
+    interstitialIos: text(import.meta.env.GRAVENWICK_AD_INTERSTITIAL_IOS, ""),
   },
   localAssetIdCeilingForSuspect: 21,
   localAssetIdCeilingForWeapon: 20,

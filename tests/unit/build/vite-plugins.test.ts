@@ -1,9 +1,11 @@
 import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import Handlebars from "handlebars/runtime";
 import { describe, expect, it } from "vitest";
 import { inlineStyleHashes, stylesheetAfterSplash } from "../../../scripts/vite-content-policy";
 import { precompileTemplate, withoutIndentation } from "../../../scripts/vite-templates";
-import { webFallbackStub } from "../../../scripts/vite-phone";
+import { webFallbackStub, withoutCoreWebFallbacks } from "../../../scripts/vite-phone";
 import { preloadFiles, withModulePreloads } from "../../../scripts/vite-preload";
 
 function run(text: string, data: object): string {
@@ -61,6 +63,19 @@ describe("phone plugins without their web fallbacks", () => {
       CameraWeb: new () => unknown;
     };
     expect(() => new module.CameraWeb()).toThrow(/web fallback/);
+  });
+
+  it("leaves out the core's own fallbacks, each registration keeping a failing web entry", () => {
+    const source = readFileSync(fileURLToPath(import.meta.resolve("@capacitor/core")), "utf8");
+    const stripped = withoutCoreWebFallbacks(source);
+    expect(stripped).not.toMatch(/new \w+PluginWeb\(/);
+    for (const name of ["CapacitorCookies", "CapacitorHttp", "SystemBars"]) {
+      const registration = new RegExp(`registerPlugin\\('${name}', \\{\\s*(web: [^\\n]*),`);
+      const web = registration.exec(stripped)?.[1];
+      expect(web, name).toBeDefined();
+      const options = new Function(`return { ${web} }`)() as { web: () => unknown };
+      expect(() => options.web(), name).toThrow(/web fallback/);
+    }
   });
 });
 

@@ -16,6 +16,12 @@ export type GridList = "actorList" | "locationList" | "weaponList";
 
 /** Rows a grid slides in with before the stage has been sized. */
 const UNSIZED_ROWS = 5;
+/**
+ * Tiles added in one task after the slide: a polaroid is a picture and four
+ * nested boxes, so a part the size of lighter rows' parts is a long task at
+ * four times slower CPU (`npm run bench`, N = 200).
+ */
+const TILES_PER_PART = 12;
 /** Tiles the stylesheet always renders (www/css/screens/casefile.css): the most a grid slides in with. */
 const ALWAYS_RENDERED = 20;
 
@@ -48,6 +54,7 @@ export function gridScreen(source: string, list: GridList): LongScreen<Game> {
 export function renderGrid(source: string, game: Game, list: GridList, position: number): void {
   renderInParts(gridScreen(source, list), game, position, {
     first: firstScreenfulOfTiles(),
+    perPart: TILES_PER_PART,
     uiAdjuster: adjustPolaroidDisplay,
   });
 }

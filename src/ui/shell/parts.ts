@@ -123,6 +123,8 @@ export class RowPlacer {
 export interface PartsOptions {
   /** Rows the screen slides in with. */
   first: number;
+  /** Rows of one later part (one task); heavy rows want fewer. */
+  perPart?: number;
   uiAdjuster?: (container: HTMLElement) => void;
   /** Runs on each later row before it is placed. */
   eachRow?: (row: Element) => void;
@@ -137,9 +139,9 @@ export function renderInParts<V>(
   screen: LongScreen<V>,
   viewData: V,
   position: number,
-  { first, uiAdjuster, eachRow }: PartsOptions,
+  { first, perPart, uiAdjuster, eachRow }: PartsOptions,
 ): HTMLElement {
-  const parts = splitScreen(screen, viewData, first);
+  const parts = splitScreen(screen, viewData, first, perPart);
   const container = renderTemplate(screen.source, parts.first as object, position, uiAdjuster);
   if (parts.rest.length === 0) return container;
   const root = container.firstElementChild;

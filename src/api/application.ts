@@ -19,7 +19,6 @@ import type {
 } from "../core/records";
 import { acknowledgeCall, payloadCall, type Failure, type JsonCall } from "./frame";
 import { writeCoordinate, writeId } from "./values";
-import { readCall } from "./checked-call";
 import {
   readActors,
   readGameAssets,
@@ -32,6 +31,7 @@ import {
   readSaved,
   readWeapons,
 } from "./readers";
+import { kept } from "./shape";
 
 type Segments = () => string;
 type Body = () => Record<string, unknown>;
@@ -77,7 +77,7 @@ export function fetchGamesByGeo(
   success: (games: Game[]) => void,
   failure: Failure,
 ): void {
-  readCall(
+  payloadCall(
     get("fetchGamesByGeo", () => `games/${pair(latitude, longitude)}`),
     "payload",
     readGames,
@@ -92,7 +92,7 @@ export function fetchLeaderBoards(
   success: (boards: LeaderBoards) => void,
   failure: Failure,
 ): void {
-  readCall(
+  payloadCall(
     get("fetchLeaderBoards", () => `market/${writeId(marketId)}/leaderboards`),
     "payload",
     readLeaderBoards,
@@ -107,7 +107,7 @@ export function fetchProfile(
   success: (detail: ProfileDetail) => void,
   failure: Failure,
 ): void {
-  readCall(
+  payloadCall(
     get("fetchProfile", () => `profile/${writeId(profileId)}`),
     "payload",
     readProfileDetail,
@@ -132,14 +132,14 @@ export function fetchStatus(
     () => `game/${writeId(gameId)}`,
     () => ({ version: settings.version }),
   );
-  readCall(call, "quiet", readGameStatus, success, failure);
+  payloadCall(call, "quiet", readGameStatus, success, failure);
 }
 
 // Own locations
 
 /** The player's own and linked locations. */
 export function fetchMyLocations(success: (own: OwnLocations) => void, failure: Failure): void {
-  readCall(
+  payloadCall(
     get("fetchMyLocations", () => "locations"),
     "payload",
     readOwnLocations,
@@ -160,7 +160,7 @@ export function setMyLocations(
   failure: Failure,
 ): void {
   const body = () => ({ isprivate: isPrivate, title, description, latitude, longitude });
-  readCall(
+  payloadCall(
     post("setMyLocations", () => `location/${writeId(id)}/set`, body),
     "payload",
     readSaved,
@@ -183,7 +183,7 @@ export function setMyLocationCoordinates(
     () => ({ latitude, longitude }),
     false,
   );
-  payloadCall(call, "payload", () => success(), failure);
+  payloadCall(call, "payload", kept, () => success(), failure);
 }
 
 /** Deletes an own location. */
@@ -202,7 +202,7 @@ export function fetchLinkableLocationsByGeo(
     "fetchLinkableLocationsByGeo",
     () => `linklocations/${pair(latitude, longitude)}`,
   );
-  readCall(call, "payload", readLocations, success, failure);
+  payloadCall(call, "payload", readLocations, success, failure);
 }
 
 /** Adds a public location to the player's list. */
@@ -224,7 +224,7 @@ export function setLocationImage(id: Id, success: () => void, failure: Failure):
 
 /** The player's own suspects. */
 export function fetchMyActors(success: (actors: Actor[]) => void, failure: Failure): void {
-  readCall(
+  payloadCall(
     get("fetchMyActors", () => "actors"),
     "payload",
     readActors,
@@ -243,7 +243,7 @@ export function setMyActors(
   failure: Failure,
 ): void {
   const body = () => ({ title: streetName, name: fullName, description: biography });
-  readCall(
+  payloadCall(
     post("setMyActors", () => `actor/${writeId(id)}/set`, body),
     "payload",
     readSaved,
@@ -266,7 +266,7 @@ export function setActorImage(id: Id, success: () => void, failure: Failure): vo
 
 /** The player's own weapons. */
 export function fetchMyWeapons(success: (weapons: Weapon[]) => void, failure: Failure): void {
-  readCall(
+  payloadCall(
     get("fetchMyWeapons", () => "weapons"),
     "payload",
     readWeapons,
@@ -282,7 +282,7 @@ export function setMyWeapons(
   success: (saved: Saved) => void,
   failure: Failure,
 ): void {
-  readCall(
+  payloadCall(
     post(
       "setMyWeapons",
       () => `weapon/${writeId(id)}/set`,
@@ -309,7 +309,7 @@ export function setWeaponImage(id: Id, success: () => void, failure: Failure): v
 
 /** The material the player can compose a private game from. */
 export function fetchGameAssets(success: (assets: GameAssets) => void, failure: Failure): void {
-  readCall(
+  payloadCall(
     get("fetchGameAssets", () => "gameassets"),
     "payload",
     readGameAssets,
@@ -349,7 +349,7 @@ export function startGame(
     weaponcount: String(weaponCount),
     weapons: [...weapons],
   });
-  readCall(
+  payloadCall(
     post("startGame", () => "gamestart", body),
     "payload",
     readSaved,

@@ -12,6 +12,7 @@ import { getUserToken } from "../core/stores";
 import type { ApiEnvelope } from "../core/records";
 import { payloadOf, readEnvelope, unwrapJsonp } from "./envelope";
 import { frameHooks, type FailureReason } from "./frame-hooks";
+import { checked, type Reader } from "./shape";
 import type { TransportRequest } from "./transport";
 import { InvalidPathValue } from "./values";
 
@@ -140,27 +141,40 @@ function jsonRequest(call: JsonCall, token: string): TransportRequest {
 
 function handPayload<T>(
   call: JsonCall,
+  kind: PayloadKind,
   envelope: ApiEnvelope,
+  read: Reader<T>,
   success: (payload: T) => void,
   failure: Failure,
 ): void {
   const payload = payloadOf(envelope);
   if (payload === undefined && call.payloadRead !== false) {
     diagnose(call.name, "unreadable");
-    failure();
-  } else success((payload ?? null) as T);
+    return failure();
+  }
+  // A payload that is not its record ends the call as a transport failure would.
+  const misfits = (): void => {
+    diagnose(call.name, "unreadable");
+    if (kind !== "quiet") failure();
+  };
+  checked(read, success, misfits)(payload ?? null);
 }
 
+type PayloadKind = "payload" | "quiet" | "refusal";
+
 /**
- * A game or application call whose payload goes to the success handler:
- * - payload: `Success` true → success with `Data` parsed; otherwise failure;
- * - quiet: as payload, but a transport failure calls no handler;
+ * A game or application call whose payload, read by `read`, goes to the
+ * success handler:
+ * - payload: `Success` true → success with the payload read; otherwise failure;
+ * - quiet: as payload, but a transport failure or a payload that is not its
+ *   record calls no handler;
  * - refusal: as payload, but `Success` false hands the envelope's `Message` to
  *   the refusal presenter and calls no handler.
  */
 export function payloadCall<T>(
   call: JsonCall,
-  kind: "payload" | "quiet" | "refusal",
+  kind: PayloadKind,
+  read: Reader<T>,
   success: (payload: T) => void,
   failure: Failure,
 ): void {
@@ -170,7 +184,8 @@ export function payloadCall<T>(
     build: (token) => jsonRequest(call, token),
     read: readEnvelope,
     onEnvelope(envelope) {
-      if (envelope.Success === true) return handPayload(call, envelope, success, failure);
+      if (envelope.Success === true)
+        return handPayload(call, kind, envelope, read, success, failure);
       diagnose(call.name, "refused");
       if (kind !== "refusal") return failure();
       frameHooks().presentRefusal(typeof envelope.Message === "string" ? envelope.Message : "");

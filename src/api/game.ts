@@ -12,7 +12,6 @@ import type {
 } from "../core/records";
 import { payloadCall, type Failure, type JsonCall } from "./frame";
 import { encodeTyped, writeCoordinate, writeId } from "./values";
-import { readCall } from "./checked-call";
 import {
   readAccusationHistory,
   readAccuseResult,
@@ -20,6 +19,7 @@ import {
   readGames,
   readGeoMatch,
 } from "./readers";
+import { kept } from "./shape";
 
 function get(name: string, path: (token: string) => string, payloadRead = true): JsonCall {
   return { name: `game.${name}`, method: "GET", path, payloadRead };
@@ -32,7 +32,7 @@ function given(text: string | null | undefined): text is string {
 
 /** Fetches one game whole (`GameDetail`). */
 export function fetch(id: Id, success: (detail: GameDetail) => void, failure: Failure): void {
-  readCall(
+  payloadCall(
     get("fetch", (token) => `api/${token}/game/${writeId(id)}`),
     "payload",
     readGameDetail,
@@ -52,12 +52,12 @@ export function join(
     const base = `api/${token}/game/${writeId(id)}/join`;
     return given(password) ? `${base}/${encodeTyped(password)}` : base;
   };
-  payloadCall(get("join", path, false), "payload", () => success(), failure);
+  payloadCall(get("join", path, false), "payload", kept, () => success(), failure);
 }
 
 /** The games the player is enrolled in. */
 export function fetchEnrolled(success: (games: Game[]) => void, failure: Failure): void {
-  readCall(
+  payloadCall(
     get("fetchEnrolled", (token) => `api/${token}/games`),
     "payload",
     readGames,
@@ -77,7 +77,7 @@ export function fetchGeoLocation(
   const path = (token: string): string =>
     `api/${token}/game/${writeId(gameId)}/geocoord/` +
     `${writeCoordinate(latitude)},${writeCoordinate(longitude)}`;
-  readCall(get("fetchGeoLocation", path), "payload", readGeoMatch, success, failure);
+  payloadCall(get("fetchGeoLocation", path), "payload", readGeoMatch, success, failure);
 }
 
 function history(name: string, element: "location" | "actor" | "weapon") {
@@ -89,7 +89,7 @@ function history(name: string, element: "location" | "actor" | "weapon") {
   ): void => {
     const path = (token: string): string =>
       `api/${token}/game/${writeId(gameId)}/${element}/${writeId(id)}`;
-    readCall(get(name, path), "payload", readAccusationHistory, success, failure);
+    payloadCall(get(name, path), "payload", readAccusationHistory, success, failure);
   };
 }
 
@@ -122,5 +122,5 @@ export function accuse(
     values.push(writeCoordinate(latitude), writeCoordinate(longitude));
     return `api/${token}/game/${writeId(gameId)}/accuse/${values.join(",")}`;
   };
-  readCall(get("accuse", path), "refusal", readAccuseResult, success, failure);
+  payloadCall(get("accuse", path), "refusal", readAccuseResult, success, failure);
 }

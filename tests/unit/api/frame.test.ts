@@ -455,6 +455,20 @@ describe("failure reasons", () => {
       F,
     ],
     [
+      "Success true with a payload that is not its record",
+      calls.payload,
+      (r) => r.replyEnvelope({ Success: true, Data: "42" }),
+      { call: "game.fetch", reason: "unreadable" },
+      F,
+    ],
+    [
+      "Success true with a payload that is not its record, quiet",
+      calls.quiet,
+      (r) => r.replyEnvelope({ Success: true, Data: "42" }),
+      { call: "application.fetchStatus", reason: "unreadable" },
+      "nothing",
+    ],
+    [
       "Success false, payload",
       calls.payload,
       (r) => r.replyEnvelope(FALSE),

@@ -1,5 +1,6 @@
 /** Reading a reply body as the `ApiEnvelope` every server call answers with. */
 import type { ApiEnvelope } from "../core/records";
+import { isJsonObject } from "../lib/json";
 
 /** Parses a reply body as an envelope; empty or non-JSON bodies are no reply. */
 export function readEnvelope(body: string): ApiEnvelope | null {
@@ -7,9 +8,7 @@ export function readEnvelope(body: string): ApiEnvelope | null {
   try {
     const value: unknown = JSON.parse(body);
     // Valid JSON that is not an object carries no fields: every field reads as absent.
-    return typeof value === "object" && value !== null && !Array.isArray(value)
-      ? (value as ApiEnvelope)
-      : {};
+    return isJsonObject(value) ? (value as ApiEnvelope) : {};
   } catch {
     return null;
   }

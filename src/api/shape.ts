@@ -6,6 +6,7 @@
  * a present field of the wrong JSON type does not fit, and neither does the
  * whole reply. Fields the client does not read are kept untouched.
  */
+import { isJsonObject } from "../lib/json";
 
 /** Reads one JSON value; throws when the value is not of its kind (see `checked`). */
 export type Reader<T> = (value: unknown) => T;
@@ -19,10 +20,6 @@ function misfit(): never {
 
 function absent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** A count: a whole number. */
@@ -103,7 +100,7 @@ type Known<T> = { [K in keyof T as string extends K ? never : K]-?: Reader<T[K]>
 export function record<T extends object>(fields: Known<T>): Reader<T> {
   const readers = Object.entries(fields) as Array<[string, Reader<unknown>]>;
   return (value) => {
-    if (!isObject(value)) misfit();
+    if (!isJsonObject(value)) misfit();
     const read: Record<string, unknown> = { ...value };
     for (const [name, reader] of readers) {
       const field = reader(value[name]);

@@ -5,7 +5,7 @@
  * scenes, the market tiles, the story messages and an honours page.
  * `npm run screenshots -- --seed` photographs each stop.
  */
-import { call, closeOverlays, onStage, screen, settle, type TourStop } from "./tour";
+import { call, closeOverlays, onStage, screen, settle, signInAsDemo, type TourStop } from "./tour";
 
 interface SeedGameInfo {
   Id: number;
@@ -55,10 +55,7 @@ export function seedTour(server: SeedTourServer): TourStop<SeedTourServer>[] {
       async go(page, s) {
         await page.goto(s.url);
         await settle(page, "#signin-email");
-        await page.fill("#signin-email", s.dev.seed.accounts.demo.emailAddress);
-        await page.fill("#signin-password", s.dev.seed.demoPassword);
-        await page.locator("#signin-goauth").click();
-        await settle(page, "#message .html-container");
+        await signInAsDemo(page, s);
       },
     },
     {

@@ -73,6 +73,17 @@ export async function settle(page: Page, selector: string): Promise<void> {
   );
 }
 
+/** Signs the demo detective in on the sign-in page; resolves once the first message shows. */
+export async function signInAsDemo(
+  page: Page,
+  server: { dev: { seed: Pick<TourServer["dev"]["seed"], "demoPassword" | "accounts"> } },
+): Promise<void> {
+  await page.fill("#signin-email", server.dev.seed.accounts.demo.emailAddress);
+  await page.fill("#signin-password", server.dev.seed.demoPassword);
+  await page.locator("#signin-goauth").click();
+  await settle(page, "#message .html-container");
+}
+
 export const onStage = (selector: string) => `#view-content .stage-container ${selector}`;
 
 export async function closeOverlays(page: Page): Promise<void> {
@@ -121,10 +132,7 @@ export const TOUR: TourStop[] = [
   {
     name: "message-location-warning",
     async go(page, server) {
-      await page.fill("#signin-email", server.dev.seed.accounts.demo.emailAddress);
-      await page.fill("#signin-password", server.dev.seed.demoPassword);
-      await page.locator("#signin-goauth").click();
-      await settle(page, "#message .html-container");
+      await signInAsDemo(page, server);
     },
   },
   {

@@ -40,16 +40,25 @@ function diagnoseFault(fault: AppFault): void {
   if (settings.DEBUG) console.warn("fault", fault);
 }
 
-setFrameHooks({ transport: fetchTransport, presentRefusal: showPopup, diagnose });
+/** The screen layer, once its chunk has loaded; server calls come only from it. */
+let screens: typeof import("./ui") | null = null;
+
+setFrameHooks({
+  transport: fetchTransport,
+  presentRefusal: showPopup,
+  endSignIn: (message) => screens?.endSignIn(message),
+  diagnose,
+});
 installErrorBoundary({ present: showGeneralError, diagnose: diagnoseFault, token: getUserToken });
 window.mobileApp = mobileApp;
 
 // The screen layer is a chunk of its own (the page preloads it with this
 // file): evaluated in a task of its own, it keeps each start-up task short.
-void Promise.all([choosePlatform(), import("./ui")]).then(([chosen, screens]) => {
-  window.mobileAppUi = screens.mobileAppUi;
+void Promise.all([choosePlatform(), import("./ui")]).then(([chosen, loaded]) => {
+  screens = loaded;
+  window.mobileAppUi = loaded.mobileAppUi;
   setPlatform(chosen);
   // The start runs in a task of its own, after the script's evaluation: two
   // shorter tasks leave the phone free to paint and answer between them.
-  setTimeout(() => bindStart(() => screens.initializeUserInterface()), 0);
+  setTimeout(() => bindStart(() => loaded.initializeUserInterface()), 0);
 });

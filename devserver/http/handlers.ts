@@ -18,6 +18,15 @@ export function envelopeFor(error: unknown): ApiEnvelope {
   return failure(GENERIC_FAILURE);
 }
 
+/**
+ * The HTTP status of a call ended by this error: 401 when the token is not
+ * (or no longer) a sign-in, so the client knows to sign in again; 200 for
+ * every other refusal and fault, whose envelope says why.
+ */
+export function statusFor(error: unknown): number {
+  return error instanceof Refusal && error.status === 401 ? 401 : 200;
+}
+
 /** Internal faults go to the server's own console, never into a reply. */
 export function reportInternal(error: unknown): void {
   console.error(
@@ -33,7 +42,8 @@ export function baseOf(request: FastifyRequest): string {
 
 /**
  * A JSON call with the token in its path: an unknown or revoked token, and
- * any refusal, give `Success` false with the reason in `Message`.
+ * any refusal, give `Success` false with the reason in `Message`; the token's
+ * refusal answers with status 401.
  */
 export function playerCall(ctx: ServerContext, call: PlayerCall) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<ApiEnvelope> => {
@@ -46,6 +56,7 @@ export function playerCall(ctx: ServerContext, call: PlayerCall) {
       }
       return success(await call(request, player));
     } catch (error) {
+      reply.code(statusFor(error));
       return envelopeFor(error);
     }
   };

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ApiEnvelope } from "../../src/core/records";
 import type { ServerContext } from "../context";
 import { isCallbackName, jsonp, success } from "../http/envelope";
-import { envelopeFor, param } from "../http/handlers";
+import { envelopeFor, param, statusFor } from "../http/handlers";
 import { register, signIn, signOut, playerForToken } from "../rules/accounts";
 
 type Query = Record<string, unknown>;
@@ -27,6 +27,7 @@ async function replyJsonp(
   try {
     envelope = success(await work());
   } catch (error) {
+    reply.code(statusFor(error));
     envelope = envelopeFor(error);
   }
   if (callback === undefined) return envelope;

@@ -1,7 +1,8 @@
 /**
  * What the request frame is handed at start-up, since it shows nothing and
  * knows no screen: the transport that sends its requests, the presenter of an
- * accusation's refusal message, and a diagnostic hook told why a call failed.
+ * accusation's refusal message, the end of a sign-in the server no longer
+ * takes, and a diagnostic hook told why a call failed.
  */
 import type { Transport } from "./transport";
 
@@ -32,6 +33,12 @@ export interface FrameHooks {
   transport: Transport;
   /** Shows a refusal's `Message` to the player, in the place of the loading indicator. */
   presentRefusal: (message: string) => void;
+  /**
+   * The server answered status 401 to the token still stored: the sign-in is
+   * over. Handed the envelope's `Message` (empty when there is none); the
+   * call's own handlers are not called.
+   */
+  endSignIn: (message: string) => void;
   /**
    * Told of every failed call, also those whose kind calls no handler, before
    * the caller's handler runs.

@@ -55,9 +55,8 @@ function diagnose(name: string, reason: FailureReason, status?: number): void {
 }
 
 /** The request, or the reason it cannot be sent. */
-function requestOf(call: Exchange): TransportRequest | FailureReason {
+function requestOf(call: Exchange, token: string | null): TransportRequest | FailureReason {
   try {
-    const token = call.needsToken ? getUserToken() : "";
     return token === null ? "no-token" : call.build(token);
   } catch (error) {
     if (error instanceof InvalidPathValue) return "invalid-path-value";
@@ -65,10 +64,26 @@ function requestOf(call: Exchange): TransportRequest | FailureReason {
   }
 }
 
+/**
+ * A 401 to the token that is still stored ends the sign-in, with the server's
+ * words when its body is an envelope that has them. A 401 to a token since
+ * replaced or removed is an ordinary status failure.
+ */
+function endsSignIn(call: Exchange, sent: string | null, status: number): boolean {
+  return status === 401 && call.needsToken && sent !== null && sent === getUserToken();
+}
+
+function endSignIn(call: Exchange, body: string): void {
+  diagnose(call.name, "status", 401);
+  const message = call.read(body)?.Message;
+  frameHooks().endSignIn(typeof message === "string" ? message : "");
+}
+
 /** Sends one request and settles it once: by its reply or by the time-out. */
 function exchange(call: Exchange): void {
   const { transport } = frameHooks();
-  const request = requestOf(call);
+  const token = call.needsToken ? getUserToken() : "";
+  const request = requestOf(call, token);
   if (typeof request === "string") {
     diagnose(call.name, request);
     return call.failure();
@@ -95,6 +110,7 @@ function exchange(call: Exchange): void {
       // A reply after the time-out is dropped: the failure handler has run.
       if (!settle()) return;
       if (outcome.kind === "error") return fail("network");
+      if (endsSignIn(call, token, outcome.status)) return endSignIn(call, outcome.body);
       if (!isOk(outcome.status)) return fail("status", outcome.status);
       const envelope = call.read(outcome.body);
       if (envelope === null) fail("unreadable");

@@ -46,3 +46,6 @@ for (const family of families) {
 
 /** The screen module's start on device ready, for the start code that loads this chunk. */
 export { initializeUserInterface };
+
+/** The end of a sign-in the server no longer takes, for the request frame's hook. */
+export { endSignIn } from "./account/leave";

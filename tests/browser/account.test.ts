@@ -1,6 +1,7 @@
 /**
  * Account journeys on a phone against the local game server: register, sign
- * in, a refused sign-in, sign out with "Goodbye" and with "Stay".
+ * in, a refused sign-in, sign out with "Goodbye" and with "Stay", a sign-in
+ * the server has forgotten.
  */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -124,6 +125,35 @@ describe("account pages", () => {
     expect(await page.inputValue("#signin-password")).toBe("wrong password");
     expect(await stored(page, "auth-token")).toBeNull();
     expect(await page.locator("#signin").isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  it("a sign-in the server no longer knows: the next call brings the sign-in page with the server's words", async () => {
+    const page = await openApp();
+    await signIn(page, server.dev.seed.accounts.demo.emailAddress, server.dev.seed.demoPassword);
+    await page.locator("#game").waitFor({ state: "visible" });
+    await expect.poll(() => stored(page, "game-object")).not.toBeNull();
+    await page.waitForTimeout(1500);
+    // The server forgets the sign-in behind the app's back, as a reset would.
+    const token = (await stored(page, "auth-token")) ?? "";
+    const forgotten = await fetch(`${server.url}api/${token}/signout?callback=cb`);
+    expect(forgotten.status).toBe(200);
+
+    await page.tap("#header-bar .hamburger");
+    await page.waitForTimeout(600);
+    await tapEntry(page, "#nav-mygames");
+    await page.locator("#signin").waitFor({ state: "visible" });
+    await expect
+      .poll(() => page.locator("#loading .loading-text").textContent())
+      .toBe("You are not signed in.  Please sign in again.");
+    await shot(page, "signin-lapsed");
+    expect(await stored(page, "auth-token")).toBeNull();
+    expect(await stored(page, "game-object")).toBeNull();
+    expect(await page.locator("#game").isHidden()).toBe(true);
+    expect(await page.locator("#header-bar").isHidden()).toBe(true);
+
+    await signIn(page, server.dev.seed.accounts.demo.emailAddress, server.dev.seed.demoPassword);
+    await page.locator("#game").waitFor({ state: "visible" });
     await page.context().close();
   });
 

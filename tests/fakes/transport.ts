@@ -3,8 +3,8 @@
  * hooks. Every request is recorded; the test answers it (`reply`,
  * `replyEnvelope`, `replyPayload`, `replyJsonp`, `fail`) whenever it likes,
  * also after the frame's time-out. Every failure the frame diagnoses is kept in
- * `failures`. Refusals go to the app's own popup unless the test hands in
- * another presenter.
+ * `failures`, every end of the sign-in (a 401) in `signInEnds`. Refusals go
+ * to the app's own popup unless the test hands in another presenter.
  *
  *   const server = installFakeTransport();
  *   api.game.fetchEnrolled(success, failure);
@@ -35,6 +35,8 @@ export interface FakeTransport {
   readonly requests: SentRequest[];
   /** What the frame told its diagnostic hook, in order. */
   readonly failures: CallFailure[];
+  /** The server's words handed to the end of the sign-in, one per 401 that ended it. */
+  readonly signInEnds: string[];
   /** The latest request; throws when nothing was sent. */
   last(): SentRequest;
   restore(): void;
@@ -45,6 +47,7 @@ export function installFakeTransport(
 ): FakeTransport {
   const requests: SentRequest[] = [];
   const failures: CallFailure[] = [];
+  const signInEnds: string[] = [];
   const transport: FrameHooks["transport"] = {
     send(request, signal, done) {
       const sent: SentRequest = {
@@ -68,11 +71,13 @@ export function installFakeTransport(
   const previous = setFrameHooks({
     transport,
     presentRefusal,
+    endSignIn: (message) => void signInEnds.push(message),
     diagnose: (failure) => void failures.push(failure),
   });
   return {
     requests,
     failures,
+    signInEnds,
     last() {
       const latest = requests[requests.length - 1];
       if (!latest) throw new Error("no request was sent");

@@ -101,12 +101,13 @@ describe("registration and sign-in by JSONP", () => {
     expect(await reply.text()).not.toContain("alert");
   });
 
-  test("sign-out revokes the token: later calls get Success false", async () => {
+  test("sign-out revokes the token: later calls get status 401 and Success false", async () => {
     const { token } = await server.dev.signIn(server.dev.seed.accounts.rookie.emailAddress);
     expect((await get(`${server.url}api/${token}/games`)).envelope.Success).toBe(true);
     const out = await jsonp(`${server.url}api/${token}/signout`, {});
     expect(out.envelope.Success).toBe(true);
     const after = await get(`${server.url}api/${token}/games`);
+    expect(after.status).toBe(401);
     expect(after.envelope).toMatchObject({ Success: false });
     expect(after.envelope.Message).not.toContain(token);
   });

@@ -53,9 +53,9 @@ describe("unknown tokens", () => {
     ],
   ];
   for (const [name, call] of calls) {
-    test(`${name} with an unknown token gets Success false with words and status 200`, async () => {
+    test(`${name} with an unknown token gets status 401 and Success false with words`, async () => {
       const reply = await call();
-      expect(reply).toMatchObject({ status: 200, Success: false });
+      expect(reply).toMatchObject({ status: 401, Success: false });
       expect(reply.Message).toMatch(/sign in/);
     });
   }

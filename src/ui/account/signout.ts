@@ -1,12 +1,8 @@
 import { api } from "../../api";
 import { isConnected } from "../../core/connectivity";
-import { audioFX } from "../../core/sound";
-import { destroyUserToken, isUserAuthenticated } from "../../core/stores";
+import { isUserAuthenticated } from "../../core/stores";
 import { platform } from "../../platform";
-import { stopHeartBeat } from "../board/heartbeat";
-import { runQuietly } from "../shell/guard";
-import { disableGamePanel } from "../shell/nav";
-import { changePage } from "../shell/pages";
+import { returnToSignIn } from "./leave";
 
 const GOODBYE = 1;
 
@@ -31,9 +27,5 @@ function ignore(): void {}
  */
 function signOutNow(): void {
   if (isUserAuthenticated() && isConnected()) api.authentication.signOut(ignore, ignore);
-  runQuietly(stopHeartBeat);
-  disableGamePanel();
-  destroyUserToken();
-  audioFX.splash();
-  changePage("signin");
+  returnToSignIn();
 }

@@ -149,6 +149,47 @@ describe("reply handling kinds", () => {
   });
 });
 
+describe("a sign-in the server no longer takes", () => {
+  const LAPSED: ApiEnvelope = { Success: false, Data: null, Message: "Please sign in again." };
+  const tokenCalls: Record<string, Call> = {
+    payload: calls.payload,
+    acknowledge: calls.acknowledge,
+    quiet: calls.quiet,
+    refusal: calls.refusal,
+    signOut: (s, f) => api.authentication.signOut(s, f),
+  };
+  for (const [name, call] of Object.entries(tokenCalls)) {
+    it(`${name}: a 401 to the stored token ends the sign-in with the server's words, no handler runs`, () => {
+      const h = handlers();
+      call(h.success, h.failure);
+      server.last().reply(401, body(server.last(), LAPSED));
+      expect(h.calls).toEqual([]);
+      expect(server.signInEnds).toEqual(["Please sign in again."]);
+      expect(server.failures.map((f) => [f.reason, f.status])).toEqual([["status", 401]]);
+    });
+  }
+
+  it("a 401 whose body is no envelope ends the sign-in without words", () => {
+    const h = handlers();
+    calls.payload(h.success, h.failure);
+    server.last().reply(401, "<html>Unauthorized</html>");
+    expect([h.calls, server.signInEnds]).toEqual([[], [""]]);
+  });
+
+  it("a 401 to a token no longer stored, or to a call without one, is an ordinary status failure", () => {
+    const before = handlers();
+    calls.payload(before.success, before.failure);
+    phone.storage.set("auth-token", "tok-after-a-new-sign-in");
+    server.last().reply(401, JSON.stringify(LAPSED));
+    const signIn = handlers();
+    calls.envelope(signIn.success, signIn.failure);
+    server.last().reply(401, body(server.last(), LAPSED));
+    expect(before.calls.map((c) => c.handler)).toEqual(["failure"]);
+    expect(signIn.calls.map((c) => c.handler)).toEqual(["failure"]);
+    expect(server.signInEnds).toEqual([]);
+  });
+});
+
 describe("missing token", () => {
   const tokenCalls: Record<string, Call> = {
     fetchMyActors: (s, f) => api.application.fetchMyActors(s, f),
@@ -574,6 +615,7 @@ describe("faults of a handler", () => {
           done({ kind: "reply", status: 200, body: JSON.stringify(TRUE) }),
       },
       presentRefusal: () => undefined,
+      endSignIn: () => undefined,
       diagnose: (failure) => void diagnosed.push(failure),
     });
     try {

@@ -8,6 +8,10 @@ import { checkForConnection } from "../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../core/loading";
 import { getUserToken } from "../core/stores";
 import { addressOf } from "./frame";
+import { frameHooks } from "./frame-hooks";
+
+/** The uploader's code for a reply with HTTP status 401: the token is no sign-in any more. */
+const SIGNED_OUT_STATUS = 401;
 
 /** The failure text when the upload cannot start for want of a connection. */
 const NO_SERVER_TEXT = "Sorry... we can not communicate with the server.  Please try again later.";
@@ -70,6 +74,7 @@ function fileNameOf(imageURI: string): string {
 /**
  * Uploads one picture file as the part "file" of a multipart post to
  * "api/{token}/upload". Any completed upload counts as success; the reply is not read.
+ * An upload refused with status 401 ends the sign-in instead of failing.
  */
 export function UploadImage(
   imageURI: string,
@@ -104,7 +109,9 @@ export function UploadImage(
     },
     (code) => {
       hidePageLoadingMsg();
-      fail(`${UPLOAD_ERROR_TEXT}${code}`);
+      // As for every other call, a 401 to the token still stored ends the sign-in.
+      if (code === SIGNED_OUT_STATUS && getUserToken() === token) frameHooks().endSignIn("");
+      else fail(`${UPLOAD_ERROR_TEXT}${code}`);
     },
   );
 }

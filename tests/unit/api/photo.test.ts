@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FetchCameraAndUpload, FetchPhotoAndUpload, UploadImage } from "../../../src/api/photo";
 import { settings } from "../../../src/core/settings";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { installFakeTransport } from "../../fakes/transport";
 
 let phone: FakePlatform;
 const FILE = "file:///storage/emulated/0/DCIM/IMG_0042.jpg";
@@ -45,6 +46,24 @@ describe("UploadImage", () => {
     UploadImage(FILE, vi.fn(), fail);
     expect(fail).toHaveBeenCalledWith("An error has occurred uploading your photo: Code = 3");
     expect(loading()?.hidden).toBe(true);
+  });
+
+  it("an upload refused with 401 ends the sign-in instead of failing, unless the token changed meanwhile", () => {
+    const server = installFakeTransport();
+    try {
+      phone.uploadOutcome = 401;
+      const fail = vi.fn();
+      UploadImage(FILE, vi.fn(), fail);
+      expect([fail.mock.calls, server.signInEnds]).toEqual([[], [""]]);
+      phone.uploadOutcome = "hold";
+      UploadImage(FILE, vi.fn(), fail);
+      phone.storage.set("auth-token", "tok-of-a-new-sign-in");
+      phone.finishUpload(401);
+      expect(fail).toHaveBeenCalledWith("An error has occurred uploading your photo: Code = 401");
+      expect(server.signInEnds).toEqual([""]);
+    } finally {
+      server.restore();
+    }
   });
 
   it("offline: the connectivity popup, then the no-server failure, and nothing sent", () => {

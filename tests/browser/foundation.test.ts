@@ -141,22 +141,36 @@ describe("photo upload in the browser", () => {
       ).setFiles({ name: "IMG_0042.png", mimeType: "image/png", buffer: picture });
       expect(await result).toMatch(/^uploaded blob:/);
 
-      // A refused upload (no such player) reaches the failure callback with the HTTP status.
-      await page.evaluate(() => window.mobileApp.saveUserToken({ Id: 0 }, "not-a-token"));
-      const cameraChooser = page.waitForEvent("filechooser");
-      const refused = page.evaluate(
-        () =>
-          new Promise<string>((done) =>
-            window.mobileApp.FetchCameraAndUpload(
-              () => done("uploaded"),
-              (message) => done(message),
+      // A refused upload (not a picture) reaches the failure callback with the HTTP status.
+      const pick = async (camera: boolean, buffer: Buffer) => {
+        const chooser = page.waitForEvent("filechooser");
+        const outcome = page.evaluate(
+          (useCamera) =>
+            new Promise<string>((done) =>
+              (useCamera
+                ? window.mobileApp.FetchCameraAndUpload
+                : window.mobileApp.FetchPhotoAndUpload)(
+                () => done("uploaded"),
+                (message) => done(message),
+              ),
             ),
-          ),
+          camera,
+        );
+        const shown = await chooser;
+        if (camera) expect(await shown.element().getAttribute("capture")).toBe("environment");
+        await shown.setFiles({ name: "IMG_1.png", mimeType: "image/png", buffer });
+        return outcome;
+      };
+      expect(await pick(true, Buffer.from("not a picture"))).toMatch(
+        /^An error has occurred uploading your photo: Code = 4\d\d$/,
       );
-      const camera = await cameraChooser;
-      expect(await camera.element().getAttribute("capture")).toBe("environment");
-      await camera.setFiles({ name: "IMG_1.png", mimeType: "image/png", buffer: picture });
-      expect(await refused).toMatch(/^An error has occurred uploading your photo: Code = 4\d\d$/);
+
+      // An upload with a token the server does not know ends the sign-in instead.
+      await page.evaluate(() => window.mobileApp.saveUserToken({ Id: 0 }, "not-a-token"));
+      // Neither callback runs, so the pick stays open until the page closes.
+      pick(false, picture).catch(() => undefined);
+      await page.locator("#signin").waitFor({ state: "visible" });
+      expect(await page.evaluate(() => localStorage.getItem("auth-token"))).toBeNull();
     } finally {
       await context.close();
       await game.close();

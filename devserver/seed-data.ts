@@ -353,16 +353,42 @@ export const SERVER_SUSPECTS: readonly [string, string, string, number][] = [
   [
     "The Lamplighter",
     "Silas Crane",
-    "Lights the lanterns of Lantern Row every dusk, and knows who walks in the dark.",
+    "Lights the lanterns of Lantern Row every dusk. It was his ladder the watchman lay beside.",
     1001,
   ],
   [
     "Miss Delphine",
     "Delphine Arceneaux",
-    "Owns the tavern. Pours the drinks and keeps the tab on everyone.",
+    "Owns the tavern. Poured the watchman's last drink and kept his tab.",
     1002,
   ],
 ];
+/** The main case's story: the case text, the story messages on their way and the win. */
+export const MAIN_CASE = {
+  victim: "Tobias Wren",
+  prize: "dinner for two",
+  text:
+    "Tobias Wren, the night watchman of Lantern Row, was found at dawn at the foot of the lamplighter's ladder, his own lantern still burning.\n\n" +
+    "Solve the case first and win <b>dinner for two</b> at the Lantern Row Tavern.",
+  /** Story messages waiting for a player: picture asset id and text. */
+  messages: [
+    [
+      1001,
+      "A street sweeper on <b>Bull Street</b> found a torn glove near the square. Forensics is on it.",
+    ],
+    [
+      1002,
+      "Miss Delphine says the watchman's tab was settled last night by a stranger who paid in old coins.",
+    ],
+  ] as const satisfies readonly (readonly [number, string])[],
+  /** Picture of the win message. */
+  solvedAssetId: 1000,
+  /** The win message, naming the crime scene that was the solution. */
+  solvedMessage: (scene: string): string =>
+    `You name the culprit at <b>${scene}</b> and Lantern Row can sleep again. <b>Case closed, Detective.</b> ` +
+    "Your dinner for two at the tavern is on the house.",
+};
+
 export const SERVER_WEAPONS: readonly [string, number][] = [
   ["Ship's Lantern", 1001],
   ["Praline Hook", 1002],

@@ -4,6 +4,7 @@ import { createSecondChanceCode } from "./dev";
 import { hashSecret } from "./rules/passwords";
 import { BADGES, awardBadges } from "./rules/standings";
 import {
+  MAIN_CASE,
   MARKET,
   MARKETS,
   PLAYERS,
@@ -216,11 +217,18 @@ interface GameSpec {
   sponsored?: boolean;
   password?: boolean;
   winner?: number;
-  solved?: [number, string];
+  /** The win message's picture, and its text naming the crime scene that was the solution. */
+  solved?: [number, (scene: string) => string];
 }
 
 function pickOne(ids: number[]): number {
   return ids[randomInt(ids.length)] ?? 0;
+}
+
+function sceneName(db: Db, id: number): string {
+  const row = db.prepare("SELECT Name FROM locations WHERE Id = ?").get(id) as
+    { Name: string } | undefined;
+  return row?.Name ?? "";
 }
 
 /** Inserts the game with a solution drawn at random, and its crime scenes, suspects and weapons. */
@@ -231,6 +239,7 @@ function insertGame(
   gamePasswordHash: string,
   now: number,
 ): number {
+  const solutionScene = pickOne(locations);
   const id = Number(
     db
       .prepare(
@@ -247,11 +256,11 @@ function insertGame(
         g.prize,
         g.sponsored === true ? 1 : 0,
         g.password === true ? gamePasswordHash : null,
-        pickOne(locations),
+        solutionScene,
         pickOne(g.actors),
         pickOne(g.weapons),
         g.solved?.[0] ?? null,
-        g.solved?.[1] ?? null,
+        g.solved?.[1](sceneName(db, solutionScene)) ?? null,
         g.winner ?? null,
         now - 30 * DAY,
       ).lastInsertRowid,
@@ -310,12 +319,8 @@ function gameSpecs(cast: Cast, accounts: Accounts, now: number) {
     end: now + 27 * DAY,
     status: 1,
     sponsored: true,
-    prize:
-      "The lamplighter of Lantern Row was found at dawn beside his ladder.\n\nSolve the case first and win <b>dinner for two</b> at the Lantern Row Tavern.",
-    solved: [
-      1000,
-      "The tavern falls silent as you name the culprit. <b>Case closed, Detective.</b> The whole of Savannah will hear of this.",
-    ],
+    prize: MAIN_CASE.text,
+    solved: [MAIN_CASE.solvedAssetId, MAIN_CASE.solvedMessage],
   };
   const withPassword: GameSpec = {
     title: "The Foghorn Files",
@@ -422,20 +427,8 @@ function seedStoryMessages(db: Db, a: Accounts, main: SeedGame, now: number): vo
   const addMessage = db.prepare(
     "INSERT INTO story_messages (UserId, GameId, AssetId, Message, CreatedAt) VALUES (?, ?, ?, ?, ?)",
   );
-  addMessage.run(
-    a.ada.userId,
-    main.Id,
-    1001,
-    "A street sweeper on <b>Bull Street</b> found a torn glove near the square. Forensics is on it.",
-    now,
-  );
-  addMessage.run(
-    a.ada.userId,
-    main.Id,
-    1002,
-    "Word from the harbor: a barge left its mooring without lights last night.",
-    now,
-  );
+  for (const [assetId, text] of MAIN_CASE.messages)
+    addMessage.run(a.ada.userId, main.Id, assetId, text, now);
 }
 
 function seedHonours(ctx: ServerContext, a: Accounts, now: number): void {
@@ -499,7 +492,11 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
     },
     accounts,
     games,
-    queuedMessages: { userId: accounts.ada.userId, gameId: games.main.Id, count: 2 },
+    queuedMessages: {
+      userId: accounts.ada.userId,
+      gameId: games.main.Id,
+      count: MAIN_CASE.messages.length,
+    },
   };
   db.prepare("INSERT INTO seed_info (Id, Json, SeededAt) VALUES (1, ?, ?)").run(
     JSON.stringify(stored),

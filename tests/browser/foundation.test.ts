@@ -169,8 +169,8 @@ describe("photo upload in the browser", () => {
       await page.evaluate(() => window.mobileApp.saveUserToken({ Id: 0 }, "not-a-token"));
       // Neither callback runs, so the pick stays open until the page closes.
       pick(false, picture).catch(() => undefined);
-      await page.locator("#signin").waitFor({ state: "visible" });
-      expect(await page.evaluate(() => localStorage.getItem("auth-token"))).toBeNull();
+      await expect.poll(() => page.evaluate(() => localStorage.getItem("auth-token"))).toBeNull();
+      expect(await page.locator("#signin").isVisible()).toBe(true);
     } finally {
       await context.close();
       await game.close();

@@ -5,9 +5,10 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { createGameServer, type GameServer } from "../../devserver/app";
 import { startBanner } from "../../devserver/banner";
-import type { Game, GameDetail } from "../../src/core/records";
+import { MAIN_CASE, SERVER_SUSPECTS, STOCK_SUSPECTS } from "../../devserver/seed-data";
+import type { AccuseResult, Game, GameDetail, GameStatus } from "../../src/core/records";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
-import { get, payload } from "./support";
+import { get, payload, post } from "./support";
 
 describe("the demo city", () => {
   let server: StartedGameServer;
@@ -61,6 +62,60 @@ describe("the demo city", () => {
     }
     expect(files.size).toBeGreaterThan(8);
     expect(new Set(files.values()).size).toBe(files.size);
+  });
+});
+
+describe("the main case tells one story", () => {
+  let server: StartedGameServer;
+  beforeAll(async () => {
+    server = await startGameServer();
+  });
+  afterAll(() => server.close());
+
+  const tokenOf = async (account: "ada" | "ozzie") =>
+    (await server.dev.signIn(server.dev.seed.accounts[account].emailAddress)).token;
+  const cast = [...STOCK_SUSPECTS, ...SERVER_SUSPECTS].map(([name]) => name);
+
+  test("the victim is no suspect; whoever the case text and story messages name is one of its suspects", async () => {
+    const { main } = server.dev.seed.games;
+    const ada = await tokenOf("ada");
+    const game = payload<GameDetail>(await get(`${server.url}api/${ada}/game/${main.Id}`)).Game;
+    const suspects = (game.actorList ?? []).map((a) => `${a.Name} ${a.BioName}`);
+    expect(game.PrizeText).toContain(MAIN_CASE.victim);
+    expect(suspects.filter((s) => s.includes(MAIN_CASE.victim))).toEqual([]);
+    const texts = [game.PrizeText ?? ""];
+    for (let i = 0; i < server.dev.seed.queuedMessages.count; i += 1) {
+      const status = payload<GameStatus>(
+        await post(`${server.url}api/${ada}/app/1/game/${main.Id}`, { version: "1.4.0" }),
+      );
+      texts.push(status.Message?.Message ?? "");
+    }
+    expect(texts.slice(1)).toEqual(MAIN_CASE.messages.map(([, text]) => text));
+    const named = cast.filter((name) => texts.some((t) => t.includes(name)));
+    expect(named.length).toBeGreaterThan(0);
+    for (const name of named) expect(suspects.some((s) => s.startsWith(name))).toBe(true);
+  });
+
+  test("the win names the crime scene that was the solution and the prize, with a picture of its own", async () => {
+    const { main } = server.dev.seed.games;
+    const ozzie = await tokenOf("ozzie");
+    expect((await get(`${server.url}api/${ozzie}/game/${main.Id}/join`)).envelope.Success).toBe(
+      true,
+    );
+    const solution = server.dev.solution(main.Id);
+    const scene = main.locations.find((l) => l.Id === solution.LocationId);
+    if (scene === undefined) throw new Error("the solution is no crime scene of the case");
+    const values = [scene.Id, solution.ActorId, solution.WeaponId, scene.Latitude, scene.Longitude];
+    const result = payload<AccuseResult>(
+      await get(`${server.url}api/${ozzie}/game/${main.Id}/accuse/${values.join(",")}`),
+    );
+    expect(result.AccusationReturn.IsCorrect).toBe(true);
+    const win = result.AccusationMessage?.Message ?? "";
+    const others = main.locations.filter((l) => l.Id !== scene.Id && win.includes(l.Name));
+    expect([win.includes(scene.Name), others]).toEqual([true, []]);
+    expect(win.toLowerCase()).toContain(MAIN_CASE.prize);
+    const storyPictures = MAIN_CASE.messages.map(([asset]) => asset);
+    expect(storyPictures).not.toContain(result.AccusationMessage?.AssetId);
   });
 });
 

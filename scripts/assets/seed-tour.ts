@@ -5,7 +5,17 @@
  * scenes, the market tiles, the story messages and an honours page.
  * `npm run screenshots -- --seed` photographs each stop.
  */
-import { call, closeOverlays, onStage, screen, settle, signInAsDemo, type TourStop } from "./tour";
+import { MAIN_CASE } from "../../devserver/seed-data";
+import {
+  call,
+  closeOverlays,
+  onStage,
+  screen,
+  settle,
+  signInAsDemo,
+  tab,
+  type TourStop,
+} from "./tour";
 
 interface SeedGameInfo {
   Id: number;
@@ -27,8 +37,6 @@ export interface SeedTourServer {
   };
 }
 
-/** Story messages of the main case (pictures on the server). */
-const STORY_IDS = [1000, 1001, 1002];
 /** Ids of the cases the seed makes: the four it names and the three older solved ones after them. */
 const CASE_IDS = [1, 2, 3, 4, 5, 6, 7];
 
@@ -49,6 +57,11 @@ export function seedTour(server: SeedTourServer): TourStop<SeedTourServer>[] {
   const { main, withPassword } = server.dev.seed.games;
   const serverActors = main.actorIds.slice(-2);
   const serverWeapons = main.weaponIds.slice(-2);
+  // Messages with their pictures on the server: a win (as if at the first crime scene), the story messages.
+  const stories: readonly (readonly [number, string])[] = [
+    [MAIN_CASE.solvedAssetId, MAIN_CASE.solvedMessage(main.locations[0]?.Name ?? "")],
+    ...MAIN_CASE.messages,
+  ];
   return [
     {
       name: "signin",
@@ -58,27 +71,18 @@ export function seedTour(server: SeedTourServer): TourStop<SeedTourServer>[] {
         await signInAsDemo(page, s);
       },
     },
-    {
-      name: "locations",
-      go: (page) => screen(page, "displayPanel_Locations", [], ".casefile-locations .polaroid"),
-    },
+    { name: "locations", go: (page) => tab(page, "locations", ".casefile-locations .polaroid") },
     ...main.locations.map((scene): TourStop<SeedTourServer> => ({
       name: `location-${slug(scene.Name)}`,
       go: (page) =>
         screen(page, "displayPanel_Location", [scene.Id], ".casefile-location .dark-box"),
     })),
-    {
-      name: "suspects",
-      go: (page) => screen(page, "displayPanel_Suspects", [], ".casefile-suspects .polaroid"),
-    },
+    { name: "suspects", go: (page) => tab(page, "suspects", ".casefile-suspects .polaroid") },
     ...serverActors.map((id): TourStop<SeedTourServer> => ({
       name: `suspect-${id}`,
       go: (page) => screen(page, "displayPanel_Suspect", [id], ".casefile-suspect .info-box"),
     })),
-    {
-      name: "weapons",
-      go: (page) => screen(page, "displayPanel_Weapons", [], ".casefile-weapons .polaroid"),
-    },
+    { name: "weapons", go: (page) => tab(page, "weapons", ".casefile-weapons .polaroid") },
     ...serverWeapons.map((id): TourStop<SeedTourServer> => ({
       name: `weapon-${id}`,
       go: (page) => screen(page, "displayPanel_Weapon", [id], ".casefile-weapon .info-box"),
@@ -117,14 +121,11 @@ export function seedTour(server: SeedTourServer): TourStop<SeedTourServer>[] {
           ".profile .profile-block",
         ),
     },
-    ...STORY_IDS.map((id): TourStop<SeedTourServer> => ({
+    ...stories.map(([id, text]): TourStop<SeedTourServer> => ({
       name: `message-${id}`,
       async go(page) {
         await closeOverlays(page);
-        await call(page, "showMessage", [
-          id,
-          "A street sweeper on <b>Bull Street</b> found a torn glove near the square. Forensics is on it.",
-        ]);
+        await call(page, "showMessage", [id, text]);
         await page.waitForFunction((n) => {
           const src = getComputedStyle(
             document.getElementById("message") as HTMLElement,

@@ -106,6 +106,13 @@ export async function screen(
   await settle(page, onStage(selector));
 }
 
+/** A case-file screen opened as a player opens it, by its footer tab, which the footer then marks. */
+export async function tab(page: Page, id: string, selector: string): Promise<void> {
+  await closeOverlays(page);
+  await page.locator(`#view-footer #${id}`).click();
+  await settle(page, onStage(selector));
+}
+
 /** Local message pictures the app installs. */
 export const MESSAGE_PICTURES = [
   0, 1, 2, 3, 4, 5, 101, 102, 103, 104, 105, 106, 107, 108, 109, 201, 202, 203, 301, 302, 303, 304,
@@ -125,20 +132,17 @@ export const TOUR: TourStop[] = [
     async go(page) {
       await page.locator("#splash-register1").click();
       await settle(page, "#newaccount-email");
-      await page.locator("#splash-signin2").click();
-      await settle(page, "#signin-email");
     },
   },
   {
     name: "message-location-warning",
     async go(page, server) {
+      await page.locator("#splash-signin2").click();
+      await settle(page, "#signin-email");
       await signInAsDemo(page, server);
     },
   },
-  {
-    name: "suspects",
-    go: (page) => screen(page, "displayPanel_Suspects", [], ".casefile-suspects .polaroid"),
-  },
+  { name: "suspects", go: (page) => tab(page, "suspects", ".casefile-suspects .polaroid") },
   {
     name: "suspect",
     async go(page) {
@@ -150,10 +154,7 @@ export const TOUR: TourStop[] = [
       await settle(page, onStage(".casefile-suspect .info-box"));
     },
   },
-  {
-    name: "locations",
-    go: (page) => screen(page, "displayPanel_Locations", [], ".casefile-locations .polaroid"),
-  },
+  { name: "locations", go: (page) => tab(page, "locations", ".casefile-locations .polaroid") },
   {
     name: "location",
     async go(page) {
@@ -175,10 +176,7 @@ export const TOUR: TourStop[] = [
       await page.waitForTimeout(800);
     },
   },
-  {
-    name: "weapons",
-    go: (page) => screen(page, "displayPanel_Weapons", [], ".casefile-weapons .polaroid"),
-  },
+  { name: "weapons", go: (page) => tab(page, "weapons", ".casefile-weapons .polaroid") },
   {
     name: "weapon",
     async go(page) {
@@ -190,7 +188,7 @@ export const TOUR: TourStop[] = [
       await settle(page, onStage(".casefile-weapon .info-box"));
     },
   },
-  { name: "accuse", go: (page) => screen(page, "displayPanel_Accuse", [], ".accuse-screen .list") },
+  { name: "accuse", go: (page) => tab(page, "accuse", ".accuse-screen .list") },
   {
     name: "gameinfo",
     go: (page) => screen(page, "displayPanel_GameInfo", [], ".gameinfo .gameinfo-list"),

@@ -1,5 +1,8 @@
 import type { CapacitorConfig } from "@capacitor/cli";
 
+/** The app's ink, behind the web view until the page paints (www/css/quillet.css). */
+const INK = "#0b0b0d";
+
 /**
  * The phone shells. The web bundle is the built app in dist/ (npm run
  * phone:sync builds it first, with the game server's address).
@@ -8,6 +11,7 @@ const config: CapacitorConfig = {
   appId: "com.gravenwick.app",
   appName: "Gravenwick",
   webDir: "dist",
+  backgroundColor: INK,
   android: {
     // The app's own page never needs the debugger in a release build.
     webContentsDebuggingEnabled: false,
@@ -17,6 +21,10 @@ const config: CapacitorConfig = {
     // and fetch stay the web view's own.
     CapacitorHttp: { enabled: false },
     CapacitorCookies: { enabled: false },
+    // Edge to edge: the page reaches under the system bars (www/index.html
+    // asks for viewport-fit=cover) and keeps its bands inside the insets.
+    // "DARK" is the style for a dark app: light icons in both bars.
+    SystemBars: { style: "DARK", insetsHandling: "css", initialViewportFitValueHint: "cover" },
   },
 };
 

@@ -43,6 +43,23 @@ export interface PhoneShellOptions {
   prepare?: (state: PhoneState) => void;
   /** Runs on the page before the app is loaded (a fake clock, a request log). */
   beforeStart?: (page: Page) => Promise<void>;
+  /** The window's size in CSS px; 390 × 844 unless given. */
+  viewport?: { width: number; height: number };
+  /** The safe-area insets the web view reports (system bars, notch), set before the app loads. */
+  safeArea?: SafeAreaInsets;
+}
+
+export interface SafeAreaInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** Makes the page report these safe-area insets, as an edge-to-edge phone's web view does. */
+export async function setSafeArea(page: Page, insets: SafeAreaInsets): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setSafeAreaInsetsOverride", { insets });
 }
 
 export interface PhoneShell {
@@ -119,7 +136,7 @@ export async function openPhoneShell(
   options.prepare?.(state);
 
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -150,6 +167,7 @@ export async function openPhoneShell(
   await context.addInitScript({
     content: shellScript(headers, await readFile(BRIDGE_SCRIPT, "utf8")),
   });
+  if (options.safeArea) await setSafeArea(page, options.safeArea);
   await options.beforeStart?.(page);
   await page.goto(`${SHELL_ADDRESS}/`);
   return {

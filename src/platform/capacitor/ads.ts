@@ -45,20 +45,14 @@ export function adUnit(options: AdOptions, kind: UnitKind, platformName: string)
 }
 
 /**
- * The status bar's height in the page's pixels (the plugin's density-free
- * units), read from the safe-area inset the web view reports; 0 when the page
- * does not reach under the status bar.
+ * The banner's margin from the top of the safe area. Both plugins place a
+ * top banner below the status bar themselves: iOS from the safe area's top
+ * (a margin would lift it back under the status bar), Android by the insets
+ * Capacitor hands the web view (scripts/plugin-fixes/admob-banner-insets.mjs).
+ * Leaving no room for the status bar is not offered: the page keeps its band
+ * below the inset.
  */
-function statusBarHeight(): number {
-  const probe = document.createElement("div");
-  probe.style.position = "fixed";
-  probe.style.visibility = "hidden";
-  probe.style.paddingTop = "env(safe-area-inset-top, 0px)";
-  document.body.append(probe);
-  const height = Number.parseFloat(getComputedStyle(probe).paddingTop) || 0;
-  probe.remove();
-  return Math.round(height);
-}
+const BANNER_MARGIN = 0;
 
 function ignore(): void {
   // The plugin is missing or refused; ads are never needed.
@@ -92,7 +86,6 @@ export function createCapacitorAds(platformName = Capacitor.getPlatform()): AdNe
     createBanner() {
       const current = settings();
       const unit = adUnit(current, "banner", platformName);
-      const margin = current.overlapStatusBar ? statusBarHeight() : 0;
       void started()
         .then(() =>
           AdMob.showBanner({
@@ -101,7 +94,7 @@ export function createCapacitorAds(platformName = Capacitor.getPlatform()): AdNe
             position: current.bannerAtTop
               ? BannerAdPosition.TOP_CENTER
               : BannerAdPosition.BOTTOM_CENTER,
-            margin,
+            margin: BANNER_MARGIN,
           }),
         )
         // The plugin shows a banner once it has loaded; without auto-show it waits hidden.

@@ -1,7 +1,7 @@
 import { sanitizeMarkup } from "../../core/markup";
 import { isGameLoaded, setLocationWarning, showLocationWarning } from "../../core/stores";
 import { hideFooter, showFooter } from "../shell/footer";
-import { sizePolaroidTiles } from "../shell/adjusters";
+import { sizeStageTo } from "../shell/stage-size";
 import { activateGamePanel, closeNavPanel, disableGamePanel } from "../shell/nav";
 import { showMessage } from "../shell/overlays";
 import { displayPanel_GameInfo } from "../lobby/game-info";
@@ -61,16 +61,9 @@ function sizeStage(): void {
   const page = maybeById("game");
   const height = content?.clientHeight || page?.clientHeight || 0;
   const width = content?.clientWidth || page?.clientWidth || 0;
-  for (const id of ["view-content", "content-container1", "content-container2"]) {
-    const element = maybeById(id);
-    if (element) element.style.height = `${height}px`;
-    if (element && id !== "view-content") sizePolaroidTiles(element, width);
-  }
+  sizeStageTo(width, height);
   const footer = maybeById("view-footer");
-  if (footer) {
-    footer.style.top = `${height}px`;
-    footer.hidden = false;
-  }
+  if (footer) footer.hidden = false;
   const first = maybeById("content-container1");
   if (first) first.hidden = false;
 }

@@ -7,6 +7,7 @@ import { platform } from "../../platform";
 import { place } from "./dom";
 import { FOOTER_HEIGHT, HEADER_HEIGHT } from "./layout";
 import { shellState as state } from "./state";
+import { usableArea } from "./viewport";
 
 /** Design side of a polaroid tile, in px (www/css/screens/casefile.css places its parts). */
 const TILE = 150;
@@ -77,9 +78,12 @@ export function adjustPolaroidDisplay(container: HTMLElement): void {
   sizePolaroidTiles(container, w);
 }
 
-/** Lets a detail screen's full-body picture show: the text starts halfway down the window. */
+/**
+ * Lets a detail screen's full-body picture show: the text starts halfway down
+ * the window. H is the usable height (the window less its insets, band included).
+ */
 export function adjustFullDisplay(container: HTMLElement): void {
-  const H = window.innerHeight;
+  const H = usableArea().height;
   const t = titleBarHeight(container);
   const body = container.querySelector<HTMLElement>(".content-panel");
   if (body) {

@@ -4,14 +4,15 @@
  */
 import { byId, maybeById } from "./dom";
 import { NAV_PANEL_SHARE } from "./layout";
-import { slide } from "./motion";
+import { jump, slide } from "./motion";
 import { shellState as state } from "./state";
 import { onTap } from "./tap";
+import { usableArea } from "./viewport";
 
 let unwireCloseOnTouch: (() => void) | null = null;
 
 function panelWidth(): number {
-  return NAV_PANEL_SHARE * window.innerWidth;
+  return NAV_PANEL_SHARE * usableArea().width;
 }
 
 function shift(px: number): string {
@@ -66,6 +67,13 @@ export function closeNavPanel(): void {
   void slide(byId("game"), shift(w), shift(0));
   state.isNavOpen = false;
   markMenuButton(false);
+}
+
+/** Puts the panel and what it pushes aside where they belong for the window's current width. */
+export function fitNavPanel(): void {
+  const w = panelWidth();
+  jump(byId("panel-nav"), shift(state.isNavOpen ? 0 : -w));
+  for (const id of ["header-bar", "game"]) jump(byId(id), shift(state.isNavOpen ? w : 0));
 }
 
 /** Closes the panel when open, opens it when closed (the menu button). */

@@ -4,12 +4,14 @@
  */
 import { audioFX } from "../../core/sound";
 import { settings } from "../../core/settings";
-import { byId, maybeById, place } from "./dom";
-import { AD_BAND_HEIGHT, HEADER_HEIGHT, NAV_PANEL_SHARE } from "./layout";
+import { byId, maybeById } from "./dom";
+import { followViewport } from "./follow-viewport";
+import { PAGE_PANELS, placePages } from "./page-layout";
 import { hideSupportEntry } from "./nav";
 import { dropFooter } from "./footer";
 import { shellState as state } from "./state";
 import { clearTemplates } from "./stage";
+import { usableArea } from "./viewport";
 
 export type PageName = "signin" | "newaccount" | "game";
 
@@ -92,42 +94,18 @@ export function showGameBoard(): void {
 }
 
 /**
- * Lays the pages out for the window, once at the start: the free edition
- * keeps a 50 px band at the top for the banner ad, the paid edition starts at
- * the top. Every page panel ends hidden.
+ * Lays the pages out for the usable area, at the start and again whenever the
+ * window changes: the free edition keeps a 50 px band at the top for the
+ * banner ad, the paid edition starts at the top of the area. Every page panel
+ * ends hidden.
  */
 export function initializePagePositions(): void {
-  const w = window.innerWidth;
-  const offset = settings.ISFREE ? AD_BAND_HEIGHT : 0;
-  const h = window.innerHeight - offset;
-  state.screenHeight = h;
   applyStructure();
-
-  const band = byId("banner-ad");
-  band.hidden = !settings.ISFREE;
-  place(band, { width: w, height: AD_BAND_HEIGHT, top: 0, left: 0 });
-
-  const panelWidth = NAV_PANEL_SHARE * w;
-  const panel = byId("panel-nav");
-  place(panel, { width: panelWidth, height: h, top: offset, left: 0 });
-  panel.style.transform = `translateX(${-w}px)`;
-  const title = panel.querySelector<HTMLElement>(".nav-title");
-  if (title) place(title, { width: panelWidth, height: HEADER_HEIGHT, lineHeight: HEADER_HEIGHT });
-  const list = panel.querySelector<HTMLElement>(".ui-panel-inner");
-  if (list) place(list, { width: panelWidth, height: h - HEADER_HEIGHT });
-
-  place(byId("header-bar"), { width: w, height: HEADER_HEIGHT, top: offset, left: 0 });
-  place(byId("game"), {
-    width: w,
-    height: h - HEADER_HEIGHT,
-    top: offset + HEADER_HEIGHT,
-    left: 0,
-  });
-
-  for (const id of ["signin", "newaccount", "coupon", "message", "loading"]) {
-    const page = byId(id);
-    place(page, { width: w, height: h, top: offset, left: 0 });
-    page.hidden = true;
-  }
+  const area = usableArea();
+  byId("banner-ad").hidden = !settings.ISFREE;
+  placePages(area);
+  byId("panel-nav").style.transform = `translateX(${-area.width}px)`;
+  for (const id of PAGE_PANELS) byId(id).hidden = true;
   if (!settings.ISFREE) hideSupportEntry();
+  followViewport();
 }

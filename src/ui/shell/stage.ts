@@ -58,6 +58,17 @@ function stageContainer(id: 1 | 2): HTMLElement {
   return byId(`content-container${id}`);
 }
 
+type Adjuster = (container: HTMLElement) => void;
+
+/** The adjuster the screen on the stage was rendered with. */
+let stageAdjuster: Adjuster | null = null;
+
+/** The container of the screen on the stage and its adjuster; null while the stage is empty. */
+export function stageScreen(): { container: HTMLElement; adjuster: Adjuster | null } | null {
+  if (state.activeStageId === 0) return null;
+  return { container: stageContainer(state.activeStageId), adjuster: stageAdjuster };
+}
+
 /**
  * Renders the template `source` filled with `viewData` onto the stage at the
  * screen's stage `position`; `uiAdjuster` gets the container 100 ms later,
@@ -69,7 +80,7 @@ export function renderTemplate(
   source: string,
   viewData: object,
   position: number,
-  uiAdjuster?: (container: HTMLElement) => void,
+  uiAdjuster?: Adjuster,
 ): HTMLElement {
   const markup = lookUpTemplate(source)(viewData);
   if (source === state.mobileAppUi_renderTemplate_LastSource) {
@@ -103,6 +114,7 @@ export function renderTemplate(
     // within the delay chose the same container.
     state.activeStageId = incomingId;
     state.activeStagePosition = position;
+    stageAdjuster = uiAdjuster ?? null;
     // The slide starts once the filled and adjusted screen has been painted.
     const turn = stageTurn;
     afterNextPaint(() => {
@@ -125,12 +137,10 @@ function stageMove(position: number): StageMove {
   return { empty: state.activeStageId === 0, forward: state.activeStagePosition < position };
 }
 
-function refreshInPlace(
-  markup: string,
-  uiAdjuster?: (container: HTMLElement) => void,
-): HTMLElement {
+function refreshInPlace(markup: string, uiAdjuster?: Adjuster): HTMLElement {
   const target = stageContainer(state.activeStageId === 1 ? 1 : 2);
   target.innerHTML = markup;
+  stageAdjuster = uiAdjuster ?? null;
   setTimeout(() => {
     if (uiAdjuster) runQuietly(() => uiAdjuster(target));
     settle();
@@ -166,6 +176,7 @@ export function clearTemplates(): void {
   state.activeStageId = 0;
   state.activeStagePosition = 0;
   state.mobileAppUi_renderTemplate_LastSource = null;
+  stageAdjuster = null;
   stageTurn += 1;
   // What waited for a screen that is gone now finds nothing to work on.
   settle();

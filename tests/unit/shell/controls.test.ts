@@ -5,6 +5,7 @@ import type { NavScreenEntry } from "../../../src/ui/nav-entries";
 const { SCREENS, wireControls } = await import("../../../src/ui/wiring");
 const { initializePagePositions, changePage, showGameBoard, PAGE_SHOW_EVENT } =
   await import("../../../src/ui/shell/pages");
+const { placePages } = await import("../../../src/ui/shell/page-layout");
 const nav = await import("../../../src/ui/shell/nav");
 const { showFooter, hideFooter, markTab } = await import("../../../src/ui/shell/footer");
 const { shellState } = await import("../../../src/ui/shell/state");
@@ -96,6 +97,40 @@ describe("page layout", () => {
         expect(el(id).hidden).toBe(true);
     });
   }
+
+  // The usable area of a 390 × 844 window with a 48 px top and a 24 px bottom inset.
+  const area = { insets: { top: 48, right: 0, bottom: 24, left: 0 }, width: 390, height: 772 };
+  for (const [edition, free, o] of [
+    ["free", true, 50],
+    ["paid", false, 0],
+  ] as const) {
+    it(`${edition} edition in the usable area: the bands start below the top inset and end above the bottom one`, () => {
+      (settings as { ISFREE: boolean }).ISFREE = free;
+      placePages(area);
+      const box = (id: string) => {
+        const { top, height, width } = el(id).style;
+        return [top, height, width].map((value) => Number.parseFloat(value));
+      };
+      expect(box("banner-ad")).toEqual([48, 50, 390]);
+      expect(box("header-bar")).toEqual([48 + o, 50, 390]);
+      // The game page ends where the bottom inset begins: 844 − 24.
+      expect(box("game")).toEqual([48 + o + 50, 772 - o - 50, 390]);
+      expect(box("signin")).toEqual([48 + o, 772 - o, 390]);
+      expect(shellState.screenHeight).toBe(772 - o);
+    });
+  }
+
+  it("a resized window lays the page out again in the next frame", () => {
+    initializePagePositions();
+    Object.defineProperty(window, "innerWidth", { value: 800, configurable: true });
+    Object.defineProperty(window, "innerHeight", { value: 400, configurable: true });
+    window.dispatchEvent(new Event("resize"));
+    vi.advanceTimersByTime(50);
+    expect(el("header-bar").style.width).toBe("800px");
+    expect(el("game").style.height).toBe(`${400 - 50 - 50}px`);
+    expect(el("view-content").style.height).toBe(`${400 - 50 - 50}px`);
+    expect(el("panel-nav").style.width).toBe("600px");
+  });
 
   it("stacks the loading indicator over the panel over the overlays over the game page", () => {
     initializePagePositions();

@@ -1,0 +1,50 @@
+/**
+ * Laying the page out again whenever the window changes: the pages, the
+ * stage, the navigation panel and the screen on the stage follow the usable
+ * area, and a focused text field stays in sight above the keyboard.
+ */
+import { adjustFullDisplay, adjustMyEditScreen, adjustPolaroidDisplay } from "./adjusters";
+import { HEADER_HEIGHT } from "./layout";
+import { fitNavPanel } from "./nav";
+import { bandOffset, placePages } from "./page-layout";
+import { stageScreen } from "./stage";
+import { sizeStageTo } from "./stage-size";
+import { onViewportChange, usableArea } from "./viewport";
+
+/** The adjusters that only size a screen, and so may run again on the same content. */
+const SIZING = new Set<(container: HTMLElement) => void>([
+  adjustPolaroidDisplay,
+  adjustFullDisplay,
+  adjustMyEditScreen,
+]);
+
+let following = false;
+
+/** From now on, every change of the window lays the page out again (once, however often called). */
+export function followViewport(): void {
+  if (following) return;
+  following = true;
+  onViewportChange(layOutAgain);
+}
+
+/** The page laid out for the usable area as it is now. */
+export function layOutAgain(): void {
+  const area = usableArea();
+  placePages(area);
+  sizeStageTo(area.width, area.height - bandOffset() - HEADER_HEIGHT);
+  fitNavPanel();
+  const screen = stageScreen();
+  if (screen?.adjuster && SIZING.has(screen.adjuster)) screen.adjuster(screen.container);
+  keepFocusedFieldInSight();
+}
+
+/** The focused text field, scrolled into the visible part of the window when the keyboard covers it. */
+function keepFocusedFieldInSight(): void {
+  const field = document.activeElement;
+  if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return;
+  const visibleBottom = window.visualViewport
+    ? window.visualViewport.offsetTop + window.visualViewport.height
+    : window.innerHeight;
+  const box = field.getBoundingClientRect();
+  if (box.top < 0 || box.bottom > visibleBottom) field.scrollIntoView({ block: "nearest" });
+}

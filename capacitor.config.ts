@@ -25,6 +25,9 @@ const config: CapacitorConfig = {
     // asks for viewport-fit=cover) and keeps its bands inside the insets.
     // "DARK" is the style for a dark app: light icons in both bars.
     SystemBars: { style: "DARK", insetsHandling: "css", initialViewportFitValueHint: "cover" },
+    // iOS: the keyboard shrinks the web view, as Android's does, rather than
+    // panning it, so the page lays its bands out above the keyboard on both.
+    Keyboard: { resize: "native" },
   },
 };
 

@@ -60,7 +60,7 @@ export function devTools(ctx: ServerContext, seed: SeedInfo): DevTools {
     advanceTime: (ms) => ctx.clock.advance(ms),
     async signIn(emailAddress, password = seed.demoPassword) {
       const result = await signIn(ctx, emailAddress, password);
-      return { token: result.Token, userId: result.User.Id };
+      return { token: result.Token, userId: result.User.Id ?? 0 };
     },
     seed,
   };

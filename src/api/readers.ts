@@ -24,6 +24,7 @@ import type {
   ProfileDetail,
   Saved,
   ServerMessage,
+  User,
   Weapon,
   WholeGame,
 } from "../core/records";
@@ -32,13 +33,15 @@ import {
   count,
   degrees,
   droppedIfMisfit,
-  filledText,
   flag,
   id,
+  idOrZero,
   kept,
   list,
   listField,
   maybe,
+  orEmpty,
+  ownText,
   record,
   text,
   type Reader,
@@ -47,7 +50,7 @@ import {
 const optionalText = maybe(text);
 const optionalFlag = maybe(flag);
 
-export const readMarket = record<Market>({ Id: id, MarketName: text, AssetId: assetId });
+export const readMarket = record<Market>({ Id: idOrZero, MarketName: text, AssetId: assetId });
 
 export const readLocation = record<Location>({
   Id: id,
@@ -118,11 +121,11 @@ export const readGeoMatch = record<GeoMatch>({
 
 const readAccusation = record<Accusation>({
   AccusationDate: optionalText,
-  UserId: id,
+  UserId: idOrZero,
   ProfileName: optionalText,
-  LocationId: id,
-  ActorId: id,
-  WeaponId: id,
+  LocationId: idOrZero,
+  ActorId: idOrZero,
+  WeaponId: idOrZero,
 });
 
 export const readAccusationHistory = record<AccusationHistory>({
@@ -131,10 +134,11 @@ export const readAccusationHistory = record<AccusationHistory>({
 
 export const readServerMessage = record<ServerMessage>({ AssetId: assetId, Message: text });
 
+// Ids that are absent read as 0: the accusation was not counted.
 const readAccusationReturn = record<AccusationReturn>({
-  LocationId: id,
-  ActorId: id,
-  WeaponId: id,
+  LocationId: idOrZero,
+  ActorId: idOrZero,
+  WeaponId: idOrZero,
   IsCorrect: optionalFlag,
   IsLocationEliminated: optionalFlag,
   IsActorEliminated: optionalFlag,
@@ -142,7 +146,7 @@ const readAccusationReturn = record<AccusationReturn>({
 });
 
 export const readAccuseResult = record<AccuseResult>({
-  AccusationReturn: readAccusationReturn,
+  AccusationReturn: orEmpty(readAccusationReturn),
   // The verdict is counted at the server whatever its story message holds.
   AccusationMessage: droppedIfMisfit(readServerMessage),
 });
@@ -154,7 +158,7 @@ export const readGameStatus = record<GameStatus>({
 });
 
 const readLeaderBoardEntry = record<LeaderBoardEntry>({
-  Id: id,
+  Id: idOrZero,
   ProfileName: text,
   GamePlayCount: maybe(count),
   GameWinCount: maybe(count),
@@ -176,7 +180,7 @@ const readProfile = record<Profile>({
 });
 
 export const readProfileDetail = record<ProfileDetail>({
-  Profile: readProfile,
+  Profile: orEmpty(readProfile),
   Badges: listField(record<Badge>({ BadgeCode: text, BadgeName: text })),
   Designations: listField(
     record<Designation>({ DesignationCode: text, DesignationName: text, MarketName: optionalText }),
@@ -198,11 +202,17 @@ export const readGameAssets = record<GameAssets>({
   Weapons: listField(readWeapon),
 });
 
-/** A saved record, a new game or a signed-in player: only its `Id` is read. */
+/** A saved record or a new game: only its `Id` is read, and it must be there. */
 export const readSaved = record<Saved>({ Id: id });
 
-/** A sign-in's player and its token. */
+/**
+ * The signed-in player: any record. Its `Id` is read only by the own awards
+ * screen, so one that is missing or no id leaves it absent there.
+ */
+const readUser = record<User>({ Id: droppedIfMisfit(id) });
+
+/** A sign-in's player and its token: a text, which may be empty. */
 export const readAuthResult = record<AuthResult>({
-  User: readSaved,
-  Token: filledText,
+  User: orEmpty(readUser),
+  Token: ownText,
 });

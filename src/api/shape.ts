@@ -1,11 +1,16 @@
 /**
  * Typed readers for reply payloads. A reader takes a parsed JSON value and
  * gives it back as the record it must be, or finds that it does not fit.
- * Absent and null fields read as empty ("", false, null, []), or stay as they
- * are where the record allows them absent; `null` items of a list are left out;
- * a present field of the wrong JSON type does not fit, and neither does the
- * whole reply. Fields the client does not read are kept untouched.
+ * Readers are lenient in what they take and strict in what they give: a
+ * number where a text belongs is its decimal text, a text holding exactly a
+ * decimal number is that number where a number belongs, a flag may be 1/0 or
+ * "true"/"false". Absent and null fields read as empty ("", false, 0, null,
+ * [], {}), or stay as they are where the record allows them absent; `null`
+ * items of a list are left out; a present field that is none of these does
+ * not fit, and neither does the whole reply. Fields the client does not read
+ * are kept untouched.
  */
+import { plainDecimal } from "../lib/decimal";
 import { isJsonObject } from "../lib/json";
 
 /** Reads one JSON value; throws when the value is not of its kind (see `checked`). */
@@ -22,32 +27,65 @@ function absent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 
-/** A count: a whole number. */
-export const count: Reader<number> = (value) =>
-  typeof value === "number" && Number.isSafeInteger(value) ? value : misfit();
+/** Exactly a decimal number written as text: digits, an optional sign and fraction. */
+const DECIMAL_TEXT = /^-?\d+(?:\.\d+)?$/;
 
-/** An id: a whole number from 0 up; it must be there. */
-export const id: Reader<number> = (value) => (count(value) >= 0 ? (value as number) : misfit());
+/** A finite number, or a text that holds exactly one in decimal. */
+function numberIn(value: unknown): number {
+  if (typeof value === "number" && Number.isFinite(value)) return value;
+  if (typeof value === "string" && DECIMAL_TEXT.test(value)) return Number(value);
+  return misfit();
+}
 
-/** Degrees of latitude or longitude: any finite number. */
-export const degrees: Reader<number> = (value) =>
-  typeof value === "number" && Number.isFinite(value) ? value : misfit();
-
-/** A text; absent or null reads as "". */
-export const text: Reader<string> = (value) => {
-  if (absent(value)) return "";
-  return typeof value === "string" ? value : misfit();
+/** A count: a whole number (a text holding one reads as that number). */
+export const count: Reader<number> = (value) => {
+  const read = numberIn(value);
+  return Number.isSafeInteger(read) ? read : misfit();
 };
 
-/** A text that must be there and not be empty. */
-export const filledText: Reader<string> = (value) =>
-  typeof value === "string" && value !== "" ? value : misfit();
+/** An id: a whole number from 0 up; it must be there. */
+export const id: Reader<number> = (value) => {
+  const read = count(value);
+  return read >= 0 ? read : misfit();
+};
 
-/** A flag: JSON true or false. */
-export const flag: Reader<boolean> = (value) => (typeof value === "boolean" ? value : misfit());
+/** Degrees of latitude or longitude: any finite number. */
+export const degrees: Reader<number> = numberIn;
+
+/** A text; absent or null reads as "", a finite number as its decimal text. */
+export const text: Reader<string> = (value) => {
+  if (absent(value)) return "";
+  if (typeof value === "string") return value;
+  return (typeof value === "number" && plainDecimal(value)) || misfit();
+};
+
+/** A text that must be there as a JSON string; it may be empty. */
+export const ownText: Reader<string> = (value) => (typeof value === "string" ? value : misfit());
+
+const FLAGS: ReadonlyMap<unknown, boolean> = new Map<unknown, boolean>([
+  [true, true],
+  [false, false],
+  [1, true],
+  [0, false],
+  ["true", true],
+  ["false", false],
+  ["1", true],
+  ["0", false],
+]);
+
+/** A flag: true or false, 1 or 0, or one of these as text. */
+export const flag: Reader<boolean> = (value) => FLAGS.get(value) ?? misfit();
+
+/** Whether the value is a true flag in any of its forms; anything else is false. */
+export function isTrueFlag(value: unknown): boolean {
+  return FLAGS.get(value) === true;
+}
 
 /** A picture's asset id: a whole number, or null for none (absent reads as null). */
 export const assetId: Reader<number | null> = (value) => (absent(value) ? null : count(value));
+
+/** An id the record stands without: absent or null reads as 0. */
+export const idOrZero: Reader<number> = (value) => (absent(value) ? 0 : id(value));
 
 /** Any JSON value, kept as it is. */
 export const kept: Reader<unknown> = (value) => value;
@@ -71,6 +109,11 @@ export function droppedIfMisfit<T>(read: Reader<T>): Reader<T | null | undefined
       throw error;
     }
   };
+}
+
+/** A record the reply stands without: absent or null reads as the empty record. */
+export function orEmpty<T>(read: Reader<T>): Reader<T> {
+  return (value) => read(absent(value) ? {} : value);
 }
 
 /** A list that must be there; its `null` items are left out. */

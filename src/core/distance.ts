@@ -32,3 +32,19 @@ export function distanceBetween(
   const radius = (unit !== undefined && Object.hasOwn(RADIUS, unit) && RADIUS[unit]) || MILES;
   return radius * Math.acos(clamped);
 }
+
+/** A place's coordinates as a record carries them; either may be missing. */
+interface Placed {
+  Latitude?: unknown;
+  Longitude?: unknown;
+}
+
+function isDegrees(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value);
+}
+
+/** Miles from a position to a place, or null when the place lacks either coordinate. */
+export function milesTo(latitude: number, longitude: number, place: Placed): number | null {
+  const { Latitude: lat, Longitude: long } = place;
+  return isDegrees(lat) && isDegrees(long) ? distanceBetween(latitude, longitude, lat, long) : null;
+}

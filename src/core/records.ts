@@ -20,15 +20,20 @@ export type AssetId = number | null;
 /** A short picture code such as "B1" or "L12". */
 export type Code = string;
 
-/** The reply of every server call. `Data` is itself a JSON text. */
+/**
+ * The reply of every server call. `Data` is a JSON text, or a value some
+ * servers send already parsed. As read (api/envelope.ts), `Success` is a
+ * boolean: true when the server sent a true flag (true, 1, "true", "1").
+ */
 export interface ApiEnvelope {
   Success?: boolean | null;
-  Data?: string | null;
+  Data?: unknown;
   Message?: string | null;
 }
 
 export interface User {
-  Id: Id;
+  /** Absent or null when the server sent none; only the own awards screen reads it. */
+  Id?: Id | null;
   [field: string]: unknown;
 }
 

@@ -9,9 +9,12 @@ function isWholeId(value: unknown): boolean {
   return typeof value === "number" && Number.isSafeInteger(value);
 }
 
-/** A `User` record with a whole-number `Id`. */
+/**
+ * A `User` record: any record whose `Id`, when it has one, is a whole number
+ * (only the own awards screen reads it, and fails without one).
+ */
 export function isStorableUser(user: unknown): user is User {
-  return isJsonObject(user) && isWholeId(user.Id);
+  return isJsonObject(user) && (user.Id === undefined || user.Id === null || isWholeId(user.Id));
 }
 
 /** A `Game` record with a whole-number `Id` and its three lists. */

@@ -50,7 +50,7 @@ export function isUserAuthenticated(): boolean {
 
 /**
  * Stores the signed-in player: "auth-date" (now), "auth-token" and "auth-user".
- * Only a `User` record with a whole-number `Id` and a text token are stored;
+ * Only a `User` record (its `Id`, if any, a whole number) and a text token are stored;
  * anything else is refused (false) and the stored sign-in stays as it was.
  */
 export function saveUserToken(user: User, token: string): boolean {

@@ -28,7 +28,7 @@ describe("registration and sign-in by JSONP", () => {
     expect(reply.contentType).toMatch(/^application\/javascript/);
     expect(reply.text).toMatch(/^cb_17\(\{.*\}\);$/s);
     expect(reply.envelope.Success).toBe(true);
-    const auth = JSON.parse(reply.envelope.Data ?? "") as AuthResult;
+    const auth = JSON.parse(String(reply.envelope.Data)) as AuthResult;
     expect(auth.User.Id).toBeGreaterThan(0);
     expect(auth.Token).toMatch(/^[0-9a-f]{64}$/);
     expect(payload(await get(`${server.url}api/${auth.Token}/games`))).toEqual([]);
@@ -37,7 +37,7 @@ describe("registration and sign-in by JSONP", () => {
       emailAddress: "SAM@example.test",
       password: "clue4you",
     });
-    const again = JSON.parse(signIn.envelope.Data ?? "") as AuthResult;
+    const again = JSON.parse(String(signIn.envelope.Data)) as AuthResult;
     expect(again.User.Id).toBe(auth.User.Id);
     expect(again.Token).not.toBe(auth.Token);
   });

@@ -22,7 +22,7 @@ export function payload<T>(reply: Reply): T {
   if (reply.envelope.Success !== true) {
     throw new Error(`expected Success, got ${reply.status} ${JSON.stringify(reply.envelope)}`);
   }
-  return JSON.parse(reply.envelope.Data ?? "null") as T;
+  return JSON.parse(String(reply.envelope.Data ?? "null")) as T;
 }
 
 /** A JSON query (GET), as the request frame sends it. */

@@ -1,12 +1,12 @@
 import { flagOf } from "../../api/read";
 import type { Location } from "../../core/records";
-import { distanceBetween } from "../../core/distance";
+import { milesTo } from "../../core/distance";
 import { roundMiles } from "./miles";
 
 /** A crime scene of the loaded game with its distance from the phone. */
 export type DistancedLocation = Location & {
-  /** Miles from the phone, rounded to two decimals. */
-  Distance: number;
+  /** Miles from the phone, rounded to two decimals; null for a scene without coordinates. */
+  Distance: number | null;
 };
 
 /** Every location with its `Distance` in miles from the given position. */
@@ -15,20 +15,16 @@ export function withDistances(
   latitude: number,
   longitude: number,
 ): DistancedLocation[] {
-  return locations.map((location) => ({
-    ...location,
-    Distance: roundMiles(
-      distanceBetween(latitude, longitude, Number(location.Latitude), Number(location.Longitude)),
-    ),
-  }));
+  return locations.map((location) => {
+    const miles = milesTo(latitude, longitude, location);
+    return { ...location, Distance: miles === null ? null : roundMiles(miles) };
+  });
 }
 
 /** Orders by distance; a distance that could not be computed goes last. */
 function byDistance(a: DistancedLocation, b: DistancedLocation): number {
-  const aKnown = Number.isFinite(a.Distance);
-  const bKnown = Number.isFinite(b.Distance);
-  if (aKnown && bKnown) return a.Distance - b.Distance;
-  return Number(bKnown) - Number(aKnown);
+  if (a.Distance !== null && b.Distance !== null) return a.Distance - b.Distance;
+  return Number(b.Distance !== null) - Number(a.Distance !== null);
 }
 
 /**

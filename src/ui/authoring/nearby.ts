@@ -1,8 +1,11 @@
 import type { Location } from "../../core/records";
-import { distanceBetween } from "../../core/distance";
+import { milesTo } from "../../core/distance";
 
-/** A public location offered for linking, with its distance from the phone in miles. */
-export type NearbyLocation = Location & { Distance: number };
+/**
+ * A public location offered for linking, with its distance from the phone in
+ * miles (null for one without coordinates).
+ */
+export type NearbyLocation = Location & { Distance: number | null };
 
 /** Miles to two decimals: times 100, rounded to the nearest whole (halves up), divided by 100. */
 export function roundToHundredths(miles: number): number {
@@ -20,10 +23,8 @@ export function nearbyEntries(
 ): NearbyLocation[] {
   return reply
     .filter((entry) => entry.IsEliminated !== true)
-    .map((entry) => ({
-      ...entry,
-      Distance: roundToHundredths(
-        distanceBetween(latitude, longitude, Number(entry.Latitude), Number(entry.Longitude)),
-      ),
-    }));
+    .map((entry) => {
+      const miles = milesTo(latitude, longitude, entry);
+      return { ...entry, Distance: miles === null ? null : roundToHundredths(miles) };
+    });
 }

@@ -44,7 +44,7 @@ export function displayPanel_MyProfile(): void {
   if (!checkForConnection()) return;
   markNavEntry("nav-myprofile");
   const user = getStoredUser();
-  if (!user) {
+  if (typeof user?.Id !== "number") {
     showGeneralError();
     return;
   }

@@ -11,6 +11,7 @@ function game(overrides: Partial<Game> = {}): Game {
       { Id: 11, Name: "Old Mill", Latitude: 51.0, Longitude: -1.0 },
       { Id: 12, Name: "Chapel", Latitude: 51.02, Longitude: -1.0 },
       { Id: 13, Name: "Quay", Latitude: 51.01, Longitude: -1.0, IsEliminated: true },
+      { Id: 14, Name: "Lighthouse", Latitude: 51.03 },
     ],
     actorList: [
       { Id: 21, Name: "Lady Ash", IsEliminated: true },
@@ -52,6 +53,8 @@ describe("the Accuse screen", () => {
     expect(nearbyRows(root)).toEqual([
       "0 miles\u00a0\u00a0\u00a0Old Mill",
       "1.38 miles\u00a0\u00a0\u00a0Chapel",
+      // A scene without both coordinates shows no distance and comes last.
+      "Lighthouse",
     ]);
     expect(root.querySelector(".accuse-nearby b")?.textContent).toBe("0");
     // A row is a flex box with a gap: its text must be one inline run, or the
@@ -106,7 +109,7 @@ describe("the Accuse screen", () => {
     ]);
     expect(root.querySelector("[data-action=displayPanel_Location_Coupon]")).toBeNull();
     expect(root.querySelector("#accuse-actor")).toBeNull();
-    expect(nearbyRows(root)).toHaveLength(2);
+    expect(nearbyRows(root)).toHaveLength(3);
   });
 
   it("every suspect cleared: the form says so and offers no button", () => {

@@ -244,6 +244,24 @@ describe("JSONP", () => {
       (n) => `${n}(${JSON.stringify(TRUE)});\n`,
       "success",
     ],
+    ["a leading /**/ comment", (n) => `/**/${n}(${JSON.stringify(TRUE)})`, "success"],
+    [
+      "the typeof guard after the comment",
+      (n) => `/**/ typeof ${n} === 'function' && ${n}(${JSON.stringify(TRUE)});`,
+      "success",
+    ],
+    [
+      "the typeof guard in double quotes",
+      (n) => `typeof ${n} == "function" && ${n}(${JSON.stringify(TRUE)})`,
+      "success",
+    ],
+    [
+      "the guard naming another function",
+      (n) => `typeof evil === 'function' && ${n}(${JSON.stringify(TRUE)})`,
+      "failure",
+    ],
+    ["another comment", (n) => `/* x */${n}(${JSON.stringify(TRUE)})`, "failure"],
+    ["a call that is no JSON", (n) => `${n}({Success: true})`, "failure"],
     ["another function's name", () => `evil(${JSON.stringify(TRUE)})`, "failure"],
     ["a name that only starts like ours", (n) => `${n}x(${JSON.stringify(TRUE)})`, "failure"],
     ["code after the call", (n) => `${n}(${JSON.stringify(TRUE)});alert(1)`, "failure"],
@@ -271,6 +289,37 @@ describe("JSONP", () => {
   it("signOut puts the token in its path", () => {
     api.authentication.signOut(vi.fn(), vi.fn());
     expect(server.last().url.pathname).toBe(`/api/${TOKEN}/signout`);
+  });
+});
+
+describe("envelope forms", () => {
+  const forms: Array<[string, ApiEnvelope | Record<string, unknown>, Result]> = [
+    ["Success true", { Success: true, Data: DATA }, "success"],
+    ['Success "true"', { Success: "true", Data: DATA }, "success"],
+    ["Success 1", { Success: 1, Data: DATA }, "success"],
+    ["Data already parsed", { Success: true, Data: PAYLOAD }, "success"],
+    ["Success 0", { Success: 0, Data: DATA }, F],
+    ['Success "false"', { Success: "false", Data: DATA }, F],
+    ['Success "yes"', { Success: "yes", Data: DATA }, F],
+    ["no Success", { Data: DATA }, F],
+  ];
+  for (const [name, envelope, result] of forms) {
+    it(`${name} → ${result}`, () => {
+      const h = handlers();
+      calls.payload(h.success, h.failure);
+      server.last().reply(200, JSON.stringify(envelope));
+      expect(h.calls.map((c) => c.handler)).toEqual([result]);
+      if (result === "success") expect(h.calls[0]!.args[0]).toMatchObject(PAYLOAD);
+    });
+  }
+
+  it('a sign-in whose Success is "true" and whose Data came parsed signs in', () => {
+    const h = handlers();
+    calls.envelope(h.success, h.failure);
+    server.last().replyJsonp({ Success: "true", Data: PAYLOAD } as unknown as ApiEnvelope);
+    expect(h.calls).toEqual([
+      { handler: "success", args: [{ Success: true, Data: PAYLOAD }, PAYLOAD] },
+    ]);
   });
 });
 

@@ -26,6 +26,7 @@ describe("nearby locations offered for linking", () => {
           IsEliminated: true,
         },
         { Id: 2, Name: "Here", Latitude: 32.0742, Longitude: -81.0962, IsEliminated: false },
+        { Id: 4, Name: "Nowhere", Latitude: null },
       ],
       here.latitude,
       here.longitude,
@@ -33,6 +34,7 @@ describe("nearby locations offered for linking", () => {
     expect(entries.map((entry) => [entry.Id, entry.Distance])).toEqual([
       [3, 1.09],
       [2, 0],
+      [4, null],
     ]);
   });
 });

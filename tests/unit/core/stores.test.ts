@@ -80,7 +80,6 @@ describe("refused writes", () => {
     ["a text", "ann"],
     ["null", null],
     ["a list", [user]],
-    ["no Id", { ProfileName: "ann" }],
     ["a text Id", { Id: "42" }],
     ["a fractional Id", { Id: 4.2 }],
   ];
@@ -92,6 +91,12 @@ describe("refused writes", () => {
       expect(stores.getStoredUser()).toEqual(user);
     });
   }
+
+  it("saveUserToken keeps a user without Id and an empty token: still signed in", () => {
+    expect(stores.saveUserToken({ ProfileName: "ann" }, "")).toBe(true);
+    expect(stores.isUserAuthenticated()).toBe(true);
+    expect(stores.getStoredUser()).toEqual({ ProfileName: "ann" });
+  });
 
   it("saveUserToken refuses a token that is not a text", () => {
     expect(stores.saveUserToken(user, null as unknown as string)).toBe(false);

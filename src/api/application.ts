@@ -120,7 +120,8 @@ export function fetchProfile(
 
 /**
  * The heartbeat's status poll (game 0 when none is active). Transport failures
- * and replies that are no status are silent.
+ * and replies that are no status are silent; the reply counts whatever screen
+ * the player has moved to.
  */
 export function fetchStatus(
   gameId: Id,
@@ -132,7 +133,8 @@ export function fetchStatus(
     () => `game/${writeId(gameId)}`,
     () => ({ version: settings.version }),
   );
-  payloadCall(call, "quiet", readGameStatus, success, failure);
+  // The heartbeat judges its replies itself, whatever screen shows.
+  payloadCall({ ...call, forScreen: false }, "quiet", readGameStatus, success, failure);
 }
 
 // Own locations

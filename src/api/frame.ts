@@ -10,10 +10,11 @@
 import { settings } from "../core/settings";
 import { getUserToken } from "../core/stores";
 import type { ApiEnvelope } from "../core/records";
+import { pendingAnswer } from "../core/answers";
 import { payloadOf, readEnvelope, unwrapJsonp } from "./envelope";
 import { frameHooks, type FailureReason } from "./frame-hooks";
 import { checked, type Reader } from "./shape";
-import type { TransportRequest } from "./transport";
+import type { TransportOutcome, TransportRequest } from "./transport";
 import { InvalidPathValue } from "./values";
 
 /** The failure handler: always called without arguments. */
@@ -29,6 +30,8 @@ interface Exchange {
   name: string;
   build: (token: string) => TransportRequest;
   needsToken: boolean;
+  /** False for a call no screen waits for: its reply counts after the player moved on. */
+  forScreen: boolean;
   /** Turns the reply body into an envelope; null when it is not a valid reply. */
   read: (body: string) => ApiEnvelope | null;
   onEnvelope: (envelope: ApiEnvelope) => void;
@@ -90,10 +93,14 @@ function exchange(call: Exchange): void {
   }
   let settled = false;
   const controller = new AbortController();
-  const settle = (): boolean => {
+  // Handled once, by the reply or the time-out; not at all when the player
+  // has left the screen that made the call meanwhile.
+  const answer = pendingAnswer(call.forScreen);
+  const settle = (work: () => void, anyScreen = false): boolean => {
     if (settled) return false;
     settled = true;
     clearTimeout(timer);
+    answer.settle(work, anyScreen);
     return true;
   };
   const fail = (reason: FailureReason, status?: number): void => {
@@ -101,26 +108,28 @@ function exchange(call: Exchange): void {
     call.onTransportFailure();
   };
   const timer = setTimeout(() => {
-    if (!settle()) return;
-    controller.abort();
-    fail("time-out");
+    if (settle(() => fail("time-out"))) controller.abort();
   }, settings.defaults.ajaxTimeout);
   try {
+    // A reply after the time-out is dropped: the failure handler has run.
     transport.send(request, controller.signal, (outcome) => {
-      // A reply after the time-out is dropped: the failure handler has run.
-      if (!settle()) return;
-      if (outcome.kind === "error") return fail("network");
-      if (endsSignIn(call, token, outcome.status)) return endSignIn(call, outcome.body);
-      if (!isOk(outcome.status)) return fail("status", outcome.status);
-      const envelope = call.read(outcome.body);
-      if (envelope === null) fail("unreadable");
-      else call.onEnvelope(envelope);
+      // An ended sign-in ends it on whatever screen the player is.
+      if (outcome.kind === "reply" && endsSignIn(call, token, outcome.status)) {
+        settle(() => endSignIn(call, outcome.body), true);
+      } else settle(() => onOutcome(outcome));
     });
   } catch (error) {
     // A transport that could not send; a fault of a handler that a transport
     // ran at once is the handler's own and goes on to the error boundary.
-    if (!settle()) throw error;
-    fail("network");
+    if (!settle(() => fail("network"))) throw error;
+  }
+
+  function onOutcome(outcome: TransportOutcome): void {
+    if (outcome.kind === "error") return fail("network");
+    if (!isOk(outcome.status)) return fail("status", outcome.status);
+    const envelope = call.read(outcome.body);
+    if (envelope === null) fail("unreadable");
+    else call.onEnvelope(envelope);
   }
 }
 
@@ -143,6 +152,8 @@ export interface JsonCall {
    * on `Data`. For the others an absent or unreadable `Data` is a failure.
    */
   payloadRead?: boolean;
+  /** False for a call no screen waits for (the heartbeat's): its reply is handled whenever it comes. */
+  forScreen?: boolean;
 }
 
 function jsonRequest(call: JsonCall, token: string): TransportRequest {
@@ -197,6 +208,7 @@ export function payloadCall<T>(
   exchange({
     name: call.name,
     needsToken: true,
+    forScreen: call.forScreen !== false,
     build: (token) => jsonRequest(call, token),
     read: readEnvelope,
     onEnvelope(envelope) {
@@ -219,6 +231,7 @@ export function acknowledgeCall(call: JsonCall, success: () => void, failure: Fa
   exchange({
     name: call.name,
     needsToken: true,
+    forScreen: call.forScreen !== false,
     build: (token) => jsonRequest(call, token),
     read: readEnvelope,
     onEnvelope: () => success(),
@@ -258,6 +271,7 @@ export function envelopeCall(
   exchange({
     name: call.name,
     needsToken: typeof call.path !== "string",
+    forScreen: true,
     build(token) {
       const query = new URLSearchParams();
       for (const [name, value] of call.query) query.append(name, value);

@@ -4,6 +4,7 @@
  * The upload address follows the request frame's rule, so this sits above it.
  */
 import { platform, type PictureRequest, type UploadRequest } from "../platform";
+import { pendingAnswer } from "../core/answers";
 import { checkForConnection } from "../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../core/loading";
 import { getUserToken } from "../core/stores";
@@ -42,11 +43,12 @@ function pickAndUpload(
   success: (imageURI: string) => void,
   fail: (message: string) => void,
 ): void {
+  const picked = pendingAnswer();
   platform().picker.getPicture(
     { ...request },
-    (imageURI) => UploadImage(imageURI, () => success(imageURI), fail),
+    (imageURI) => picked.settle(() => UploadImage(imageURI, () => success(imageURI), fail)),
     // A cancelled or failed pick leaves the screen as it was.
-    () => undefined,
+    () => picked.settle(() => undefined),
   );
 }
 
@@ -101,17 +103,23 @@ export function UploadImage(
     headers: { Connection: "close" },
     chunkedMode: false,
   };
+  const uploaded = pendingAnswer();
   platform().uploader.upload(
     request,
-    () => {
-      hidePageLoadingMsg();
-      success();
-    },
+    () =>
+      uploaded.settle(() => {
+        hidePageLoadingMsg();
+        success();
+      }),
     (code) => {
-      hidePageLoadingMsg();
-      // As for every other call, a 401 to the token still stored ends the sign-in.
-      if (code === SIGNED_OUT_STATUS && getUserToken() === token) frameHooks().endSignIn("");
-      else fail(`${UPLOAD_ERROR_TEXT}${code}`);
+      // As for every other call, a 401 to the token still stored ends the
+      // sign-in, on whatever screen the player is.
+      const endsSignIn = code === SIGNED_OUT_STATUS && getUserToken() === token;
+      uploaded.settle(() => {
+        hidePageLoadingMsg();
+        if (endsSignIn) frameHooks().endSignIn("");
+        else fail(`${UPLOAD_ERROR_TEXT}${code}`);
+      }, endsSignIn);
     },
   );
 }

@@ -86,6 +86,11 @@ export function hidePageLoadingMsg(): void {
   hide();
 }
 
+/** Hides the indicator when it shows a busy text; a popup stays. */
+export function hideBusyText(): void {
+  if (state.mode === "busy") hide();
+}
+
 /** Shows a popup: replaces any busy text at once, hides at a tap or after `popupTimeout`. */
 export function showPopup(text: string): void {
   disarmPopupTimer();

@@ -22,6 +22,7 @@ import { runScreen } from "./shell/guard";
 import { closeNavPanel, markNavEntry } from "./shell/nav";
 import { openOnlineHelp } from "./shell/outside";
 import { showMessage } from "./shell/overlays";
+import { leaveScreen } from "./shell/tap-guards";
 
 /** Asset id of the "Support Freeware" message picture. */
 const SUPPORT_ASSET = 5;
@@ -31,15 +32,25 @@ function ownMaterial(entryId: string, open: () => void): () => void {
     markNavEntry(entryId);
     authoringState.displayPanel_FromStartPrivateGame = false;
     closeNavPanel();
+    leaveScreen();
     runScreen(open);
   };
 }
 
-function closeThen(open: () => void): () => void {
+/** The panel closes, then `open` shows over the screen, which stays. */
+function closeThenShow(open: () => void): () => void {
   return () => {
     closeNavPanel();
     runScreen(open);
   };
+}
+
+/** The panel closes and the screen `open` opens, leaving the one that shows. */
+function closeThen(open: () => void): () => void {
+  return closeThenShow(() => {
+    leaveScreen();
+    open();
+  });
 }
 
 /** A case-file entry: the panel closes, the entry's footer tab is marked, its screen opens. */
@@ -109,7 +120,7 @@ export function navEntryActions(open: NavScreens): Readonly<Record<string, () =>
     "nav-myweapons": ownMaterial("nav-myweapons", open["nav-myweapons"]),
     // Sign-out asks first; the panel stays open behind the question.
     "nav-signout": () => runScreen(open["nav-signout"]),
-    "nav-support": closeThen(() => showMessage(SUPPORT_ASSET, "", null)),
-    "nav-help": closeThen(openOnlineHelp),
+    "nav-support": closeThenShow(() => showMessage(SUPPORT_ASSET, "", null)),
+    "nav-help": closeThenShow(openOnlineHelp),
   };
 }

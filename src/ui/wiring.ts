@@ -28,6 +28,7 @@ import {
 import type { FooterButton } from "./shell/footer";
 import { runScreen } from "./shell/guard";
 import { changePage } from "./shell/pages";
+import { oneAtATime } from "./shell/tap-guards";
 
 /** The screens the shell's controls and page events lead to. */
 export interface ScreenWiring {
@@ -47,7 +48,12 @@ export interface ScreenWiring {
 
 /** The app's screens. */
 export const SCREENS: ScreenWiring = {
-  account: { onSignInPageShow, onNewAccountPageShow, authenticate, register },
+  account: {
+    onSignInPageShow,
+    onNewAccountPageShow,
+    authenticate: oneAtATime(authenticate),
+    register: oneAtATime(register),
+  },
   boardStart: initalizeStage,
   nav: NAV_SCREENS,
   footer: {

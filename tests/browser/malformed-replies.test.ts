@@ -289,7 +289,7 @@ describe("standings with a lone surrogate in a picture's code", () => {
 describe("account", () => {
   test.each([
     ["User a text", (result: unknown) => ({ ...record(result), User: "demo" })],
-    ["User lacking Id", (result: unknown) => ({ ...record(result), User: { FirstName: "Demo" } })],
+    ["no Token", (result: unknown) => ({ ...record(result), Token: undefined })],
   ] as const)(
     "sign-in with %s: not stored, the failure popup, Continue works",
     async (_, rewrite) => {
@@ -381,8 +381,8 @@ describe("heartbeat", () => {
     ["Data a text", () => "status"],
     ["Data a list", (status: unknown) => [status, { IsActive: false }]],
     [
-      "a story message whose text is not a text",
-      (status: unknown) => ({ ...record(status), Message: { AssetId: 1, Message: 42 } }),
+      "a story message whose text is a list",
+      (status: unknown) => ({ ...record(status), Message: { AssetId: 1, Message: [42] } }),
     ],
   ] as const)(
     "status with %s: nothing shown, the game kept, a beat every 15 s",

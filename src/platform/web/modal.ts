@@ -2,7 +2,7 @@
  * An in-page modal dialog: `role="dialog"` named by its title, the message as
  * text, the buttons in the given order with exactly the given labels, and
  * optionally one text field or a link. Escape or a tap outside dismisses it
- * (button 0). Focus stays inside while it is open and goes back afterwards.
+ * (button 0), except a tap that ends the double tap which opened it. Focus stays inside while it is open and goes back afterwards.
  * One dialog shows at a time; later ones wait their turn.
  */
 
@@ -17,6 +17,12 @@ export interface ModalRequest {
   /** The 1-based index of the chosen button, 0 when dismissed, and the field's text. */
   done: (buttonIndex: number, input: string) => void;
 }
+
+/**
+ * A tap outside this soon after the dialog showed is the second tap of the
+ * double tap that opened it, not an answer: it does not dismiss the dialog.
+ */
+export const DOUBLE_TAP_MS = 500;
 
 const waiting: ModalRequest[] = [];
 let open = false;
@@ -165,8 +171,9 @@ function show(request: ModalRequest): void {
     }
   }
 
+  const shownAt = Date.now();
   backdrop.addEventListener("click", (event) => {
-    if (event.target === backdrop) close(0);
+    if (event.target === backdrop && Date.now() - shownAt >= DOUBLE_TAP_MS) close(0);
   });
   document.addEventListener("keydown", onKey, true);
   document.body.append(backdrop);

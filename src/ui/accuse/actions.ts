@@ -1,10 +1,12 @@
 import type { ActionTable } from "../shell/delegate";
+import { oneAtATime, opensScreen } from "../shell/tap-guards";
 import { accuse, displayPanel_Accuse } from "./accuse";
 
 /** Operations that this family's template buttons name in `data-action`. */
 export const actions = {
-  displayPanel_Accuse: () => displayPanel_Accuse(),
+  displayPanel_Accuse: opensScreen(() => displayPanel_Accuse()),
   /** "Make Accusation": the found scene's id and the position the screen was opened with. */
-  accuse: (el) =>
+  accuse: oneAtATime((el) =>
     accuse(Number(el.dataset.id), Number(el.dataset.latitude), Number(el.dataset.longitude)),
+  ),
 } satisfies ActionTable;

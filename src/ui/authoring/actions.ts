@@ -1,4 +1,5 @@
 import type { ActionTable } from "../shell/delegate";
+import { oneAtATime, opensScreen } from "../shell/tap-guards";
 import * as op from "./operations";
 import { toggleSwitch } from "./switch";
 
@@ -13,37 +14,41 @@ export const actions = {
   /** Any two-label switch of the authoring screens. */
   authoring_ToggleSwitch: (el) => toggleSwitch(el),
 
-  displayPanel_StartPrivateGame: () => op.displayPanel_StartPrivateGame(),
-  displayPanel_StartPrivateGame_UploadPhoto: (el) =>
+  displayPanel_StartPrivateGame: opensScreen(() => op.displayPanel_StartPrivateGame()),
+  displayPanel_StartPrivateGame_UploadPhoto: oneAtATime((el) =>
     op.displayPanel_StartPrivateGame_UploadPhoto(camera(el)),
-  displayPanel_StartPrivateGame_Create: () => op.displayPanel_StartPrivateGame_Create(),
+  ),
+  displayPanel_StartPrivateGame_Create: oneAtATime(() => op.displayPanel_StartPrivateGame_Create()),
 
-  displayPanel_MyLocations: () => op.displayPanel_MyLocations(),
+  displayPanel_MyLocations: opensScreen(() => op.displayPanel_MyLocations()),
   displayPanel_MyLocations_UnlinkPublicLocation: (el) =>
     op.displayPanel_MyLocations_UnlinkPublicLocation(id(el), row(el)),
-  displayPanel_MyLocationAdd: () => op.displayPanel_MyLocationAdd(),
+  displayPanel_MyLocationAdd: opensScreen(() => op.displayPanel_MyLocationAdd()),
   displayPanel_MyLocationAdd_LinkToPublicLocation: (el) =>
     op.displayPanel_MyLocationAdd_LinkToPublicLocation(id(el), row(el)),
-  displayPanel_MyLocationEdit: (el) => op.displayPanel_MyLocationEdit(id(el)),
+  displayPanel_MyLocationEdit: opensScreen((el) => op.displayPanel_MyLocationEdit(id(el))),
   displayPanel_MyLocationEdit_UpdateGeocode: () => op.displayPanel_MyLocationEdit_UpdateGeocode(),
-  displayPanel_MyLocationEdit_UploadPhoto: (el) =>
+  displayPanel_MyLocationEdit_UploadPhoto: oneAtATime((el) =>
     op.displayPanel_MyLocationEdit_UploadPhoto(camera(el)),
+  ),
   displayPanel_MyLocationEdit_ManagePromotion: (el) =>
     op.displayPanel_MyLocationEdit_ManagePromotion(id(el)),
-  displayPanel_MyLocationEdit_Update: () => op.displayPanel_MyLocationEdit_Update(),
+  displayPanel_MyLocationEdit_Update: oneAtATime(() => op.displayPanel_MyLocationEdit_Update()),
   displayPanel_MyLocationEdit_Delete: () => op.displayPanel_MyLocationEdit_Delete(),
 
-  displayPanel_MySuspects: () => op.displayPanel_MySuspects(),
-  displayPanel_MySuspectEdit: (el) => op.displayPanel_MySuspectEdit(id(el)),
-  displayPanel_MySuspectEdit_UploadPhoto: (el) =>
+  displayPanel_MySuspects: opensScreen(() => op.displayPanel_MySuspects()),
+  displayPanel_MySuspectEdit: opensScreen((el) => op.displayPanel_MySuspectEdit(id(el))),
+  displayPanel_MySuspectEdit_UploadPhoto: oneAtATime((el) =>
     op.displayPanel_MySuspectEdit_UploadPhoto(camera(el)),
-  displayPanel_MySuspectEdit_Update: () => op.displayPanel_MySuspectEdit_Update(),
+  ),
+  displayPanel_MySuspectEdit_Update: oneAtATime(() => op.displayPanel_MySuspectEdit_Update()),
   displayPanel_MySuspectEdit_Delete: () => op.displayPanel_MySuspectEdit_Delete(),
 
-  displayPanel_MyWeapons: () => op.displayPanel_MyWeapons(),
-  displayPanel_MyWeaponEdit: (el) => op.displayPanel_MyWeaponEdit(id(el)),
-  displayPanel_MyWeaponEdit_UploadPhoto: (el) =>
+  displayPanel_MyWeapons: opensScreen(() => op.displayPanel_MyWeapons()),
+  displayPanel_MyWeaponEdit: opensScreen((el) => op.displayPanel_MyWeaponEdit(id(el))),
+  displayPanel_MyWeaponEdit_UploadPhoto: oneAtATime((el) =>
     op.displayPanel_MyWeaponEdit_UploadPhoto(camera(el)),
-  displayPanel_MyWeaponEdit_Update: () => op.displayPanel_MyWeaponEdit_Update(),
+  ),
+  displayPanel_MyWeaponEdit_Update: oneAtATime(() => op.displayPanel_MyWeaponEdit_Update()),
   displayPanel_MyWeaponEdit_Delete: () => op.displayPanel_MyWeaponEdit_Delete(),
 } satisfies ActionTable;

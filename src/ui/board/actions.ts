@@ -1,4 +1,5 @@
 import type { ActionTable } from "../shell/delegate";
+import { oneAtATime } from "../shell/tap-guards";
 import { joinGame, loadGame } from "./game-load";
 
 /**
@@ -12,6 +13,6 @@ function passwordOf(element: HTMLElement): string | null {
 
 /** Operations that this family's template buttons name in `data-action`. */
 export const actions = {
-  loadGame: (el) => loadGame(Number(el.dataset.id)),
-  joinGame: (el) => joinGame(Number(el.dataset.id), passwordOf(el)),
+  loadGame: oneAtATime((el) => loadGame(Number(el.dataset.id))),
+  joinGame: oneAtATime((el) => joinGame(Number(el.dataset.id), passwordOf(el))),
 } satisfies ActionTable;

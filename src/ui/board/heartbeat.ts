@@ -1,7 +1,7 @@
 import { api } from "../../api";
 import type { GameStatus } from "../../core/records";
 import { isConnected } from "../../core/connectivity";
-import { destroyActiveGame, getActiveGame } from "../../core/stores";
+import { destroyActiveGame, getActiveGame, getUserToken } from "../../core/stores";
 import { hideFooter } from "../shell/footer";
 import { disableGamePanel } from "../shell/nav";
 import { onOverlayChange, showMessage } from "../shell/overlays";
@@ -37,29 +37,45 @@ export function pauseHeartBeatUnderOverlays(): () => void {
   return onOverlayChange((shown) => (shown ? stopHeartBeat() : startHeartBeat()));
 }
 
+/** What a beat asked about: the active game's id (0 for none) in one sign-in. */
+interface Asked {
+  gameId: number;
+  token: string | null;
+}
+
+function askedNow(): Asked {
+  return { gameId: getActiveGame()?.Id ?? 0, token: getUserToken() };
+}
+
 function beat(): void {
-  const game = getActiveGame();
+  const asked = askedNow();
   if (!isConnected()) return;
-  const sentId = game?.Id ?? 0;
   api.application.fetchStatus(
-    sentId,
-    (status) => onStatus(status, sentId),
+    asked.gameId,
+    (status) => {
+      if (stillAsked(asked)) onStatus(status);
+    },
     () => {
       // A failed poll is not the player's concern; the next beat tries again.
     },
   );
 }
 
+/**
+ * A reply about a game that is no longer the active one (the player solved
+ * it, closed it or loaded another meanwhile), or one that comes after sign-out
+ * or into another sign-in, is no news for the game now in play: dropped whole.
+ */
+function stillAsked(asked: Asked): boolean {
+  const now = askedNow();
+  return now.token !== null && now.token === asked.token && now.gameId === asked.gameId;
+}
+
 /** Handles a status reply whenever it arrives, also after the heartbeat was stopped. */
-function onStatus(status: GameStatus, sentId: number): void {
+function onStatus(status: GameStatus): void {
   const pushed = status.Message;
   if (pushed) showMessage(pushed.AssetId ?? 0, pushed.Message);
-  if (status.IsActive === true) return;
-  // A reply about a game that is no longer the active one (the player solved it,
-  // closed it or loaded another meanwhile) must not end the game now in play.
-  const currentId = getActiveGame()?.Id ?? 0;
-  if (currentId !== sentId) return;
-  endSolvedElsewhere();
+  if (status.IsActive !== true) endSolvedElsewhere();
 }
 
 function endSolvedElsewhere(): void {

@@ -1,4 +1,5 @@
 import type { ActionTable } from "../shell/delegate";
+import { opensScreen } from "../shell/tap-guards";
 import {
   displayPanel_Location,
   displayPanel_Location_Coupon,
@@ -21,12 +22,12 @@ function idOf(element: HTMLElement): number {
 
 /** Operations that this family's template buttons name in `data-action`. */
 export const actions = {
-  displayPanel_Suspects: () => displayPanel_Suspects(),
-  displayPanel_Locations: () => displayPanel_Locations(),
-  displayPanel_Weapons: () => displayPanel_Weapons(),
-  displayPanel_Suspect: (el) => displayPanel_Suspect(idOf(el), sourceOf(el)),
-  displayPanel_Location: (el) => displayPanel_Location(idOf(el), sourceOf(el)),
-  displayPanel_Weapon: (el) => displayPanel_Weapon(idOf(el), sourceOf(el)),
+  displayPanel_Suspects: opensScreen(() => displayPanel_Suspects()),
+  displayPanel_Locations: opensScreen(() => displayPanel_Locations()),
+  displayPanel_Weapons: opensScreen(() => displayPanel_Weapons()),
+  displayPanel_Suspect: opensScreen((el) => displayPanel_Suspect(idOf(el), sourceOf(el))),
+  displayPanel_Location: opensScreen((el) => displayPanel_Location(idOf(el), sourceOf(el))),
+  displayPanel_Weapon: opensScreen((el) => displayPanel_Weapon(idOf(el), sourceOf(el))),
   displayPanel_Location_Coupon: (el) => displayPanel_Location_Coupon(idOf(el)),
   showMap: (el) => showMap(Number(el.dataset.latitude), Number(el.dataset.longitude)),
 } satisfies ActionTable;

@@ -1,4 +1,5 @@
 import type { ActionTable } from "../shell/delegate";
+import { oneAtATime, opensScreen } from "../shell/tap-guards";
 import { displayPanel_FindLocalGames } from "./find-games";
 import { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame } from "./game-info";
 import type { GameInfoSource } from "./game-info-view";
@@ -13,12 +14,15 @@ function gameInfoSource(element: HTMLElement): GameInfoSource {
 /** Operations that this family's template buttons name in `data-action`. */
 export const actions = {
   /** A game row or tile: `data-id` the game, `data-source` "mygames" or "findgames". */
-  displayPanel_GameInfo: (el) => displayPanel_GameInfo(Number(el.dataset.id), gameInfoSource(el)),
+  displayPanel_GameInfo: opensScreen((el) =>
+    displayPanel_GameInfo(Number(el.dataset.id), gameInfoSource(el)),
+  ),
   displayPanel_GameInfo_CloseGame: (el) => displayPanel_GameInfo_CloseGame(Number(el.dataset.id)),
   /** `data-password="true"` when the game needs a password. */
-  displayPanel_GameInfo_Join: (el) =>
+  displayPanel_GameInfo_Join: oneAtATime((el) =>
     displayPanel_GameInfo_Join(Number(el.dataset.id), el.dataset.password === "true"),
-  displayPanel_GameInfo_Play: (el) => displayPanel_GameInfo_Play(Number(el.dataset.id)),
-  displayPanel_MyGames: () => displayPanel_MyGames(),
-  displayPanel_FindLocalGames: () => displayPanel_FindLocalGames(),
+  ),
+  displayPanel_GameInfo_Play: oneAtATime((el) => displayPanel_GameInfo_Play(Number(el.dataset.id))),
+  displayPanel_MyGames: opensScreen(() => displayPanel_MyGames()),
+  displayPanel_FindLocalGames: opensScreen(() => displayPanel_FindLocalGames()),
 } satisfies ActionTable;

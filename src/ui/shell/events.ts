@@ -10,6 +10,7 @@ import { runScreen } from "./guard";
 import { isNavScrolling, noteNavScroll, toggleNavPanel } from "./nav";
 import { closeCoupon, closeMessage } from "./overlays";
 import { shareApp } from "./outside";
+import { leaveScreen } from "./tap-guards";
 import { PAGE_SHOW_EVENT, type PageName } from "./pages";
 import { onTap } from "./tap";
 
@@ -34,10 +35,11 @@ export function onNavEntry(id: string, action: () => void): void {
   });
 }
 
-/** The footer tab marks itself, then opens `open` (guarded). */
+/** The footer tab marks itself, then opens `open` (guarded), leaving the screen that shows. */
 function onFooterTab(button: FooterButton, open: () => void): void {
   onTap(byId(button), () => {
     markTab(button);
+    leaveScreen();
     runScreen(open);
   });
 }

@@ -11,6 +11,7 @@ import { hideSupportEntry } from "./nav";
 import { dropFooter } from "./footer";
 import { shellState as state } from "./state";
 import { clearTemplates } from "./stage";
+import { leaveScreen } from "./tap-guards";
 import { usableArea } from "./viewport";
 
 export type PageName = "signin" | "newaccount" | "game";
@@ -74,10 +75,14 @@ function applyStructure(): void {
   }
 }
 
-/** Shows one page by the switch table, then fires its page-show event (also when it already showed). */
+/**
+ * Shows one page by the switch table, then fires its page-show event (also
+ * when it already showed). The screen shown before is left.
+ */
 export function changePage(page: PageName): void {
   // The start-up screen of the page's markup gives way to the first page.
   maybeById("splash")?.remove();
+  leaveScreen();
   const { hide, show } = PAGE_SWITCHES[page];
   for (const id of hide) byId(id).hidden = true;
   for (const id of show) byId(id).hidden = false;

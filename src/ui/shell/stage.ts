@@ -3,6 +3,7 @@
  * area. Each new screen goes into the container that is not showing and slides
  * in from the right (a higher stage position) or the left (equal or lower).
  */
+import { nextScreenTurn } from "../../core/answers";
 import { audioFX } from "../../core/sound";
 import { byId } from "./dom";
 import { afterNextPaint } from "./frames";
@@ -87,6 +88,8 @@ export function renderTemplate(
     return refreshInPlace(markup, uiAdjuster);
   }
   state.mobileAppUi_renderTemplate_LastSource = source;
+  // Another screen now shows: what the one before still waits for is not wanted.
+  nextScreenTurn();
   // The containers are chosen now; the stage state changes only when the timer fires.
   const incomingId = state.activeStageId === 1 ? 2 : 1;
   const outgoing = stageContainer(incomingId === 1 ? 2 : 1);

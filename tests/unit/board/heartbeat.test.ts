@@ -152,14 +152,24 @@ describe("heartbeat replies", () => {
     expect(showMessage).toHaveBeenCalledWith(3, "late");
   });
 
-  it("does not end a game that replaced the one the beat asked about", () => {
-    storeActiveGame(storableGame({ Id: 42 }));
-    const call = beatOnce();
-    storeActiveGame(storableGame({ Id: 43 }));
-    call.success({ IsActive: false });
-    expect(showMessage).not.toHaveBeenCalled();
-    expect(isGameLoaded()).toBe(true);
-  });
+  const meanwhile: Array<[string, () => void, boolean]> = [
+    ["another game was loaded", () => void storeActiveGame(storableGame({ Id: 43 })), true],
+    ["the game was closed", () => fake.storage.delete("game-id"), false],
+    ["the player signed out", () => fake.storage.delete("auth-token"), true],
+    ["the player signed in anew", () => fake.storage.set("auth-token", "another"), true],
+  ];
+  for (const [name, change, kept] of meanwhile) {
+    it(`drops a reply whole when ${name} meanwhile: no story message, no end`, () => {
+      storeActiveGame(storableGame({ Id: 42 }));
+      const call = beatOnce();
+      change();
+      if (!kept) fake.storage.delete("game-object");
+      call.success({ Message: { AssetId: 3, Message: "old news" }, IsActive: false });
+      expect(showMessage).not.toHaveBeenCalled();
+      expect(displayPanel_MyGames).not.toHaveBeenCalled();
+      expect(isGameLoaded()).toBe(kept);
+    });
+  }
 
   it("ignores a failed status call without a trace", () => {
     storeActiveGame(storableGame({ Id: 42 }));

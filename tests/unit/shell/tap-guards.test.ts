@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { api } from "../../../src/api";
+import { geolocation } from "../../../src/core/geolocation";
+import { showPageLoadingMsg, showPopup } from "../../../src/core/loading";
+import { FetchPhotoAndUpload } from "../../../src/api/photo";
+import { oneAtATime, opensScreen } from "../../../src/ui/shell/tap-guards";
+import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { installFakeTransport, type FakeTransport } from "../../fakes/transport";
+
+let phone: FakePlatform;
+let server: FakeTransport;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  phone = installFakePlatform();
+  phone.storage.set("auth-token", "tok");
+  server = installFakeTransport();
+  document.body.innerHTML = "";
+});
+
+afterEach(() => {
+  server.restore();
+  vi.useRealTimers();
+});
+
+/** Which handlers ran, in order. */
+function seen() {
+  const log: string[] = [];
+  return { log, success: () => void log.push("success"), failure: () => void log.push("failure") };
+}
+
+const leave = opensScreen(() => undefined);
+
+describe("a reply for a screen the player has left", () => {
+  const answers: Array<[string, () => void]> = [
+    ["a reply", () => server.last().replyPayload([])],
+    ["a failed reply", () => server.last().fail()],
+    ["the time-out", () => vi.advanceTimersByTime(6000)],
+  ];
+  for (const [name, answer] of answers) {
+    it(`${name}: no handler runs, the request is over`, () => {
+      const h = seen();
+      api.game.fetchEnrolled(h.success, h.failure);
+      leave();
+      answer();
+      vi.advanceTimersByTime(10_000);
+      expect(h.log).toEqual([]);
+    });
+  }
+
+  it("the busy text the left screen showed goes with it; a popup stays", () => {
+    const shown = () => document.getElementById("loading")?.hidden === false;
+    showPageLoadingMsg("Loading your active games...");
+    leave();
+    expect(shown()).toBe(false);
+    showPopup("Sorry.");
+    leave();
+    expect(shown()).toBe(true);
+  });
+
+  it("a call made on the new screen is answered; the heartbeat's poll counts on any screen", () => {
+    const before = seen();
+    const status = seen();
+    api.game.fetch(4, before.success, before.failure);
+    api.application.fetchStatus(4, status.success, status.failure);
+    leave();
+    const after = seen();
+    api.game.fetchEnrolled(after.success, after.failure);
+    const [game, poll, enrolled] = server.requests;
+    poll!.replyPayload({ IsActive: true });
+    game!.replyPayload({ Game: { Id: 4 } });
+    enrolled!.replyPayload([]);
+    expect([before.log, status.log, after.log]).toEqual([[], ["success"], ["success"]]);
+  });
+
+  it("a position that comes after the player left is dropped", () => {
+    const h = seen();
+    geolocation.getCurrentPosition(h.success, h.failure);
+    leave();
+    phone.answerPosition({ coords: { latitude: 1, longitude: 2 } });
+    expect(h.log).toEqual([]);
+  });
+});
+
+describe("one tap, one request", () => {
+  /** An action as a screen writes it: a fetch, then, from its reply, a second call. */
+  function playLike(): ReturnType<typeof vi.fn> {
+    return vi.fn(() => api.game.join(4, null, () => api.game.fetch(4, vi.fn(), vi.fn()), vi.fn()));
+  }
+
+  it("a second tap while the request, or the one its reply sent, is in flight sends nothing", () => {
+    const action = playLike();
+    const tap = oneAtATime(action);
+    tap();
+    tap();
+    expect(server.requests).toHaveLength(1);
+    server.last().replyEnvelope({ Success: true });
+    tap();
+    expect(server.requests.map((r) => r.url.pathname.split("/").slice(3).join("/"))).toEqual([
+      "game/4/join",
+      "game/4",
+    ]);
+    server.last().replyPayload({ Game: { Id: 4 } });
+    tap();
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(server.requests).toHaveLength(3);
+  });
+
+  const endings: Array<[string, () => void]> = [
+    ["its time-out", () => vi.advanceTimersByTime(6000)],
+    ["a failed reply", () => server.last().fail()],
+    ["a reply dropped because the player left", () => (leave(), server.last().replyPayload({}))],
+  ];
+  for (const [name, end] of endings) {
+    it(`after ${name} a new tap works`, () => {
+      const tap = oneAtATime(() => api.game.fetch(4, vi.fn(), vi.fn()));
+      tap();
+      end();
+      tap();
+      expect(server.requests).toHaveLength(2);
+    });
+  }
+
+  it("an action that sent nothing, or failed, leaves the next tap free", () => {
+    let calls = 0;
+    const tap = oneAtATime(() => {
+      calls += 1;
+      if (calls === 2) throw new Error("a screen's fault");
+    });
+    tap();
+    expect(() => tap()).toThrow("a screen's fault");
+    tap();
+    expect(calls).toBe(3);
+  });
+
+  it("the photo upload: in flight from the pick to the end of the upload", () => {
+    phone.uploadOutcome = "hold";
+    const tap = oneAtATime(() => FetchPhotoAndUpload(vi.fn(), vi.fn()));
+    tap();
+    tap();
+    phone.answerPicker("file:///photo.jpg");
+    tap();
+    expect([phone.pictureRequests.length, phone.uploads.length]).toEqual([1, 1]);
+    phone.finishUpload();
+    tap();
+    expect(phone.pictureRequests).toHaveLength(2);
+  });
+});

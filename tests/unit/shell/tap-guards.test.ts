@@ -83,13 +83,11 @@ describe("a reply for a screen the player has left", () => {
 });
 
 describe("one tap, one request", () => {
-  /** An action as a screen writes it: a fetch, then, from its reply, a second call. */
-  function playLike(): ReturnType<typeof vi.fn> {
-    return vi.fn(() => api.game.join(4, null, () => api.game.fetch(4, vi.fn(), vi.fn()), vi.fn()));
-  }
-
   it("a second tap while the request, or the one its reply sent, is in flight sends nothing", () => {
-    const action = playLike();
+    // As Join does it: the join, then from its reply the game's fetch.
+    const action = vi.fn((): void =>
+      api.game.join(4, null, () => api.game.fetch(4, vi.fn(), vi.fn()), vi.fn()),
+    );
     const tap = oneAtATime(action);
     tap();
     tap();

@@ -132,6 +132,13 @@ describe("profiles", () => {
     expect(text(host.querySelector(".profile-badges h3"))).toBe("First <Case>");
   });
 
+  it("the own profile of a player stored without Id: the failure popup, nothing sent", () => {
+    stores.saveUserToken({ ProfileName: "Vane" }, "token");
+    displayPanel_MyProfile();
+    expect(showGeneralError).toHaveBeenCalledTimes(1);
+    expect(server.all()).toEqual([]);
+  });
+
   it("a profile without badges or designations shows only the header and the block", () => {
     stores.saveUserToken({ Id: 77 }, "token");
     displayPanel_MyProfile();

@@ -9,7 +9,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { atSignIn, screen, signIn, startPhoneJourneys } from "./journeys";
+import { atSignIn, openEntry, screen, signIn, startPhoneJourneys } from "./journeys";
 import { setSafeArea, type SafeAreaInsets } from "./phone-shell";
 
 const journeys = startPhoneJourneys();
@@ -123,21 +123,44 @@ describe("fitting a current phone", () => {
     });
   }
 
-  it("with the keyboard up the focused field and its button stay in sight", async () => {
+  /** The keyboard comes up: it takes the gesture bar's place and 336 px of the window. */
+  async function raiseKeyboard(page: Page): Promise<SafeAreaInsets> {
+    const insets = { ...STATUS_BAR, bottom: 0 };
+    await setSafeArea(page, insets);
+    await page.setViewportSize({ width: 390, height: 508 });
+    await page.waitForTimeout(300);
+    return insets;
+  }
+
+  it("with the keyboard up the focused sign-in field and its button stay in sight", async () => {
     const phone = await journeys.open({ safeArea: STATUS_BAR });
     const { page } = phone;
     await atSignIn(page);
     await page.locator("#signin-password").tap();
-    // The keyboard takes the gesture bar's place and 336 px of the window.
-    const keyboardUp = { ...STATUS_BAR, bottom: 0 };
-    await setSafeArea(page, keyboardUp);
-    await page.setViewportSize({ width: 390, height: 508 });
-    await page.waitForTimeout(300);
+    const insets = await raiseKeyboard(page);
     expect(await page.evaluate(() => document.activeElement?.id)).toBe("signin-password");
-    await expectClearOfInsets(page, "#signin-password, #signin-goauth", keyboardUp);
+    await expectClearOfInsets(page, "#signin-password, #signin-goauth", insets);
     await page.keyboard.type("lantern");
     expect(await page.locator("#signin-password").inputValue()).toBe("lantern");
-    await shot(page, "keyboard");
+    await shot(page, "keyboard-signin");
+    expect(phone.errors).toEqual([]);
+  });
+
+  it("with the keyboard up a field low on a screen scrolls into sight below the header", async () => {
+    const phone = await journeys.signedIn("demo", { safeArea: STATUS_BAR });
+    const { page } = phone;
+    await screen(page, "casefile-suspects");
+    await openEntry(page, "nav-startprivgame");
+    const field = page.locator("#newgame-numberofsuspects");
+    await field.tap();
+    expect((await boxOf(page, "#newgame-numberofsuspects")).bottom).toBeGreaterThan(508);
+    const insets = await raiseKeyboard(page);
+    await expectClearOfInsets(page, "#newgame-numberofsuspects", insets);
+    const header = await boxOf(page, "#header-bar");
+    expect((await boxOf(page, "#newgame-numberofsuspects")).top).toBeGreaterThanOrEqual(
+      header.bottom,
+    );
+    await shot(page, "keyboard-screen");
     expect(phone.errors).toEqual([]);
   });
 

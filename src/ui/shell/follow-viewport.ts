@@ -5,6 +5,7 @@
  */
 import { adjustFullDisplay, adjustMyEditScreen, adjustPolaroidDisplay } from "./adjusters";
 import { HEADER_HEIGHT } from "./layout";
+import { keepFocusedFieldInSight } from "./focused-field";
 import { fitNavPanel } from "./nav";
 import { bandOffset, placePages } from "./page-layout";
 import { stageScreen } from "./stage";
@@ -36,15 +37,4 @@ export function layOutAgain(): void {
   const screen = stageScreen();
   if (screen?.adjuster && SIZING.has(screen.adjuster)) screen.adjuster(screen.container);
   keepFocusedFieldInSight();
-}
-
-/** The focused text field, scrolled into the visible part of the window when the keyboard covers it. */
-function keepFocusedFieldInSight(): void {
-  const field = document.activeElement;
-  if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return;
-  const visibleBottom = window.visualViewport
-    ? window.visualViewport.offsetTop + window.visualViewport.height
-    : window.innerHeight;
-  const box = field.getBoundingClientRect();
-  if (box.top < 0 || box.bottom > visibleBottom) field.scrollIntoView({ block: "nearest" });
 }

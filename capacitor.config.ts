@@ -6,15 +6,19 @@ const INK = "#0b0b0d";
 /**
  * The phone shells. The web bundle is the built app in dist/ (npm run
  * phone:sync builds it first, with the game server's address).
+ *
+ * Web-view debugging is left to Capacitor's default: on in debug builds, off
+ * in release builds, on both platforms.
  */
 const config: CapacitorConfig = {
   appId: "com.gravenwick.app",
   appName: "Gravenwick",
   webDir: "dist",
   backgroundColor: INK,
-  android: {
-    // The app's own page never needs the debugger in a release build.
-    webContentsDebuggingEnabled: false,
+  ios: {
+    // Capacitor's default gives the iPad a desktop user agent; the app's
+    // layout reads "iPad" in it to show four tiles a row.
+    preferredContentMode: "mobile",
   },
   plugins: {
     // The app's own store is the Preferences plugin; the web view's cookies

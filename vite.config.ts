@@ -1,5 +1,6 @@
 import { defineConfig } from "vite";
 import { contentPolicyPlugin } from "./scripts/vite-content-policy.ts";
+import { editionPlugin } from "./scripts/vite-edition.ts";
 import { installedAssetsPlugin } from "./scripts/vite-installed-assets.ts";
 import { templatesPlugin } from "./scripts/vite-templates.ts";
 import { phoneOnlyPluginsPlugin } from "./scripts/vite-phone.ts";
@@ -25,6 +26,7 @@ export default defineConfig({
     installedAssetsPlugin(),
     phoneOnlyPluginsPlugin(),
     screenChunkPreloadPlugin(),
+    editionPlugin(),
   ],
   build: {
     outDir: "../dist",

@@ -6,10 +6,11 @@
 import { platform, type PictureRequest, type UploadRequest } from "../platform";
 import { pendingAnswer } from "../core/answers";
 import { checkForConnection } from "../core/connectivity";
-import { hidePageLoadingMsg, showPageLoadingMsg } from "../core/loading";
+import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../core/loading";
 import { getUserToken } from "../core/stores";
 import { addressOf } from "./frame";
 import { frameHooks } from "./frame-hooks";
+import { accessOffText } from "./photo-access";
 
 /** The uploader's code for a reply with HTTP status 401: the token is no sign-in any more. */
 const SIGNED_OUT_STATUS = 401;
@@ -47,8 +48,13 @@ function pickAndUpload(
   platform().picker.getPicture(
     { ...request },
     (imageURI) => picked.settle(() => UploadImage(imageURI, () => success(imageURI), fail)),
-    // A cancelled or failed pick leaves the screen as it was.
-    () => picked.settle(() => undefined),
+    // A cancelled or failed pick leaves the screen as it was. Access the
+    // player turned off is neither: only the phone's settings turn it on.
+    (failure) =>
+      picked.settle(() => {
+        if (failure.accessDenied)
+          showPopup(accessOffText(request.source, platform().device.platform()));
+      }),
   );
 }
 

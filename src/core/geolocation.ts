@@ -10,6 +10,17 @@ const ERROR_TEXTS: Readonly<Record<number, string>> = {
 
 const UNKNOWN_ERROR = "An unknown error occurred while requesting your location.";
 
+/**
+ * The coarsest position, in metres, a crime scene (judged within 100 m) can
+ * be told by. An approximate-location grant reports a kilometre or more.
+ */
+export const SCENE_ACCURACY_LIMIT_M = 1000;
+
+/** The popup text for a position too coarse for a crime scene. */
+export const COARSE_POSITION_TEXT =
+  "Your phone gives Gravenwick only your approximate location. An accusation needs your precise " +
+  "location: turn on precise location for Gravenwick in your phone's settings, then try again.";
+
 export const geolocation = {
   /**
    * Asks the position service once and passes the outcome on unchanged, unless
@@ -26,6 +37,12 @@ export const geolocation = {
       (position) => answer.settle(() => success(position)),
       (error) => answer.settle(() => failure(error)),
     );
+  },
+
+  /** True when the service says the position may be off by more than a crime scene allows. */
+  isTooCoarseForScene(position: Position): boolean {
+    const { accuracy } = position.coords;
+    return typeof accuracy === "number" && accuracy > SCENE_ACCURACY_LIMIT_M;
   },
 
   /** The popup text for a position error, by its code. */

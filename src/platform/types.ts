@@ -29,7 +29,13 @@ export interface Coordinates {
 }
 
 export interface Position {
-  coords: Coordinates;
+  coords: Coordinates & {
+    /**
+     * How far off the position may be, in metres, where the service says: an
+     * approximate grant reports a kilometre or more.
+     */
+    accuracy?: number;
+  };
 }
 
 /** 1 permission denied, 2 position unavailable, 3 time-out; others are unknown. */
@@ -60,12 +66,25 @@ export interface PictureRequest {
   mediaType?: "picture";
 }
 
+/** Why the picker gave no picture. */
+export interface PickerFailure {
+  /**
+   * The player has turned off the app's access to the camera or the photo
+   * library, which only the phone's settings turn on again; false for a
+   * cancel and any other failure.
+   */
+  accessDenied: boolean;
+  /** The picker's own error code, where it gives one. */
+  code?: string;
+  message: string;
+}
+
 export interface PhotoPicker {
   /** Yields the address of a picture file; failure includes the player cancelling. */
   getPicture(
     request: PictureRequest,
     success: (fileUri: string) => void,
-    failure: (message: string) => void,
+    failure: (failure: PickerFailure) => void,
   ): void;
 }
 
@@ -174,8 +193,24 @@ export type AdEvent =
   | { kind: "loaded"; adType: "banner" | "interstitial" }
   | { kind: "failed" | "opened" | "closed" | "leftApp" | "purchase" };
 
+/** The player's ad consent, as the ad network's consent step left it. */
+export interface AdConsent {
+  /** Ads may be requested. */
+  canRequestAds: boolean;
+  /** The player must be offered a way to review the choice. */
+  privacyOptionsRequired: boolean;
+}
+
 /** The mobile ad network. Every operation may throw when the network is absent. */
 export interface AdNetwork {
+  /**
+   * Starts the network and asks for the player's consent where it is
+   * required, showing the consent form then; `done` gets the outcome. Nothing
+   * waits on it: when the step fails, `done` is never called.
+   */
+  requestConsent(done: (consent: AdConsent) => void): void;
+  /** Shows the form to review the choice; `done` as for `requestConsent`. */
+  reviewConsent(done: (consent: AdConsent) => void): void;
   setOptions(options: AdOptions): void;
   createBanner(): void;
   destroyBanner(): void;

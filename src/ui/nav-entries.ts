@@ -17,6 +17,7 @@ import { displayPanel_GameInfo } from "./lobby/game-info";
 import { displayPanel_MyGames } from "./lobby/my-games";
 import { displayPanel_Leaderboards } from "./standings/leaderboards";
 import { displayPanel_MyProfile } from "./standings/profile";
+import { reviewAdConsent } from "./shell/ads";
 import { markTab, type FooterButton } from "./shell/footer";
 import { runScreen } from "./shell/guard";
 import { closeNavPanel, markNavEntry } from "./shell/nav";
@@ -122,5 +123,6 @@ export function navEntryActions(open: NavScreens): Readonly<Record<string, () =>
     "nav-signout": () => runScreen(open["nav-signout"]),
     "nav-support": closeThenShow(() => showMessage(SUPPORT_ASSET, "", null)),
     "nav-help": closeThenShow(openOnlineHelp),
+    "nav-adprivacy": closeThenShow(reviewAdConsent),
   };
 }

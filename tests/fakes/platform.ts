@@ -12,6 +12,7 @@
  */
 import { setPlatform } from "../../src/platform";
 import type {
+  AdConsent,
   AdEvent,
   AdOptions,
   Coordinates,
@@ -27,8 +28,8 @@ import type {
 /** A scripted position answer: a position, or an error with its code. */
 export type PositionAnswer = Position | PositionError;
 
-/** A scripted picker answer: a file address, or `{ cancel: message }`. */
-export type PickerAnswer = string | { cancel: string };
+/** A scripted picker answer: a file address, `{ cancel: message }`, or the player's refusal of access. */
+export type PickerAnswer = string | { cancel: string } | { denied: string };
 
 /** A scripted upload outcome: success, a failure code, or "hold" (the test finishes it). */
 export type UploadOutcome = "success" | number | "hold";
@@ -61,7 +62,13 @@ export interface SoundRecord {
 }
 
 export interface AdCall {
-  op: "setOptions" | "createBanner" | "destroyBanner" | "requestInterstitial";
+  op:
+    | "setOptions"
+    | "createBanner"
+    | "destroyBanner"
+    | "requestInterstitial"
+    | "requestConsent"
+    | "reviewConsent";
   options?: AdOptions;
 }
 
@@ -110,6 +117,11 @@ export interface FakePlatform extends Platform {
   readonly adCalls: AdCall[];
   /** When true every ad call throws, as on a device without the ad network. */
   adsThrow: boolean;
+  /**
+   * The consent step's answer to `requestConsent` and `reviewConsent`; null:
+   * it never answers (a failure). Ads allowed, no review entry, by default.
+   */
+  adConsent: AdConsent | null;
   emitAdEvent(event: AdEvent): void;
   fireDeviceReady(): void;
   firePause(): void;
@@ -232,6 +244,7 @@ export function createFakePlatform(): FakePlatform {
     preloads: [],
     adCalls: [],
     adsThrow: false,
+    adConsent: { canRequestAds: true, privacyOptionsRequired: false },
 
     store: {
       getItem: (key) => storage.get(key) ?? null,
@@ -254,7 +267,8 @@ export function createFakePlatform(): FakePlatform {
         fake.pictureRequests.push(request);
         answerOrWait(fake.pickerAnswers, pickerWaiters, (answer) => {
           if (typeof answer === "string") success(answer);
-          else failure(answer.cancel);
+          else if ("denied" in answer) failure({ accessDenied: true, message: answer.denied });
+          else failure({ accessDenied: false, message: answer.cancel });
         });
       },
     },
@@ -332,6 +346,14 @@ export function createFakePlatform(): FakePlatform {
       destroyBanner: () => adCall({ op: "destroyBanner" }),
       requestInterstitial: () => adCall({ op: "requestInterstitial" }),
       onEvent: (handler) => void adHandlers.push(handler),
+      requestConsent(done) {
+        adCall({ op: "requestConsent" });
+        if (fake.adConsent) done({ ...fake.adConsent });
+      },
+      reviewConsent(done) {
+        adCall({ op: "reviewConsent" });
+        if (fake.adConsent) done({ ...fake.adConsent });
+      },
     },
     emitAdEvent: (event) => adHandlers.forEach((handler) => handler(event)),
     fireDeviceReady() {

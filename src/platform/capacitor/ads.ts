@@ -16,6 +16,8 @@ import {
 } from "@capacitor-community/admob";
 import { Capacitor } from "@capacitor/core";
 import type { AdEvent, AdNetwork, AdOptions } from "../types";
+import { askConsent, reviewConsent } from "./consent";
+import { handOff } from "./hand-off";
 
 type UnitKind = "banner" | "interstitial";
 
@@ -110,7 +112,10 @@ export function createCapacitorAds(platformName = Capacitor.getPlatform()): AdNe
       const unit = adUnit(current, "interstitial", platformName);
       void started()
         .then(() => AdMob.prepareInterstitial(unit))
-        .then(() => (current.autoShowInterstitial ? AdMob.showInterstitial() : undefined))
+        // The ad covers the app in a page of its own, which pauses the app.
+        .then(() =>
+          current.autoShowInterstitial ? handOff(() => AdMob.showInterstitial()) : undefined,
+        )
         .catch(failed);
     },
     onEvent(handler) {
@@ -129,6 +134,12 @@ export function createCapacitorAds(platformName = Capacitor.getPlatform()): AdNe
         AdMob.addListener(InterstitialAdPluginEvents.Dismissed, closed),
       ];
       for (const listener of listening) void listener.catch(ignore);
+    },
+    requestConsent(done) {
+      void askConsent(started).then(done, ignore);
+    },
+    reviewConsent(done) {
+      void reviewConsent().then(done, ignore);
     },
   };
 }

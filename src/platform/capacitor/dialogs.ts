@@ -5,11 +5,12 @@
  */
 import { Dialog } from "@capacitor/dialog";
 import type { Dialogs } from "../types";
+import { handOff } from "./hand-off";
 
 export function createCapacitorDialogs(): Dialogs {
   return {
     alert(message, done, title = "Alert", buttonName = "OK") {
-      Dialog.alert({ title, message, buttonTitle: buttonName })
+      handOff(() => Dialog.alert({ title, message, buttonTitle: buttonName }))
         .catch(() => undefined)
         .then(() => queueMicrotask(() => done?.()));
     },
@@ -17,7 +18,7 @@ export function createCapacitorDialogs(): Dialogs {
       const options: Parameters<typeof Dialog.confirm>[0] = { title, message };
       if (buttonLabels[0] !== undefined) options.okButtonTitle = buttonLabels[0];
       if (buttonLabels[1] !== undefined) options.cancelButtonTitle = buttonLabels[1];
-      Dialog.confirm(options).then(
+      handOff(() => Dialog.confirm(options)).then(
         ({ value }) => queueMicrotask(() => done(value ? 1 : 2)),
         () => queueMicrotask(() => done(0)),
       );
@@ -30,7 +31,7 @@ export function createCapacitorDialogs(): Dialogs {
       };
       if (buttonLabels[0] !== undefined) options.okButtonTitle = buttonLabels[0];
       if (buttonLabels[1] !== undefined) options.cancelButtonTitle = buttonLabels[1];
-      Dialog.prompt(options).then(
+      handOff(() => Dialog.prompt(options)).then(
         ({ value, cancelled }) =>
           queueMicrotask(() => done({ buttonIndex: cancelled ? 2 : 1, input1: value })),
         () => queueMicrotask(() => done({ buttonIndex: 0, input1: "" })),

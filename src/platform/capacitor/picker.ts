@@ -16,7 +16,8 @@ import {
   type MediaResult,
   type MediaResults,
 } from "@capacitor/camera";
-import type { PhotoPicker, PictureRequest } from "../types";
+import type { PhotoPicker, PickerFailure, PictureRequest } from "../types";
+import { handOff } from "./hand-off";
 
 /** The file behind each picked web address, for the uploader. */
 const files = new Map<string, string>();
@@ -40,6 +41,17 @@ function pictureOf(result: MediaResult | MediaResults | undefined): string | nul
   if (!media || !address) return null;
   if (media.webPath && media.uri) files.set(media.webPath, media.uri);
   return address;
+}
+
+/** The plugin's codes for a refused access: the camera's, the photo library's. */
+const ACCESS_DENIED = new Set(["OS-PLUG-CAMR-0003", "OS-PLUG-CAMR-0005"]);
+
+/** The picker's failure, with the plugin's own error code kept. */
+export function pickerFailure(error: unknown): PickerFailure {
+  const message = error instanceof Error ? error.message : String(error);
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code !== "string") return { accessDenied: false, message };
+  return { accessDenied: ACCESS_DENIED.has(code), code, message };
 }
 
 function take(request: PictureRequest): Promise<MediaResult | MediaResults> {
@@ -77,12 +89,14 @@ export function createCapacitorPicker(): PhotoPicker {
         queueMicrotask(() => success(kept));
         return;
       }
-      take(request).then(
+      handOff(() => take(request)).then(
         (result) => {
           const address = pictureOf(result);
-          queueMicrotask(() => (address ? success(address) : failure("no picture")));
+          queueMicrotask(() =>
+            address ? success(address) : failure({ accessDenied: false, message: "no picture" }),
+          );
         },
-        (error: unknown) => queueMicrotask(() => failure(String(error))),
+        (error: unknown) => queueMicrotask(() => failure(pickerFailure(error))),
       );
     },
   };

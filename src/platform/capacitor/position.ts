@@ -5,6 +5,7 @@
  */
 import { Geolocation } from "@capacitor/geolocation";
 import type { PositionError, PositionService } from "../types";
+import { handOff } from "./hand-off";
 
 /** How long the phone may look for a precise position. */
 export const POSITION_TIMEOUT_MS = 20_000;
@@ -43,13 +44,20 @@ export function positionError(error: unknown): PositionError {
 export function createCapacitorPosition(): PositionService {
   return {
     getCurrentPosition(success, failure) {
-      Geolocation.getCurrentPosition({
-        enableHighAccuracy: true,
-        timeout: POSITION_TIMEOUT_MS,
-        maximumAge: 0,
-      })
-        .then((position) => ({
-          coords: { latitude: position.coords.latitude, longitude: position.coords.longitude },
+      // The first request asks the player for permission in a dialog of the phone's.
+      handOff(() =>
+        Geolocation.getCurrentPosition({
+          enableHighAccuracy: true,
+          timeout: POSITION_TIMEOUT_MS,
+          maximumAge: 0,
+        }),
+      )
+        .then(({ coords }) => ({
+          coords: {
+            latitude: coords.latitude,
+            longitude: coords.longitude,
+            accuracy: coords.accuracy,
+          },
         }))
         .then(
           (position) => queueMicrotask(() => success(position)),

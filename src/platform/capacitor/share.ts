@@ -1,6 +1,7 @@
 /** The share sheet on @capacitor/share. */
 import { Share, type ShareOptions } from "@capacitor/share";
 import type { ShareSheet } from "../types";
+import { handOff } from "./hand-off";
 
 export function createCapacitorShare(): ShareSheet {
   return {
@@ -9,7 +10,7 @@ export function createCapacitorShare(): ShareSheet {
       if (subject !== null) options.title = subject;
       if (file !== null) options.files = [file];
       // Closing the sheet is the player's answer; nothing follows either way.
-      Share.share(options).catch(() => undefined);
+      handOff(() => Share.share(options)).catch(() => undefined);
     },
   };
 }

@@ -12,5 +12,7 @@ export function createWebAds(): AdNetwork {
     destroyBanner: absent,
     requestInterstitial: absent,
     onEvent: absent,
+    requestConsent: absent,
+    reviewConsent: absent,
   };
 }

@@ -43,11 +43,12 @@ export function createWebPicker(): PhotoPicker {
         input.remove();
         outcome();
       };
-      input.addEventListener("cancel", () => finish(() => failure("cancelled")));
+      const cancelled = (): void => failure({ accessDenied: false, message: "cancelled" });
+      input.addEventListener("cancel", () => finish(cancelled));
       input.addEventListener("change", () => {
         const file = input.files?.[0];
         if (!file) {
-          finish(() => failure("cancelled"));
+          finish(cancelled);
           return;
         }
         void toJpeg(file, request).then((picture) => finish(() => success(keepPicture(picture))));

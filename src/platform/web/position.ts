@@ -16,6 +16,7 @@ export function createWebPosition(): PositionService {
             coords: {
               latitude: position.coords.latitude,
               longitude: position.coords.longitude,
+              accuracy: position.coords.accuracy,
             },
           }),
         (error) => failure({ code: error.code, message: error.message }),

@@ -1,7 +1,7 @@
 import { api } from "../../api";
 import type { AccuseResult, GeoMatch } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
-import { geolocation } from "../../core/geolocation";
+import { COARSE_POSITION_TEXT, geolocation } from "../../core/geolocation";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
 import { getActiveGame } from "../../core/stores";
 import { showFooter } from "../shell/footer";
@@ -27,6 +27,11 @@ export function displayPanel_Accuse(): void {
   showPageLoadingMsg("Detecting nearby crime scenes...");
   geolocation.getCurrentPosition(
     (position) => {
+      if (geolocation.isTooCoarseForScene(position)) {
+        // An approximate grant: no crime scene could be found by it.
+        showPopup(COARSE_POSITION_TEXT);
+        return;
+      }
       const { latitude, longitude } = position.coords;
       const game = getActiveGame();
       if (!game) {

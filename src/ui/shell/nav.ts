@@ -113,6 +113,12 @@ export function hideSupportEntry(): void {
   if (row) row.hidden = true;
 }
 
+/** The entry to review the ad consent choice shows only where the consent step requires one. */
+export function showAdPrivacyEntry(shown: boolean): void {
+  const row = maybeById("nav-adprivacy")?.closest("li");
+  if (row) row.hidden = !shown;
+}
+
 /** A scroll of the entry list: entries ignore touches for the next 1000 ms. */
 export function noteNavScroll(): void {
   state.navPanelScrollTime = Date.now();

@@ -126,6 +126,21 @@ describe("opening the Accuse screen", () => {
     expect(server.all()).toHaveLength(0);
   });
 
+  it("a position coarser than a kilometre (an approximate grant) asks for precise location; a finer one goes on", () => {
+    fake.positions.push({ coords: { latitude: 51, longitude: -1, accuracy: 2000 } });
+    displayPanel_Accuse();
+    expect(loadingText()).toBe(
+      "Your phone gives Gravenwick only your approximate location. An accusation needs your precise " +
+        "location: turn on precise location for Gravenwick in your phone's settings, then try again.",
+    );
+    expect(server.all()).toHaveLength(0);
+    expect(renderTemplate).not.toHaveBeenCalled();
+
+    fake.positions.push({ coords: { latitude: 51, longitude: -1, accuracy: 1000 } });
+    displayPanel_Accuse();
+    expect(geoLookups()).toHaveLength(1);
+  });
+
   it("geo lookup failure: the general failure popup", () => {
     fake.positions.push({ coords: { latitude: 51, longitude: -1 } });
     displayPanel_Accuse();

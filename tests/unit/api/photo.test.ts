@@ -126,6 +126,33 @@ describe("pick and upload", () => {
     expect(phone.uploads).toEqual([]);
   });
 
+  it.each([
+    [
+      "camera",
+      "Android",
+      FetchCameraAndUpload,
+      "Gravenwick's access to the camera is off. You can turn it on in Settings > Apps > Gravenwick > Permissions.",
+    ],
+    [
+      "library",
+      "iOS",
+      FetchPhotoAndUpload,
+      "Gravenwick's access to your photos is off. You can turn it on in Settings > Gravenwick.",
+    ],
+  ] as const)(
+    "a refused access to the %s on %s tells where to turn it on; nothing else happens",
+    (_source, platformName, fetch, text) => {
+      phone.devicePlatform = platformName;
+      phone.pickerAnswers.push({ denied: "access refused" });
+      const success = vi.fn();
+      const fail = vi.fn();
+      fetch(success, fail);
+      expect(loadingText()).toBe(text);
+      expect([success, fail].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+      expect(phone.uploads).toEqual([]);
+    },
+  );
+
   it("going offline between pick and upload fails with no request sent", () => {
     const fail = vi.fn();
     FetchPhotoAndUpload(vi.fn(), fail);

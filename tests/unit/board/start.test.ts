@@ -18,6 +18,7 @@ vi.mock("../../../src/ui/shell/footer", () => ({
 }));
 vi.mock("../../../src/ui/shell/nav", async (original) => ({
   hideSupportEntry: (await original<typeof import("../../../src/ui/shell/nav")>()).hideSupportEntry,
+  showAdPrivacyEntry: vi.fn(),
   closeNavPanel: vi.fn(),
   activateGamePanel: vi.fn(),
   disableGamePanel: vi.fn(),
@@ -229,9 +230,9 @@ describe("user-interface start", () => {
         edition.ISFREE = before;
       }
       expect(order).toEqual(["pages", "events"]);
-      // The free edition sets the ad network up: its options, then the banner.
+      // The free edition sets the ad network up: its options, consent, then the banner.
       expect(fake.adCalls.map((call) => call.op)).toEqual(
-        free ? ["setOptions", "createBanner"] : [],
+        free ? ["setOptions", "requestConsent", "createBanner"] : [],
       );
       expect(document.getElementById("support-row")?.hidden).toBe(!free);
       expect(vi.mocked(pages.showGameBoard).mock.calls.length).toBe(signedIn ? 1 : 0);

@@ -17,7 +17,10 @@ vi.mock("../../../src/ui/shell/adjusters", () => ({
   tilesPerRow: () => 2,
 }));
 vi.mock("../../../src/ui/shell/footer", () => ({ showFooter: vi.fn() }));
-vi.mock("../../../src/ui/shell/nav", () => ({ markNavEntry: vi.fn() }));
+vi.mock("../../../src/ui/shell/nav", () => ({
+  markNavEntry: vi.fn(),
+  showAdPrivacyEntry: vi.fn(),
+}));
 vi.mock("../../../src/ui/shell/overlays", () => ({
   showGeneralError: vi.fn(),
   showCoupon: vi.fn(),
@@ -39,6 +42,7 @@ const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
 const { fillTemplate } = await import("./render");
 const { lobbyState } = await import("../../../src/ui/lobby/state");
 const { settings } = await import("../../../src/core/settings");
+const { initializeAds } = await import("../../../src/ui/shell/ads");
 const { storeActiveGame, getActiveGame } = await import("../../../src/core/stores");
 
 function loaded(): Game {
@@ -330,6 +334,8 @@ describe("coupon", () => {
       const before = edition.ISFREE;
       edition.ISFREE = free;
       try {
+        // The free edition asks for ads once the consent step has allowed them.
+        if (free) initializeAds();
         displayPanel_Location_Coupon(12);
       } finally {
         edition.ISFREE = before;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
-import { initializeAds, requestInterstitial } from "../../../src/ui/shell/ads";
+import { initializeAds, requestInterstitial, reviewAdConsent } from "../../../src/ui/shell/ads";
 import { settings } from "../../../src/core/settings";
 import { shellState } from "../../../src/ui/shell/state";
 import { resetShellState } from "./page";
@@ -30,7 +30,7 @@ describe("ad set-up", () => {
     it(`"${agent}" uses ${banner}, with the fixed switches`, () => {
       fake.deviceUserAgent = agent;
       initializeAds();
-      expect(ops()).toEqual(["setOptions", "createBanner"]);
+      expect(ops()).toEqual(["setOptions", "requestConsent", "createBanner"]);
       expect(fake.adCalls[0]?.options).toEqual({
         bannerId: banner,
         interstitialId: expect.any(String),
@@ -71,6 +71,34 @@ describe("ad set-up", () => {
     expect(() => fake.firePause()).not.toThrow();
     fake.fireResume();
     expect(() => vi.advanceTimersByTime(1)).not.toThrow();
+  });
+
+  it("without the consent step's answer no ad is asked for: not at start, resume or a crime scene", () => {
+    fake.adConsent = null;
+    initializeAds();
+    fake.firePause();
+    fake.fireResume();
+    vi.advanceTimersByTime(1);
+    requestInterstitial();
+    expect(ops()).toEqual(["setOptions", "requestConsent"]);
+  });
+
+  it("consent that does not allow ads asks for none, and shows the review entry where required", () => {
+    document.body.innerHTML = `<ul><li id="row" hidden><button id="nav-adprivacy"></button></li></ul>`;
+    fake.adConsent = { canRequestAds: false, privacyOptionsRequired: true };
+    initializeAds();
+    requestInterstitial();
+    expect(ops()).toEqual(["setOptions", "requestConsent"]);
+    expect(document.getElementById("row")?.hidden).toBe(false);
+
+    // A review that allows ads brings the banner; one that withdraws them drops it.
+    fake.adConsent = { canRequestAds: true, privacyOptionsRequired: true };
+    reviewAdConsent();
+    expect(ops().slice(2)).toEqual(["reviewConsent", "createBanner"]);
+    fake.adConsent = { canRequestAds: false, privacyOptionsRequired: false };
+    reviewAdConsent();
+    expect(ops().slice(4)).toEqual(["reviewConsent", "destroyBanner"]);
+    expect(document.getElementById("row")?.hidden).toBe(true);
   });
 
   it("the paid edition asks the ad network for nothing", () => {

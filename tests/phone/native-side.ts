@@ -9,6 +9,8 @@
 import type {
   AdLoadInfo,
   AdMobBannerSize,
+  AdmobConsentInfo,
+  AdmobConsentStatus,
   AdMobPlugin,
   BannerAdPluginEvents,
   InterstitialAdPluginEvents,
@@ -69,9 +71,18 @@ type Answers<P> = {
     : never;
 };
 
-/** A position to report, or the plugin's refusal. */
+/** A position to report (accuracy in metres, 5 unless given), or the plugin's refusal. */
 export type PositionAnswer =
-  { latitude: number; longitude: number } | { code: string; message: string };
+  { latitude: number; longitude: number; accuracy?: number } | { code: string; message: string };
+
+/** The ad network's consent state on this phone. */
+export interface ConsentState {
+  status: `${AdmobConsentStatus}`;
+  /** The player must be offered a way to review the choice. */
+  privacyOptionsRequired: boolean;
+  /** When set, showing the consent form is refused with this message. */
+  formFailure: string | null;
+}
 
 /** A dialog answer: confirm's choice, or a prompt's text (null: cancelled). */
 export type DialogAnswer = boolean | string | null;
@@ -93,7 +104,7 @@ export interface PhoneState {
   position: PositionAnswer;
   /** How long the phone takes to find its position (a touch's click lands well before). */
   positionDelayMs: number;
-  /** The next picture of the camera or the library; null: the player cancels. */
+  /** The next picture of the camera or the library; null: the player cancels; "denied": access is off. */
   picture: string | null;
   /** The picture's bytes, as the files behind the picture's address hold them. */
   pictureBytes: Buffer;
@@ -106,6 +117,7 @@ export interface PhoneState {
    * camera): delivered once the page listens for restored results.
    */
   restored: RestoredListenerEvent | null;
+  consent: ConsentState;
 }
 
 export function newPhoneState(pictureBytes: Buffer): PhoneState {
@@ -119,6 +131,7 @@ export function newPhoneState(pictureBytes: Buffer): PhoneState {
     dialogAnswers: [],
     opened: [],
     restored: null,
+    consent: { status: "NOT_REQUIRED", privacyOptionsRequired: false, formFailure: null },
   };
 }
 
@@ -134,6 +147,11 @@ function answersFor(state: PhoneState, emit: Emit) {
   const picture = (): MediaResult => {
     if (state.picture === null)
       throw new NativeError("User cancelled taking a photo.", "OS-PLUG-CAMR-0006");
+    if (state.picture === "denied")
+      throw new NativeError(
+        "Couldn't access camera. Check your camera permissions and try again.",
+        "OS-PLUG-CAMR-0003",
+      );
     return { type: 0, saved: false, ...photoAddresses(state.picture) };
   };
 
@@ -167,8 +185,8 @@ function answersFor(state: PhoneState, emit: Emit) {
       return {
         timestamp: Date.now(),
         coords: {
-          ...answer,
           accuracy: 5,
+          ...answer,
           altitudeAccuracy: null,
           altitude: null,
           speed: null,
@@ -216,8 +234,23 @@ function answersFor(state: PhoneState, emit: Emit) {
   };
   const bannerLoaded: BannerAdPluginEvents.Loaded = "bannerAdLoaded" as BannerAdPluginEvents.Loaded;
   const interstitialLoaded = "interstitialAdLoaded" as InterstitialAdPluginEvents.Loaded;
+  const consentInfo = (): AdmobConsentInfo => ({
+    status: state.consent.status as AdmobConsentStatus,
+    isConsentFormAvailable: true,
+    canRequestAds: state.consent.status !== "REQUIRED",
+    privacyOptionsRequirementStatus: (state.consent.privacyOptionsRequired
+      ? "REQUIRED"
+      : "NOT_REQUIRED") as AdmobConsentInfo["privacyOptionsRequirementStatus"],
+  });
   const adMob: Answers<AdMobPlugin> = {
     initialize: () => undefined,
+    requestConsentInfo: () => consentInfo(),
+    showConsentForm: () => {
+      if (state.consent.formFailure !== null) throw new NativeError(state.consent.formFailure);
+      state.consent.status = "OBTAINED";
+      return consentInfo();
+    },
+    showPrivacyOptionsForm: () => undefined,
     showBanner: () => {
       const size: AdMobBannerSize = { width: 320, height: 50 };
       setTimeout(() => emit("AdMob", bannerLoaded, size), 10);
@@ -247,6 +280,25 @@ function answersFor(state: PhoneState, emit: Emit) {
 }
 
 type AnyAnswer = (options: Record<string, unknown>) => unknown;
+
+/**
+ * Calls that put another screen of Android's over the app, which Android
+ * pauses meanwhile and resumes after, as it does: "during" the call for a
+ * screen that answers when it closes (camera, photo library, share sheet),
+ * "after" it for one the call only starts (an address opened outside, an
+ * interstitial).
+ */
+const HAND_OFFS: Readonly<Record<string, "during" | "after">> = {
+  "Camera.takePhoto": "during",
+  "Camera.chooseFromGallery": "during",
+  "Share.share": "during",
+  "AppLauncher.openUrl": "after",
+  "AdMob.showInterstitial": "after",
+};
+
+/** When the app is paused after a call that starts another screen, and when it is resumed. */
+const HAND_OFF_PAUSE_MS = 50;
+const HAND_OFF_RESUME_MS = 200;
 
 /**
  * The native side of one phone: `receive` takes what the page posts, `answer`
@@ -314,6 +366,8 @@ export class NativeSide {
       return;
     }
     const handler = this.answers[plugin]?.[method];
+    const handOff = HAND_OFFS[`${plugin}.${method}`];
+    if (handOff === "during") this.emit("App", "pause");
     void Promise.resolve()
       .then(() => {
         if (!handler) throw new NativeError(`${plugin}.${method} has no stand-in`, "UNIMPLEMENTED");
@@ -326,6 +380,10 @@ export class NativeSide {
             error instanceof NativeError ? error : new NativeError(String(error));
           this.answer({ ...reply, success: false, error: code ? { message, code } : { message } });
         },
-      );
+      )
+      .finally(() => {
+        if (handOff === "after") setTimeout(() => this.emit("App", "pause"), HAND_OFF_PAUSE_MS);
+        if (handOff) setTimeout(() => this.emit("App", "resume"), HAND_OFF_RESUME_MS);
+      });
   }
 }

@@ -1,7 +1,8 @@
 /**
  * Playing on the phone platform: the board with the loaded game, an
  * accusation at a crime scene with the position of the Geolocation plugin and
- * each of its refusals, a camera picture uploaded and attached, the
+ * each of its refusals, an approximate position, a camera picture uploaded and
+ * attached, a refused camera, the
  * confirm and prompt dialogs of the Dialog plugin with their own labels, and
  * a camera picture that Android handed back after ending the app.
  */
@@ -102,6 +103,52 @@ describe("playing on the phone", () => {
         .toBe(asked + 1);
       await popup(phone.page, shown);
     }
+    expect(phone.errors).toEqual([]);
+  });
+
+  it("an approximate position at a crime scene asks for precise location and sends nothing", async () => {
+    const phone = await onBoard();
+    const scene = journeys.server.dev.seed.games.main.locations[0]!;
+    phone.state.position = { latitude: scene.Latitude, longitude: scene.Longitude, accuracy: 2400 };
+    const lookups: string[] = [];
+    phone.page.on("request", (request) => {
+      if (request.url().includes("/geocoord/")) lookups.push(request.url());
+    });
+    await phone.page.locator("#view-footer #accuse").tap();
+    await popup(
+      phone.page,
+      "Your phone gives Gravenwick only your approximate location. An accusation needs your precise " +
+        "location: turn on precise location for Gravenwick in your phone's settings, then try again.",
+    );
+    expect(lookups).toEqual([]);
+    expect(await phone.page.locator("#accuse-location").count()).toBe(0);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it("a refused camera tells where to turn access on; the camera's own pause and resume keep the banner and bring no interstitial", async () => {
+    const phone = await onBoard();
+    const { page, native } = phone;
+    await expect.poll(() => native.callsOf("AdMob", "showBanner").length).toBe(1);
+    await openEntry(page, "nav-mysuspects");
+    const list = await titled(page, "my suspects");
+    await list.getByRole("button", { name: "Add New", exact: true }).tap();
+    const editor = await titled(page, "add a suspect");
+
+    phone.state.picture = "denied";
+    await editor.getByRole("button", { name: "Take a photo with the camera" }).tap();
+    await popup(
+      page,
+      "Gravenwick's access to the camera is off. You can turn it on in Settings > Apps > Gravenwick > Permissions.",
+    );
+
+    phone.state.picture = "IMG_0042.jpg";
+    const uploaded = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith("/upload"));
+    await editor.getByRole("button", { name: "Take a photo with the camera" }).tap();
+    expect((await uploaded).ok()).toBe(true);
+    await page.waitForTimeout(2000);
+    expect(native.callsOf("AdMob", "removeBanner")).toEqual([]);
+    expect(native.callsOf("AdMob", "prepareInterstitial")).toEqual([]);
+    expect(native.callsOf("AdMob", "showBanner")).toHaveLength(1);
     expect(phone.errors).toEqual([]);
   });
 

@@ -142,6 +142,34 @@ describe("pause and resume", () => {
     expect(phone.errors).toEqual([]);
   });
 
+  it("free edition: the app's own hand-offs (share sheet, help page) pause and resume it without touching the banner or bringing an interstitial; leaving the app then still does", async () => {
+    const phone = await onBoard("free");
+    const { page, native } = phone;
+    await expect.poll(() => native.callsOf("AdMob", "showBanner").length).toBe(1);
+    const paused = (): number => native.callsOf("AdMob", "removeBanner").length;
+
+    await page.locator("#header-bar .shareapp").tap();
+    await expect.poll(() => native.callsOf("Share", "share").length).toBe(1);
+    await openEntry(page, "nav-help");
+    await expect.poll(() => phone.state.opened.length).toBe(1);
+    // The stand-in pauses and resumes the app around each, as Android does.
+    await page.waitForTimeout(2000);
+    expect(paused()).toBe(0);
+    expect(native.callsOf("AdMob", "showBanner")).toHaveLength(1);
+    expect(native.callsOf("AdMob", "prepareInterstitial")).toEqual([]);
+
+    native.emit("App", "pause");
+    await expect.poll(paused).toBe(1);
+    native.emit("App", "resume");
+    await expect.poll(() => native.callsOf("AdMob", "showInterstitial").length).toBe(1);
+    // The interstitial's own page pauses and resumes the app too: no second round.
+    await page.waitForTimeout(2000);
+    expect(paused()).toBe(1);
+    expect(native.callsOf("AdMob", "showBanner")).toHaveLength(2);
+    expect(native.callsOf("AdMob", "prepareInterstitial")).toHaveLength(1);
+    expect(phone.errors).toEqual([]);
+  });
+
   it("paid edition: pause and resume make no ad call, and the heartbeat polls on", async () => {
     let polls = (): number => 0;
     const phone = await onBoard("paid", async (page) => {

@@ -1,13 +1,14 @@
 /**
  * The start on the phone platform: each edition reaches sign-in with the
- * plugin calls it should make and no others, the sign-in is kept by the
+ * plugin calls it should make and no others, the free edition asks for ad
+ * consent before any ad and offers to review it, the sign-in is kept by the
  * Preferences plugin across a restart, and neither a missing plugin nor a
  * failing store stops the start.
  */
 import { describe, expect, it } from "vitest";
 import { FREE_AD_UNITS } from "./builds";
 import { pluginHeaders } from "./plugin-headers";
-import { atSignIn, callNames, signIn, startPhoneJourneys } from "./journeys";
+import { atSignIn, callNames, openEntry, signIn, startPhoneJourneys } from "./journeys";
 
 const journeys = startPhoneJourneys();
 
@@ -52,6 +53,55 @@ describe("the start on the phone", () => {
     expect(
       phone.native.callsOf("App", "addListener").map((call) => call.options.eventName),
     ).toEqual(expect.arrayContaining(["pause", "resume", "backButton", "appRestoredResult"]));
+    expect(phone.errors).toEqual([]);
+  });
+
+  it("the free edition asks for consent before any ad: started, consent asked, the form where required, then the banner; the menu reviews the choice", async () => {
+    const phone = await journeys.signedIn("demo", {
+      prepare: (state) =>
+        void (state.consent = {
+          status: "REQUIRED",
+          privacyOptionsRequired: true,
+          formFailure: null,
+        }),
+    });
+    await expect.poll(() => phone.native.callsOf("AdMob", "showBanner").length).toBe(1);
+    const adCalls = (): string[] =>
+      phone.native
+        .callsOf("AdMob")
+        .flatMap((call) => (call.method === "addListener" ? [] : [call.method]));
+    expect(adCalls()).toEqual([
+      "initialize",
+      "requestConsentInfo",
+      "showConsentForm",
+      "showBanner",
+    ]);
+
+    await openEntry(phone.page, "nav-adprivacy");
+    await expect.poll(() => phone.native.callsOf("AdMob", "showPrivacyOptionsForm").length).toBe(1);
+    await expect.poll(() => adCalls().length).toBe(6);
+    expect(adCalls().slice(4)).toEqual(["showPrivacyOptionsForm", "requestConsentInfo"]);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it("where no review is required there is no entry, and a failing consent form is silent: no ad, the app works", async () => {
+    const phone = await journeys.open({
+      prepare: (state) =>
+        void (state.consent = {
+          status: "REQUIRED",
+          privacyOptionsRequired: false,
+          formFailure: "Consent form unavailable",
+        }),
+    });
+    const { dev } = journeys.server;
+    await atSignIn(phone.page);
+    await expect.poll(() => phone.native.callsOf("AdMob", "showConsentForm").length).toBe(1);
+    await signIn(phone.page, dev.seed.accounts.demo.emailAddress, dev.seed.demoPassword);
+    await phone.page.locator("#game").waitFor({ state: "visible", timeout: 10_000 });
+    await phone.page.waitForTimeout(SETTLE_MS);
+    expect(phone.native.callsOf("AdMob", "showBanner")).toEqual([]);
+    expect(await phone.page.locator("#nav-adprivacy").isVisible()).toBe(false);
+    expect(await phone.page.locator("#banner-ad").isVisible()).toBe(true);
     expect(phone.errors).toEqual([]);
   });
 

@@ -30,12 +30,14 @@ function panel(): HTMLElement {
   }
   if (!element.dataset.wired) {
     element.dataset.wired = "1";
-    element.setAttribute("role", "status");
-    element.setAttribute("aria-live", "polite");
+    element.setAttribute("aria-hidden", "true");
+    // Both regions are in the page before their first text.
+    region("busy");
+    region("popup");
     // A click follows the end of a touch too, so a tap hides the popup once and
     // the tap does not fall through to whatever lies below.
     element.addEventListener("click", () => {
-      if (state.mode === "popup") hide();
+      dismissPopup();
     });
   }
   return element;
@@ -51,10 +53,26 @@ function textLine(element: HTMLElement): HTMLElement {
   return line;
 }
 
-function show(text: string, mode: Mode): void {
+/** The always-present region that tells a busy text (status) or a popup (alert). */
+function region(mode: "busy" | "popup"): HTMLElement {
+  const id = mode === "busy" ? "loading-status" : "loading-alert";
+  let element = document.getElementById(id);
+  if (!element) {
+    element = document.createElement("div");
+    element.id = id;
+    element.className = "visually-hidden";
+    element.setAttribute("role", mode === "busy" ? "status" : "alert");
+    document.body.append(element);
+  }
+  return element;
+}
+
+function show(text: string, mode: "busy" | "popup"): void {
   const element = panel();
+  const line = textLine(element);
   // Texts may carry simple tags; the refusal popup shows the server's words.
-  textLine(element).innerHTML = sanitizeMarkup(text);
+  line.innerHTML = sanitizeMarkup(text);
+  region(mode).textContent = line.textContent;
   element.dataset.mode = mode;
   element.hidden = false;
   state.mode = mode;
@@ -65,6 +83,9 @@ function hide(): void {
   element.hidden = true;
   delete element.dataset.mode;
   state.mode = "hidden";
+  // Emptied, so the next text is a change the region tells again.
+  region("busy").textContent = "";
+  region("popup").textContent = "";
 }
 
 /**
@@ -89,6 +110,13 @@ export function hidePageLoadingMsg(): void {
 /** Hides the indicator when it shows a busy text; a popup stays. */
 export function hideBusyText(): void {
   if (state.mode === "busy") hide();
+}
+
+/** Hides a popup showing now (a tap, Escape, Enter or the Back button); false when none shows. */
+export function dismissPopup(): boolean {
+  if (state.mode !== "popup") return false;
+  hide();
+  return true;
 }
 
 /** Shows a popup: replaces any busy text at once, hides at a tap or after `popupTimeout`. */

@@ -4,6 +4,7 @@ import { audioFX } from "../core/sound";
 import { isUserAuthenticated } from "../core/stores";
 import { initializeAds } from "./shell/ads";
 import { installBackButton } from "./shell/back-button";
+import { installEscapeKey } from "./shell/escape-key";
 import { hideSupportEntry } from "./shell/nav";
 import { changePage, initializePagePositions, showGameBoard } from "./shell/pages";
 import { initializeUserInterfaceEvents } from "./wiring";
@@ -16,6 +17,7 @@ export function initializeUserInterface(): void {
   initializePagePositions();
   initializeUserInterfaceEvents();
   installBackButton();
+  installEscapeKey();
   if (settings.ISFREE) initializeAds();
   else hideSupportEntry();
   if (isUserAuthenticated()) {

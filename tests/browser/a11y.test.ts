@@ -409,13 +409,19 @@ describe("accessibility on a phone", () => {
     const page = await signedInPhone("demo");
     await screen(page, "casefile-suspects");
 
+    // Busy texts and popups are told by regions in the page before their first text.
     const live = await page.evaluate(() =>
-      ["#message .html-container", "#loading"].map((selector) => {
+      ["#message .html-container", "#loading-status", "#loading-alert"].map((selector) => {
         const el = document.querySelector(selector);
-        return `${selector}: ${el?.getAttribute("aria-live") ?? el?.getAttribute("role") ?? "none"}`;
+        const kind = el?.getAttribute("aria-live") ?? el?.getAttribute("role") ?? "none";
+        return `${selector}: ${kind}${el?.closest("[hidden]") ? " (not in the page)" : ""}`;
       }),
     );
-    expect(live).toEqual(["#message .html-container: polite", "#loading: polite"]);
+    expect(live).toEqual([
+      "#message .html-container: polite (not in the page)",
+      "#loading-status: status",
+      "#loading-alert: alert",
+    ]);
 
     // Sign out asks first: an in-page dialog opened from the keyboard.
     await page.locator("#header-bar .hamburger").focus();

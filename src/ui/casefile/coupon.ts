@@ -16,7 +16,7 @@ export function displayPanel_Location_Coupon(id: number): void {
   const coupon = location.CouponText;
   if (coupon !== null && coupon !== undefined && coupon !== "") {
     stopHeartBeat();
-    showCoupon(coupon);
+    showCoupon(coupon, location.Name);
   } else if (settings.ISFREE) {
     requestInterstitial();
   }

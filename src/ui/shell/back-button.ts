@@ -1,11 +1,13 @@
 /**
  * The phone's Back button (Android). It undoes the nearest thing on top: an
- * open dialog, then an overlay, then the navigation panel; otherwise it acts
- * as the current screen's own Back button where that screen has one; on a
- * screen without one the app goes to the background, as the phone's Back
- * button does everywhere. Driven through the page itself, so it follows
- * whatever the screens and overlays show.
+ * open dialog, then a failure popup, then an overlay, then the navigation
+ * panel; otherwise it acts as the current screen's own Back button where that
+ * screen has one; on a screen without one the app goes to the background, as
+ * the phone's Back button does everywhere. Escape walks the same chain of
+ * things on top (./escape-key.ts). Driven through the page itself, so it
+ * follows whatever the screens and overlays show.
  */
+import { dismissPopup } from "../../core/loading";
 import { platform } from "../../platform";
 import { maybeById } from "./dom";
 import { closeNavPanel } from "./nav";
@@ -28,10 +30,12 @@ function shown(element: HTMLElement | null): element is HTMLElement {
   return element !== null && element.isConnected && !element.closest("[hidden]");
 }
 
-/** A modal dialog of the page (the web dialogs) closes as Escape closes it. */
+/** A modal dialog of the page (the web dialogs, not the overlays) closes as Escape closes it. */
 function closeDialog(): boolean {
-  const dialog = document.querySelector<HTMLElement>('[role="dialog"][aria-modal="true"]');
-  if (!shown(dialog)) return false;
+  const dialog = [
+    ...document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]'),
+  ].find((candidate) => !candidate.classList.contains("overlay") && shown(candidate));
+  if (!dialog) return false;
   dialog.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
   return true;
 }
@@ -69,9 +73,14 @@ function pressScreenBack(): boolean {
   return true;
 }
 
+/** Closes the nearest thing on top of the screen; false when nothing was open. */
+export function closeTopmost(): boolean {
+  return closeDialog() || dismissPopup() || closeOverlay() || closeNavigation();
+}
+
 /** What one press of the phone's Back button does. */
 export function onBackButton(): void {
-  if (closeDialog() || closeOverlay() || closeNavigation() || pressScreenBack()) return;
+  if (closeTopmost() || pressScreenBack()) return;
   platform().lifecycle.moveToBackground();
 }
 

@@ -35,6 +35,7 @@ export function showFooter(): void {
   byId("game").classList.add("footer-raised");
   const footer = byId("view-footer");
   footer.hidden = false;
+  setLowered(footer, false);
   slide(footer, LOWERED, RAISED, "ease-out");
 }
 
@@ -44,7 +45,9 @@ export function hideFooter(): void {
   state.isTabBarVisible = false;
   setPanelSpacing(SPACING_LOWERED);
   byId("game").classList.remove("footer-raised");
-  slide(byId("view-footer"), RAISED, LOWERED, "ease-in");
+  const footer = byId("view-footer");
+  setLowered(footer, true);
+  slide(footer, RAISED, LOWERED, "ease-in");
 }
 
 /** Puts the footer at its lowered resting place at once and hides it (entering the board). */
@@ -52,12 +55,28 @@ export function dropFooter(): void {
   const footer = byId("view-footer");
   jump(footer, LOWERED);
   footer.hidden = true;
+  setLowered(footer, true);
   state.isTabBarVisible = false;
   byId("game").classList.remove("footer-raised");
 }
 
 /** Tab mark: removes `isactive` from every footer button, then sets it on this one (none when null). */
 export function markTab(button: FooterButton | null): void {
-  for (const id of FOOTER_BUTTONS) byId(id).classList.remove("isactive");
-  if (button) byId(button).classList.add("isactive");
+  for (const id of FOOTER_BUTTONS) {
+    byId(id).classList.remove("isactive");
+    byId(id).removeAttribute("aria-current");
+  }
+  if (!button) return;
+  byId(button).classList.add("isactive");
+  byId(button).setAttribute("aria-current", "page");
+}
+
+/**
+ * A lowered footer is out of sight: out of the Tab order and the screen
+ * reader's reach too, from the moment it starts to go down.
+ */
+function setLowered(footer: HTMLElement, lowered: boolean): void {
+  footer.inert = lowered;
+  if (lowered) footer.setAttribute("aria-hidden", "true");
+  else footer.removeAttribute("aria-hidden");
 }

@@ -3,6 +3,8 @@
  * moves and nothing is measured, so a slide runs on the compositor: the end
  * state goes into the style at once and the Web Animations API plays the way
  * there. Where the API is missing the element simply jumps to its end state.
+ * A player who asked for reduced motion gets no slides: every element goes to
+ * its end state at once (the timers around the slides stay as they are).
  */
 
 /** Duration of every slide. */
@@ -27,6 +29,7 @@ export function slide(
 ): Promise<void> {
   stopSlides(element);
   element.style.transform = to;
+  if (motionReduced()) return Promise.resolve();
   if (typeof element.animate === "function") {
     const animation = element.animate([{ transform: from }, { transform: to }], {
       duration: SLIDE_MS,
@@ -42,6 +45,14 @@ export function slide(
     );
   }
   return new Promise((ended) => setTimeout(ended, SLIDE_MS));
+}
+
+/** The player's system asks for reduced motion (read at each slide: it can change meanwhile). */
+function motionReduced(): boolean {
+  return (
+    typeof window.matchMedia === "function" &&
+    window.matchMedia("(prefers-reduced-motion: reduce)").matches
+  );
 }
 
 /** Puts the element at a transform at once, ending any slide it is in. */

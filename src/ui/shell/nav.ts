@@ -1,8 +1,13 @@
 /**
  * The navigation panel: a menu that slides in from the left over three
  * quarters of the window, pushing the header bar and the game page aside.
+ * While it is open the page pushed aside is inert but for the menu button
+ * (a touch on it still reaches the game page, which closes the panel); the
+ * focus goes to the first entry and, once the panel closes, back to the menu
+ * button.
  */
 import { byId, maybeById } from "./dom";
+import { CLOSED, holdInert } from "./inert";
 import { NAV_PANEL_SHARE } from "./layout";
 import { jump, slide } from "./motion";
 import { shellState as state } from "./state";
@@ -24,15 +29,34 @@ function shift(px: number): string {
  * every screen change then costs no style or paint, and keyboard and screen
  * reader do not find a menu that is out of sight. Set once its slide-out ends.
  */
-const CLOSED = "nav-closed";
+const NAV_CLOSED = "nav-closed";
 
 function setPanelClosed(panel: HTMLElement, closed: boolean): void {
-  panel.classList.toggle(CLOSED, closed);
-  panel.inert = closed;
+  panel.classList.toggle(NAV_CLOSED, closed);
+  holdInert(panel, CLOSED, closed);
 }
 
-function markMenuButton(open: boolean): void {
-  document.querySelector("#header-bar .hamburger")?.setAttribute("aria-expanded", String(open));
+function menuButton(): HTMLElement | null {
+  return document.querySelector<HTMLElement>("#header-bar .hamburger");
+}
+
+/** What the open panel pushes aside: the stage and footer, and the share button. */
+const PUSHED_ASIDE = "pushed-aside";
+
+function pushAside(aside: boolean): void {
+  // The content area, not the game page: a touch on the page must still reach it.
+  holdInert(byId("view-content"), PUSHED_ASIDE, aside);
+  const logo = document.querySelector<HTMLElement>("#header-bar .logo");
+  if (logo) holdInert(logo, PUSHED_ASIDE, aside);
+  menuButton()?.setAttribute("aria-expanded", String(aside));
+}
+
+function firstEntry(panel: HTMLElement): HTMLElement | null {
+  return (
+    [...panel.querySelectorAll<HTMLElement>(".list-row")].find(
+      (entry) => !entry.closest("[hidden]"),
+    ) ?? null
+  );
 }
 
 /** Slides the panel in; a touch anywhere on the game page then closes it. */
@@ -50,7 +74,8 @@ export function openNavPanel(): void {
   void slide(byId("header-bar"), shift(0), shift(w));
   void slide(byId("game"), shift(0), shift(w));
   state.isNavOpen = true;
-  markMenuButton(true);
+  pushAside(true);
+  firstEntry(panel)?.focus({ preventScroll: true });
 }
 
 /** Slides the panel out; does nothing when it is closed. */
@@ -66,7 +91,9 @@ export function closeNavPanel(): void {
   void slide(byId("header-bar"), shift(w), shift(0));
   void slide(byId("game"), shift(w), shift(0));
   state.isNavOpen = false;
-  markMenuButton(false);
+  const focusWasInside = panel.contains(document.activeElement);
+  pushAside(false);
+  if (focusWasInside) menuButton()?.focus({ preventScroll: true });
 }
 
 /** Puts the panel and what it pushes aside where they belong for the window's current width. */
@@ -96,12 +123,20 @@ export function disableGamePanel(): void {
   for (const row of openCaseRows()) row.hidden = true;
 }
 
-/** Entry mark: removes `selected` from every entry, then sets it on the entry with this element id (none when null). */
+/**
+ * Entry mark: removes `selected` from every entry, then sets it on the entry
+ * with this element id (none when null); the marked entry is the current one
+ * to a screen reader too.
+ */
 export function markNavEntry(entryId: string | null): void {
   for (const row of document.querySelectorAll("#panel-nav-list li"))
     row.classList.remove("selected");
+  for (const entry of document.querySelectorAll("#panel-nav-list [aria-current]"))
+    entry.removeAttribute("aria-current");
   if (!entryId) return;
-  byId(entryId).closest("li")?.classList.add("selected");
+  const entry = byId(entryId);
+  entry.setAttribute("aria-current", "page");
+  entry.closest("li")?.classList.add("selected");
 }
 
 /** The paid edition has no "Support Freeware" entry: its link and list row go. */

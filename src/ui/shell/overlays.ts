@@ -1,12 +1,15 @@
 /**
  * The message overlay (story messages, verdicts, warnings) and the coupon
- * overlay. Showing one and its "X" are told to the overlay listeners (the
- * heartbeat stops while an overlay shows and starts again at its "X").
+ * overlay, each a modal dialog named by what it shows (./modal-layer.ts).
+ * Showing one and its "X" are told to the overlay listeners (the heartbeat
+ * stops while an overlay shows and starts again at its "X").
  */
 import { sanitizeMarkup } from "../../core/markup";
 import { settings } from "../../core/settings";
 import { byId } from "./dom";
 import { runQuietly } from "./guard";
+import { closeLayer, openLayer } from "./modal-layer";
+import { currentScreenHeading } from "./screen-focus";
 import { shellState as state } from "./state";
 
 export { GENERAL_ERROR_TEXT, showGeneralError } from "./general-error";
@@ -86,7 +89,10 @@ export function showMessage(
   const box = textBox(overlay);
   box.style.fontSize = messageFontSize(text.length);
   box.innerHTML = sanitizeMarkup(text);
+  nameByContent(overlay, box, "Message");
   overlay.hidden = false;
+  // Focus on its "X": the dialog is told by its name, the message's text.
+  openLayer(overlay, byId("message-close"));
   // Told once the overlay shows: a message that failed to show pauses nothing,
   // so the heartbeat never waits for a close that cannot come.
   tellOverlayListeners(true);
@@ -95,7 +101,7 @@ export function showMessage(
 /** The message overlay's "X": listeners told, overlay hidden, then the pending callback. */
 export function closeMessage(): void {
   tellOverlayListeners(false);
-  byId("message").hidden = true;
+  hideOverlay(byId("message"));
   const callback = state.executeOnCloseMethod;
   if (!callback) return;
   // Cleared before it runs, so a callback that at once opens a further message
@@ -104,16 +110,40 @@ export function closeMessage(): void {
   runQuietly(callback);
 }
 
-/** Shows the coupon picture at `couponAddress` over the board; listeners are told. */
-export function showCoupon(couponAddress: string): void {
+/**
+ * Shows the coupon picture at `couponAddress` over the board; listeners are
+ * told. The picture's text alternative names the crime scene `placeName`
+ * whose coupon it is: the offer itself is only written in the picture.
+ */
+export function showCoupon(couponAddress: string, placeName = ""): void {
   const overlay = byId("coupon");
-  textBox(overlay).style.backgroundImage = cssUrl(couponAddress);
+  const picture = textBox(overlay);
+  picture.style.backgroundImage = cssUrl(couponAddress);
+  picture.setAttribute("aria-label", placeName ? `Coupon of ${placeName}` : "Coupon");
   overlay.hidden = false;
+  openLayer(overlay, byId("coupon-close"));
   tellOverlayListeners(true);
 }
 
 /** The coupon overlay's "X": listeners told, overlay hidden. */
 export function closeCoupon(): void {
   tellOverlayListeners(false);
-  byId("coupon").hidden = true;
+  hideOverlay(byId("coupon"));
+}
+
+/** The dialog takes its name from its text; one without text is called `plain`. */
+function nameByContent(overlay: HTMLElement, box: HTMLElement, plain: string): void {
+  if (box.textContent?.trim()) {
+    overlay.setAttribute("aria-labelledby", box.id);
+    overlay.removeAttribute("aria-label");
+  } else {
+    overlay.removeAttribute("aria-labelledby");
+    overlay.setAttribute("aria-label", plain);
+  }
+}
+
+/** Hides an overlay; the focus goes back to where it was before it showed. */
+function hideOverlay(overlay: HTMLElement): void {
+  overlay.hidden = true;
+  closeLayer(overlay, currentScreenHeading);
 }

@@ -9,6 +9,7 @@ import { followViewport } from "./follow-viewport";
 import { PAGE_PANELS, placePages } from "./page-layout";
 import { hideSupportEntry } from "./nav";
 import { dropFooter } from "./footer";
+import { pageShown } from "./screen-focus";
 import { shellState as state } from "./state";
 import { clearTemplates } from "./stage";
 import { leaveScreen } from "./tap-guards";
@@ -77,7 +78,9 @@ function applyStructure(): void {
 
 /**
  * Shows one page by the switch table, then fires its page-show event (also
- * when it already showed). The screen shown before is left.
+ * when it already showed). The screen shown before is left. An account page
+ * takes the focus on its heading; the game page's first screen takes it as
+ * it slides in.
  */
 export function changePage(page: PageName): void {
   // The start-up screen of the page's markup gives way to the first page.
@@ -86,6 +89,7 @@ export function changePage(page: PageName): void {
   const { hide, show } = PAGE_SWITCHES[page];
   for (const id of hide) byId(id).hidden = true;
   for (const id of show) byId(id).hidden = false;
+  if (page !== "game") pageShown(page);
   byId(page).dispatchEvent(new CustomEvent(PAGE_SHOW_EVENT));
 }
 

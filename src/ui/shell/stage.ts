@@ -9,6 +9,12 @@ import { byId } from "./dom";
 import { afterNextPaint } from "./frames";
 import { runQuietly } from "./guard";
 import { jump, slide } from "./motion";
+import {
+  forgetScreensLeft,
+  noteScreenLeft,
+  refreshKeepingFocus,
+  screenShown,
+} from "./screen-focus";
 import { shellState as state } from "./state";
 import { lookUpTemplate } from "./templates";
 
@@ -85,15 +91,16 @@ export function renderTemplate(
 ): HTMLElement {
   const markup = lookUpTemplate(source)(viewData);
   if (source === state.mobileAppUi_renderTemplate_LastSource) {
-    return refreshInPlace(markup, uiAdjuster);
+    return refreshInPlace(source, markup, uiAdjuster);
   }
-  state.mobileAppUi_renderTemplate_LastSource = source;
-  // Another screen now shows: what the one before still waits for is not wanted.
-  nextScreenTurn();
   // The containers are chosen now; the stage state changes only when the timer fires.
   const incomingId = state.activeStageId === 1 ? 2 : 1;
   const outgoing = stageContainer(incomingId === 1 ? 2 : 1);
   const incoming = stageContainer(incomingId);
+  noteScreenLeft(state.mobileAppUi_renderTemplate_LastSource, outgoing);
+  state.mobileAppUi_renderTemplate_LastSource = source;
+  // Another screen now shows: what the one before still waits for is not wanted.
+  nextScreenTurn();
   if (state.activeStageId === 0) incoming.hidden = true;
   offStage(incoming, false);
   incoming.innerHTML = markup;
@@ -123,9 +130,12 @@ export function renderTemplate(
     afterNextPaint(() => {
       if (turn !== stageTurn) return;
       void slideIn(incoming, outgoing, move).then(() => {
-        // Out of sight now: until the stage fills it again, the old screen is
-        // neither laid out nor painted (a long one would cost every frame).
-        if (state.activeStageId === incomingId) offStage(outgoing, true);
+        if (state.activeStageId === incomingId) {
+          afterSlide(source, incoming, move);
+          // Out of sight now: until the stage fills it again, the old screen is
+          // neither laid out nor painted (a long one would cost every frame).
+          offStage(outgoing, true);
+        }
         setTimeout(settle, SETTLE_MS);
       });
     });
@@ -135,14 +145,22 @@ export function renderTemplate(
 
 type StageMove = { empty: boolean; forward: boolean };
 
+/** The new screen stands in place: it is named and takes the focus. */
+function afterSlide(source: string, incoming: HTMLElement, { empty, forward }: StageMove): void {
+  if (state.mobileAppUi_renderTemplate_LastSource !== source) return;
+  runQuietly(() => screenShown(source, incoming, !empty && !forward));
+}
+
 /** Which way the new screen comes in, read from the stage before it changes. */
 function stageMove(position: number): StageMove {
   return { empty: state.activeStageId === 0, forward: state.activeStagePosition < position };
 }
 
-function refreshInPlace(markup: string, uiAdjuster?: Adjuster): HTMLElement {
+function refreshInPlace(source: string, markup: string, uiAdjuster?: Adjuster): HTMLElement {
   const target = stageContainer(state.activeStageId === 1 ? 1 : 2);
-  target.innerHTML = markup;
+  refreshKeepingFocus(source, target, () => {
+    target.innerHTML = markup;
+  });
   stageAdjuster = uiAdjuster ?? null;
   setTimeout(() => {
     if (uiAdjuster) runQuietly(() => uiAdjuster(target));
@@ -181,6 +199,7 @@ export function clearTemplates(): void {
   state.mobileAppUi_renderTemplate_LastSource = null;
   stageAdjuster = null;
   stageTurn += 1;
+  forgetScreensLeft();
   // What waited for a screen that is gone now finds nothing to work on.
   settle();
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakePlatform } from "../../fakes/platform";
 import { installFakeTransport, type FakeTransport } from "../../fakes/transport";
+import { loadPage } from "../shell/page";
 
 const { pauseHeartBeatUnderOverlays, startHeartBeat, stopHeartBeat } =
   await import("../../../src/ui/board/heartbeat");
@@ -19,9 +20,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   installFakePlatform().storage.set("auth-token", "token");
   server = installFakeTransport();
-  document.body.innerHTML = `
-    <div id="message" hidden><div class="html-container"></div></div>
-    <div id="coupon" hidden><div class="html-container"></div></div>`;
+  loadPage();
 });
 
 afterEach(() => {

@@ -324,7 +324,7 @@ describe("coupon", () => {
   it("shows a crime scene's coupon with the heartbeat stopped", () => {
     displayPanel_Location_Coupon(11);
     expect(stopHeartBeat).toHaveBeenCalled();
-    expect(showCoupon).toHaveBeenCalledWith("https://example.test/c.jpg");
+    expect(showCoupon).toHaveBeenCalledWith("https://example.test/c.jpg", "Old Mill");
     expect(interstitials()).toHaveLength(0);
   });
 

@@ -4,6 +4,7 @@ import { geolocation } from "../../../src/core/geolocation";
 import { distanceBetween } from "../../../src/core/distance";
 import {
   currentPopupHandle,
+  dismissPopup,
   hidePageLoadingMsg,
   showPageLoadingMsg,
   showPopup,
@@ -134,6 +135,23 @@ describe("loading indicator and popup", () => {
     showPopup("Oops");
     panel().click();
     expect(shown()).toBe(false);
+  });
+
+  it("busy texts are told by the status region, popups by the alert region, both always present", () => {
+    const told = () =>
+      ["loading-status", "loading-alert"].map((id) => {
+        const region = document.getElementById(id);
+        return `${region?.getAttribute("role")}:${region?.textContent}`;
+      });
+    showPageLoadingMsg("Working...");
+    expect(told()).toEqual(["status:Working...", "alert:"]);
+    expect(dismissPopup()).toBe(false);
+    showPopup("<b>Oops</b>");
+    expect(told()).toEqual(["status:", "alert:Oops"]);
+    expect(dismissPopup()).toBe(true);
+    expect(shown()).toBe(false);
+    expect(told()).toEqual(["status:", "alert:"]);
+    expect(panel().getAttribute("aria-hidden")).toBe("true");
   });
 
   it("an earlier popup's timer does not hide a later busy text", () => {

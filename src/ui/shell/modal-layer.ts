@@ -6,6 +6,7 @@
  */
 import { byId } from "./dom";
 import { holdInert } from "./inert";
+import { keepTabAmong } from "./tab-round";
 
 /** The page's parts an overlay lies over; the loading indicator and in-page dialogs lie above. */
 const PAGE_PARTS = [
@@ -37,6 +38,12 @@ function applyInert(): void {
   }
 }
 
+/** Tab and Shift+Tab go round the top overlay's controls, never out of it. */
+function keepTabInside(event: KeyboardEvent): void {
+  const top = layers[layers.length - 1]?.overlay;
+  if (top) keepTabAmong(event, [...top.querySelectorAll<HTMLElement>("button, a[href]")]);
+}
+
 function reachable(element: HTMLElement | null): element is HTMLElement {
   return element !== null && element.isConnected && !element.closest("[inert], [hidden]");
 }
@@ -46,6 +53,7 @@ export function openLayer(overlay: HTMLElement, focus: HTMLElement): void {
   if (!layers.some((layer) => layer.overlay === overlay)) {
     const active = document.activeElement;
     layers.push({ overlay, returnFocus: active instanceof HTMLElement ? active : null });
+    if (layers.length === 1) document.addEventListener("keydown", keepTabInside);
   }
   applyInert();
   focus.focus();
@@ -59,6 +67,7 @@ export function closeLayer(overlay: HTMLElement, fallback: () => HTMLElement | n
   const index = layers.findIndex((layer) => layer.overlay === overlay);
   if (index < 0) return;
   const [closed] = layers.splice(index, 1);
+  if (layers.length === 0) document.removeEventListener("keydown", keepTabInside);
   applyInert();
   const below = layers[layers.length - 1];
   if (below) {

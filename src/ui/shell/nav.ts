@@ -8,6 +8,7 @@
  */
 import { byId, maybeById } from "./dom";
 import { CLOSED, holdInert } from "./inert";
+import { keepTabAmong } from "./tab-round";
 import { NAV_PANEL_SHARE } from "./layout";
 import { jump, slide } from "./motion";
 import { shellState as state } from "./state";
@@ -51,12 +52,16 @@ function pushAside(aside: boolean): void {
   menuButton()?.setAttribute("aria-expanded", String(aside));
 }
 
-function firstEntry(panel: HTMLElement): HTMLElement | null {
-  return (
-    [...panel.querySelectorAll<HTMLElement>(".list-row")].find(
-      (entry) => !entry.closest("[hidden]"),
-    ) ?? null
+function entries(): HTMLElement[] {
+  return [...byId("panel-nav").querySelectorAll<HTMLElement>(".list-row")].filter(
+    (entry) => !entry.closest("[hidden]"),
   );
+}
+
+/** While the panel is open, Tab goes round the menu button and the entries. */
+function keepTabInPanel(event: KeyboardEvent): void {
+  const menu = menuButton();
+  keepTabAmong(event, menu ? [menu, ...entries()] : entries());
 }
 
 /** Slides the panel in; a touch anywhere on the game page then closes it. */
@@ -75,7 +80,8 @@ export function openNavPanel(): void {
   void slide(byId("game"), shift(0), shift(w));
   state.isNavOpen = true;
   pushAside(true);
-  firstEntry(panel)?.focus({ preventScroll: true });
+  document.addEventListener("keydown", keepTabInPanel);
+  entries()[0]?.focus({ preventScroll: true });
 }
 
 /** Slides the panel out; does nothing when it is closed. */
@@ -93,6 +99,7 @@ export function closeNavPanel(): void {
   state.isNavOpen = false;
   const focusWasInside = panel.contains(document.activeElement);
   pushAside(false);
+  document.removeEventListener("keydown", keepTabInPanel);
   if (focusWasInside) menuButton()?.focus({ preventScroll: true });
 }
 

@@ -1,0 +1,16 @@
+/**
+ * Tab and Shift+Tab going round a set of controls: from the last one to the
+ * first and back, so the focus never leaves them for the browser's own parts
+ * or the page's inert rest.
+ */
+export function keepTabAmong(event: KeyboardEvent, stops: readonly HTMLElement[]): void {
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (event.key !== "Tab" || !first || !last) return;
+  const active = document.activeElement;
+  const among = stops.some((stop) => stop === active);
+  const leaving = !among || active === (event.shiftKey ? first : last);
+  if (!leaving) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
+}

@@ -1,7 +1,8 @@
 /**
  * The phone's own hand-offs and events: the share sheet, the help page and
  * the route to a crime scene leave the app; the Back button undoes what is on
- * top, presses the screen's Back or sends the app to the background; pause
+ * top (a failure popup included), presses the screen's Back or sends the app
+ * to the background; pause
  * and resume drop and bring back the banner (free edition), never touch the
  * ad network in the paid edition, and the heartbeat polls on.
  */
@@ -96,6 +97,30 @@ describe("the phone's Back button", () => {
     pressBack(phone);
     await expect.poll(() => phone.native.callsOf("App", "minimizeApp").length).toBe(1);
     expect(await page.locator("#game").isVisible()).toBe(true);
+    expect(phone.errors).toEqual([]);
+  });
+});
+
+describe("the phone's Back button over a failure popup", () => {
+  it("dismisses the popup and stays on the screen, whose own Back waits for the next press", async () => {
+    const phone = await onBoard();
+    const { page } = phone;
+    const grid = await screen(page, "casefile-suspects");
+    await grid.locator('[data-action="displayPanel_Suspect"]').first().tap();
+    await screen(page, "casefile-suspect");
+    // The leaderboards cannot be reached: their entry ends in the failure popup.
+    await page.route(/\/leaderboards$/, (route) => route.abort());
+    await openEntry(page, "nav-leaderboards");
+    const loading = page.locator("#loading");
+    await loading.waitFor({ state: "visible" });
+    await expect.poll(() => page.locator("#loading-alert").textContent()).toContain("Uh oh!");
+    pressBack(phone);
+    await loading.waitFor({ state: "hidden" });
+    await page.waitForTimeout(700);
+    await screen(page, "casefile-suspect");
+    expect(phone.native.callsOf("App", "minimizeApp")).toEqual([]);
+    pressBack(phone);
+    await screen(page, "casefile-suspects");
     expect(phone.errors).toEqual([]);
   });
 });

@@ -104,7 +104,8 @@ describe("leaderboards and profiles", () => {
     const [plays, won] = (await wins(before)).split(" / ").map(Number);
 
     await page.context().setGeolocation({ latitude: scene.Latitude, longitude: scene.Longitude });
-    await page.locator("#view-footer #accuse").tap();
+    // The leaderboards lowered the footer: the panel leads to the Accuse screen.
+    await navigate(page, "nav-accuse");
     const accuse = await screen(page, "accuse-screen");
     await accuse.locator("#accuse-actor").selectOption(String(solution.ActorId));
     await accuse.locator("#accuse-weapon").selectOption(String(solution.WeaponId));

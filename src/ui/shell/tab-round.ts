@@ -6,9 +6,11 @@
 export function keepTabAmong(event: KeyboardEvent, stops: readonly HTMLElement[]): void {
   const first = stops[0];
   const last = stops[stops.length - 1];
-  if (event.key !== "Tab" || !first || !last) return;
+  if (event.key !== "Tab" || event.defaultPrevented || !first || !last) return;
   const active = document.activeElement;
   const among = stops.some((stop) => stop === active);
+  // An in-page dialog on top keeps its own Tab order.
+  if (!among && active?.closest('[aria-modal="true"]:not(.overlay)')) return;
   const leaving = !among || active === (event.shiftKey ? first : last);
   if (!leaving) return;
   event.preventDefault();

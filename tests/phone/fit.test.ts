@@ -88,7 +88,7 @@ describe("fitting a current phone", () => {
     ["free", STATUS_BAR],
     ["paid", NOTCH],
   ] as const) {
-    it(`${edition} edition, insets ${insets.top}/${insets.bottom}: sign-in, the warning and the board keep every control clear of the system bars`, async () => {
+    it(`${edition} edition, insets ${insets.top}/${insets.bottom}: sign-in, the warning, the board and the menu keep clear of the system bars`, async () => {
       const phone = await journeys.open({ edition, safeArea: insets });
       const { page } = phone;
       const { dev } = journeys.server;
@@ -115,6 +115,10 @@ describe("fitting a current phone", () => {
         insets.top + (edition === "free" ? 50 : 0),
       );
       await shot(page, `inset-${edition}-board`);
+      await page.locator("#header-bar .hamburger").tap();
+      await page.waitForTimeout(600);
+      await expectClearOfInsets(page, "#panel-nav", insets);
+      await shot(page, `inset-${edition}-menu`);
 
       // The banner goes below the status bar by the plugin's own placing: no margin added.
       const banners = phone.native.callsOf("AdMob", "showBanner");

@@ -1,6 +1,7 @@
 package com.gravenwick.app;
 
 import android.content.pm.ActivityInfo;
+import android.content.res.Configuration;
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
@@ -12,9 +13,22 @@ public class MainActivity extends BridgeActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
-        // Phones stay upright; a tablet (or an unfolded foldable) follows the sensor.
-        if (getResources().getConfiguration().smallestScreenWidthDp < TABLET_SMALLEST_WIDTH_DP) {
-            setRequestedOrientation(ActivityInfo.SCREEN_ORIENTATION_PORTRAIT);
-        }
+        fitOrientation(getResources().getConfiguration());
+    }
+
+    /** A foldable opened or closed keeps this activity (see configChanges): the rule is read again. */
+    @Override
+    public void onConfigurationChanged(Configuration newConfig) {
+        super.onConfigurationChanged(newConfig);
+        fitOrientation(newConfig);
+    }
+
+    /** Phones stay upright; a tablet (or an unfolded foldable) follows the sensor. */
+    private void fitOrientation(Configuration configuration) {
+        setRequestedOrientation(
+            configuration.smallestScreenWidthDp < TABLET_SMALLEST_WIDTH_DP
+                ? ActivityInfo.SCREEN_ORIENTATION_PORTRAIT
+                : ActivityInfo.SCREEN_ORIENTATION_UNSPECIFIED
+        );
     }
 }

@@ -4,6 +4,7 @@
  * area, and a focused text field stays in sight above the keyboard.
  */
 import { adjustFullDisplay, adjustMyEditScreen, adjustPolaroidDisplay } from "./adjusters";
+import { runQuietly } from "./guard";
 import { HEADER_HEIGHT } from "./layout";
 import { keepFocusedFieldInSight } from "./focused-field";
 import { fitNavPanel } from "./nav";
@@ -35,6 +36,7 @@ export function layOutAgain(): void {
   sizeStageTo(area.width, area.height - bandOffset() - HEADER_HEIGHT);
   fitNavPanel();
   const screen = stageScreen();
-  if (screen?.adjuster && SIZING.has(screen.adjuster)) screen.adjuster(screen.container);
+  const adjuster = screen?.adjuster;
+  if (screen && adjuster && SIZING.has(adjuster)) runQuietly(() => adjuster(screen.container));
   keepFocusedFieldInSight();
 }

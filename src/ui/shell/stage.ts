@@ -101,25 +101,17 @@ export function renderTemplate(
   state.mobileAppUi_renderTemplate_LastSource = source;
   // Another screen now shows: what the one before still waits for is not wanted.
   nextScreenTurn();
-  if (state.activeStageId === 0) incoming.hidden = true;
+  // Out of view, not hidden: the frames of the delay style, lay out and paint
+  // the new screen outside the content area (which clips it), so neither the
+  // adjuster nor the slide waits for that work.
+  if (state.activeStageId === 0) jump(incoming, OUT_RIGHT);
   offStage(incoming, false);
   incoming.innerHTML = markup;
   setTimeout(() => {
     // A slide that ended meanwhile may have put it off the stage.
     offStage(incoming, false);
-    // A hidden container has no size to measure: the adjuster gets it laid out,
-    // still outside the content area (which clips it) until the slide.
-    if (incoming.hidden) {
-      incoming.style.transform = OUT_RIGHT;
-      incoming.hidden = false;
-    }
-    // Back to its top: out of sight, nobody can scroll it again before it
-    // slides in. Done here, the one layout this needs is the one the screen
-    // needs anyway before its first frame.
-    incoming.scrollTop = 0;
     if (uiAdjuster) runQuietly(() => uiAdjuster(incoming));
     const move = stageMove(position);
-    audioFX.swoosh();
     // The container just slid in is the active one, even when two renders
     // within the delay chose the same container.
     state.activeStageId = incomingId;
@@ -129,18 +121,31 @@ export function renderTemplate(
     const turn = stageTurn;
     afterNextPaint(() => {
       if (turn !== stageTurn) return;
-      void slideIn(incoming, outgoing, move).then(() => {
+      const slid = slideIn(incoming, outgoing, move);
+      audioFX.swoosh();
+      void slid.then(() => {
         if (state.activeStageId === incomingId) {
           afterSlide(source, incoming, move);
           // Out of sight now: until the stage fills it again, the old screen is
           // neither laid out nor painted (a long one would cost every frame).
-          offStage(outgoing, true);
+          putAside(outgoing);
         }
         setTimeout(settle, SETTLE_MS);
       });
     });
   }, RENDER_DELAY_MS);
   return incoming;
+}
+
+/**
+ * Puts the container that slid out off the stage, back at its top: it comes
+ * in again scrolled to its top, and the scroll (which brings the page's
+ * layout up to date) happens here, with the stage still, rather than on the
+ * way to the next slide.
+ */
+function putAside(container: HTMLElement): void {
+  container.scrollTop = 0;
+  offStage(container, true);
 }
 
 type StageMove = { empty: boolean; forward: boolean };
@@ -184,15 +189,16 @@ function slideIn(
   }
   const from = forward ? OUT_RIGHT : OUT_LEFT;
   jump(incoming, from);
-  incoming.hidden = false;
   return slide(incoming, from, IN_PLACE);
 }
 
 /** Empties both containers and forgets the stage: the next render slides in afresh. */
 export function clearTemplates(): void {
   for (const id of [1, 2] as const) {
-    offStage(stageContainer(id), false);
-    stageContainer(id).innerHTML = "";
+    const container = stageContainer(id);
+    offStage(container, false);
+    container.innerHTML = "";
+    container.scrollTop = 0;
   }
   state.activeStageId = 0;
   state.activeStagePosition = 0;

@@ -71,20 +71,24 @@ describe("first render on an empty stage", () => {
     it(`position ${position} comes in from the ${from === LEFT ? "left" : "right"} and nothing slides out`, () => {
       render("a", position);
       const incoming = el("content-container1");
-      expect(incoming.hidden).toBe(true); // filled while hidden
+      // Filled out of view, right of the content area, and never hidden.
+      expect(moves).toEqual([{ id: "content-container1", to: RIGHT, kind: "jump" }]);
+      expect(incoming.hidden).toBe(false);
       expect(incoming.textContent).toContain("a");
       expect(shellState.activeStageId).toBe(0); // changes only when the timer fires
+      moves.length = 0;
       vi.advanceTimersByTime(RENDER_DELAY_MS - 1);
       expect(moves).toEqual([]);
       vi.advanceTimersByTime(1);
-      expect(incoming.hidden).toBe(false);
       // The stage state changes at the timer; the slide starts after the next painted frame.
       expect(shellState.activeStageId).toBe(1);
       expect(moves).toEqual([]);
+      expect(swoosh).not.toHaveBeenCalled();
       paintFrame();
       expect(slidesOf("content-container1")).toEqual([
         { id: "content-container1", from, to: HOME, kind: "slide" },
       ]);
+      expect(incoming.hidden).toBe(false);
       expect(slidesOf("content-container2")).toEqual([]);
       expect(shellState.activeStageId).toBe(1);
       expect(shellState.activeStagePosition).toBe(position);
@@ -102,12 +106,13 @@ describe("moving between screens", () => {
     ["a", 1, "content-container1", LEFT, "content-container2", RIGHT], // back
     ["c", 1, "content-container2", LEFT, "content-container1", RIGHT], // equal positions
   ];
-  it("forward comes in from the right; back and equal positions from the left; containers alternate, scrolled to the top", () => {
+  it("forward comes in from the right; back and equal positions from the left; containers alternate, scrolled to the top", async () => {
     render("a", 1);
     pastRender();
     moves.length = 0;
     for (const [name, position, incoming, from, outgoing, to] of road) {
-      el(incoming).scrollTop = 50;
+      // Scrolled while it showed: put back at its top once it has slid out.
+      el(outgoing).scrollTop = 50;
       render(name, position);
       expect(el(incoming).textContent).toContain(name);
       pastRender();
@@ -116,6 +121,8 @@ describe("moving between screens", () => {
         { id: incoming, from, to: HOME, kind: "slide" },
       ]);
       expect(el(incoming).scrollTop).toBe(0);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(el(outgoing).scrollTop).toBe(0);
       expect(shellState.activeStageId).toBe(incoming === "content-container1" ? 1 : 2);
       expect(shellState.activeStagePosition).toBe(position);
       moves.length = 0;
@@ -126,8 +133,9 @@ describe("moving between screens", () => {
   it("the adjuster gets the incoming container after 100 ms, before the slide; a failing one does not stop it", () => {
     const seen: string[] = [];
     render("a", 1, (container) => {
-      // On an empty stage the container is laid out (shown, off to the side) so it can be measured.
-      seen.push(`${container.id}:${moves.length}:${container.hidden ? "hidden" : "shown"}`);
+      // On an empty stage the container is laid out (never hidden, off to the side) so it can be measured.
+      const slides = moves.filter((move) => move.kind === "slide").length;
+      seen.push(`${container.id}:${slides}:${container.hidden ? "hidden" : "shown"}`);
       throw new Error("adjuster fault");
     });
     vi.spyOn(console, "error").mockImplementation(() => {});
@@ -195,6 +203,7 @@ describe("clear, then render", () => {
   it("a clear before the slide's frame drops that slide", () => {
     render("a", 0);
     vi.advanceTimersByTime(RENDER_DELAY_MS);
+    moves.length = 0;
     clearTemplates();
     paintFrame();
     expect(moves).toEqual([]);

@@ -1,9 +1,10 @@
-/** No ad network on the web: every call fails, so the ad set-up ends silently. */
+/**
+ * No ad network on the web: every call does nothing and no ad event ever
+ * comes. (Calls that threw would cost the start an error and its stack each.)
+ */
 import type { AdNetwork } from "../types";
 
-function absent(): never {
-  throw new Error("no ad network on the web");
-}
+function absent(): void {}
 
 export function createWebAds(): AdNetwork {
   return {

@@ -2,7 +2,8 @@
  * The game information screen in parts: it slides in with the rows of its
  * first screenful; the rows of long lists follow once the stage stands still.
  * The row pictures of another game wait until they come into sight; the loaded
- * game's load as their rows come, so its case file's screens find them ready.
+ * game's load as their rows come (a part's at a time), so its case file's
+ * screens find them ready.
  */
 import type { Lists, LongScreen } from "../shell/parts";
 import { renderInParts } from "../shell/parts";
@@ -26,15 +27,33 @@ export const GAMEINFO_SCREEN: LongScreen<GameInfoViewData> = {
   }),
 };
 
+/**
+ * Rows added in one task after the slide: a part of two hundred rows was a
+ * long task at four times slower CPU (`npm run bench`, a stored game of N = 50).
+ */
+const ROWS_PER_PART = 50;
+
 /** Renders the game information at the stage position; the rows past the first screenful follow. */
 export function renderGameInfo(viewData: GameInfoViewData, position: number): void {
   renderInParts(GAMEINFO_SCREEN, viewData, position, {
     first: FIRST_ROWS,
-    eachRow: viewData.IsLoaded ? loadPicturesNow : undefined,
+    perPart: ROWS_PER_PART,
+    group: rowGroup,
   });
 }
 
-function loadPicturesNow(row: Element): void {
-  for (const picture of row.querySelectorAll("img[loading=lazy]"))
-    picture.setAttribute("loading", "eager");
+/**
+ * The later rows of one list of a part as one item holding a list of them:
+ * the stylesheet skips a group out of sight (www/css/screens/lobby.css),
+ * told its height before it was ever laid out by its number of rows.
+ */
+function rowGroup(rows: DocumentFragment, count: number): Element {
+  const group = document.createElement("li");
+  group.className = "gameinfo-rows";
+  group.style.setProperty("--rows", String(count));
+  const list = document.createElement("ul");
+  list.className = "list";
+  list.append(rows);
+  group.append(list);
+  return group;
 }

@@ -77,37 +77,54 @@ export function rowsOfPart<V>(screen: LongScreen<V>, part: V): Element[] {
   return Array.from(inertMarkup(markup).querySelectorAll("[data-row]"));
 }
 
+/**
+ * Wraps rows of one list placed together into one element (the group goes
+ * where the rows would have gone): a stylesheet can then skip a whole group
+ * out of sight instead of checking every row in every frame.
+ */
+export type RowGroup = (rows: DocumentFragment, count: number) => Element;
+
+interface RowRun {
+  list: string;
+  rows: DocumentFragment;
+  count: number;
+  last: Element;
+}
+
 /** Puts rows on a screen, each after the last one of its list placed so far. */
 export class RowPlacer {
   private readonly tails = new Map<string, Element>();
 
-  constructor(private readonly root: Element) {}
+  constructor(
+    private readonly root: Element,
+    private readonly group?: RowGroup,
+  ) {}
 
-  /** Adds the rows; consecutive rows of one list go in with one insertion. */
+  /** Adds the rows; consecutive rows of one list go in with one insertion (in one group). */
   place(rows: readonly Element[]): void {
-    let run: { list: string; rows: DocumentFragment; last: Element } | null = null;
+    let run: RowRun | null = null;
     for (const row of rows) {
       const list = row.getAttribute("data-row") ?? "";
       if (run && run.list !== list) this.insert(run);
       if (!run || run.list !== list)
-        run = { list, rows: document.createDocumentFragment(), last: row };
+        run = { list, rows: document.createDocumentFragment(), count: 0, last: row };
       run.rows.append(row);
+      run.count += 1;
       run.last = row;
     }
     if (run) this.insert(run);
   }
 
-  private insert({
-    list,
-    rows,
-    last,
-  }: {
-    list: string;
-    rows: DocumentFragment;
-    last: Element;
-  }): void {
-    this.tailOf(list).after(rows);
-    this.tails.set(list, last);
+  private insert({ list, rows, count, last }: RowRun): void {
+    const tail = this.tailOf(list);
+    if (!this.group) {
+      tail.after(rows);
+      this.tails.set(list, last);
+      return;
+    }
+    const group = this.group(rows, count);
+    tail.after(group);
+    this.tails.set(list, group);
   }
 
   private tailOf(list: string): Element {
@@ -126,8 +143,8 @@ export interface PartsOptions {
   /** Rows of one later part (one task); heavy rows want fewer. */
   perPart?: number;
   uiAdjuster?: (container: HTMLElement) => void;
-  /** Runs on each later row before it is placed. */
-  eachRow?: (row: Element) => void;
+  /** Wraps each run of later rows of one list. */
+  group?: RowGroup;
 }
 
 /**
@@ -139,14 +156,14 @@ export function renderInParts<V>(
   screen: LongScreen<V>,
   viewData: V,
   position: number,
-  { first, perPart, uiAdjuster, eachRow }: PartsOptions,
+  { first, perPart, uiAdjuster, group }: PartsOptions,
 ): HTMLElement {
   const parts = splitScreen(screen, viewData, first, perPart);
   const container = renderTemplate(screen.source, parts.first as object, position, uiAdjuster);
   if (parts.rest.length === 0) return container;
   const root = container.firstElementChild;
   if (!root) return container;
-  whenStageSettles(() => addParts(screen, root, new RowPlacer(root), parts.rest, eachRow));
+  whenStageSettles(() => addParts(screen, root, new RowPlacer(root, group), parts.rest));
   return container;
 }
 
@@ -155,13 +172,10 @@ function addParts<V>(
   root: Element,
   placer: RowPlacer,
   parts: readonly V[],
-  eachRow: ((row: Element) => void) | undefined,
   next = 0,
 ): void {
   if (!root.isConnected || next >= parts.length) return;
-  const rows = rowsOfPart(screen, parts[next]);
-  if (eachRow) rows.forEach(eachRow);
-  placer.place(rows);
+  placer.place(rowsOfPart(screen, parts[next]));
   if (next + 1 < parts.length)
-    setTimeout(() => addParts(screen, root, placer, parts, eachRow, next + 1), 0);
+    setTimeout(() => addParts(screen, root, placer, parts, next + 1), 0);
 }

@@ -37,7 +37,9 @@ function pictureLoading(container: string): string[] {
 function rowsByHeading(container: string): Record<string, number[]> {
   const lists: Record<string, number[]> = {};
   let heading = "";
-  for (const item of document.querySelectorAll(`#${container} .gameinfo-list > li`)) {
+  for (const item of document.querySelectorAll(
+    `#${container} .gameinfo-list li.list-heading, #${container} .gameinfo-list li[data-row]`,
+  )) {
     if (item.classList.contains("list-heading")) heading = item.textContent ?? "";
     const id = item.querySelector<HTMLElement>(".gameinfo-item")?.dataset.id;
     if (id) (lists[heading] ??= []).push(Number(id));
@@ -74,14 +76,36 @@ describe("the game information of a long case", async () => {
     expect(rowsByHeading("content-container1")).toEqual({ "The Crime Scenes": ids(40, 100) });
   });
 
-  it("the loaded game's later rows fetch their pictures at once; another game's wait for sight", async () => {
+  it("the later rows come in groups: one list's rows of one part each", async () => {
+    storeActiveGame(game(120, 30, 0));
+    displayPanel_GameInfo();
+    await vi.advanceTimersByTimeAsync(3000);
+    const groups = Array.from(
+      document.querySelectorAll("#content-container1 .gameinfo-rows"),
+      (group) => {
+        const lists = new Set(
+          Array.from(group.querySelectorAll("[data-row]"), (row) => row.getAttribute("data-row")),
+        );
+        return [[...lists].join(), group.querySelectorAll("[data-row]").length];
+      },
+    );
+    expect(groups).toEqual([
+      ["locationList", 50],
+      ["locationList", 50],
+      ["locationList", 8],
+      ["actorList", 30],
+    ]);
+    expect(rowsByHeading("content-container1")).toEqual({
+      "The Crime Scenes": ids(120, 100),
+      "The Suspects": ids(30, 200),
+    });
+  });
+
+  it("the loaded game's rows fetch their pictures as they come; another game's wait for sight", async () => {
     storeActiveGame(game(20, 0, 0));
     displayPanel_GameInfo();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(pictureLoading("content-container1")).toEqual([
-      ...Array<string>(12).fill("lazy"),
-      ...Array<string>(8).fill("eager"),
-    ]);
+    expect(pictureLoading("content-container1")).toEqual(Array<string>(20).fill("eager"));
 
     const viewed = addGameDisplayValues(game(20, 0, 0));
     renderGameInfo(

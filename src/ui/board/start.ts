@@ -5,6 +5,8 @@ import { sizeStageTo } from "../shell/stage-size";
 import { activateGamePanel, closeNavPanel, disableGamePanel } from "../shell/nav";
 import { showMessage } from "../shell/overlays";
 import { displayPanel_GameInfo } from "../lobby/game-info";
+import { warmGridsWhenIdle } from "../casefile/warm-up";
+import { whenStageSettles } from "../shell/stage";
 import { displayPanel_FirstStart } from "./first-start";
 import { startHeartBeat } from "./heartbeat";
 import { LOCATION_WARNING, LOCATION_WARNING_ASSET } from "./warning";
@@ -50,8 +52,11 @@ function prepareBoard(): boolean {
 
 /** The loaded game's information, or the first-start decision; then the one-time warning. */
 function showFirstScreen(loaded: boolean): void {
-  if (loaded) displayPanel_GameInfo();
-  else displayPanel_FirstStart();
+  if (loaded) {
+    displayPanel_GameInfo();
+    // The case file's grids are a tap away now.
+    whenStageSettles(warmGridsWhenIdle);
+  } else displayPanel_FirstStart();
   if (showLocationWarning()) setTimeout(showLocationWarningOnce, LOCATION_WARNING_DELAY);
 }
 

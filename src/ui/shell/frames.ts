@@ -13,3 +13,17 @@ export function afterNextPaint(work: () => void): void {
   // The frame callback runs before that frame's paint; the task it queues, after it.
   requestAnimationFrame(() => setTimeout(work, 0));
 }
+
+/** Longest wait for an idle moment before `whenIdle` runs its work anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+/** Where the browser has no idle callbacks: a wait after which the start is over. */
+const NO_IDLE_CALLBACK_MS = 500;
+
+/** Runs `work` once the page is idle (a task of its own in a browser without idle callbacks). */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") {
+    requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });
+    return;
+  }
+  setTimeout(work, NO_IDLE_CALLBACK_MS);
+}

@@ -30,7 +30,10 @@ vi.mock("../../../src/ui/shell/pages", () => ({
   showGameBoard: vi.fn(),
 }));
 vi.mock("../../../src/ui/wiring", () => ({ initializeUserInterfaceEvents: vi.fn() }));
-vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
+vi.mock("../../../src/ui/shell/stage", () => ({
+  renderTemplate: vi.fn(),
+  whenStageSettles: vi.fn(),
+}));
 vi.mock("../../../src/ui/lobby/game-info", () => ({ displayPanel_GameInfo: vi.fn() }));
 vi.mock("../../../src/ui/lobby/my-games", () => ({ displayPanel_MyGames: vi.fn() }));
 vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));

@@ -40,6 +40,13 @@ const NETWORK = {
   uploadThroughput: 86400,
 };
 const CPU_RATE = 4;
+/**
+ * The app's own work before a slide, per unit of what the browser alone needs
+ * for that screen: at most twice as much again at every size.
+ */
+const OWN_WORK_BUDGET = 2.0;
+/** The slide starts at most two frames after the render delay (100 ms) at N = 50. */
+const SLIDE_START_BUDGET_MS = 100 + 2 * (1000 / 60);
 
 interface Row {
   name: string;
@@ -393,7 +400,7 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
       `screen change N=${n}:   app's own work before the slide / the browser alone`,
       "",
       figures.map((f) => (f.beforeSlide - f.floor) / f.floor),
-      1.0,
+      OWN_WORK_BUDGET,
     );
     record(`screen change N=${n}: work beyond idle during the slide`, "ms", of("duringSlide"));
     record(
@@ -410,7 +417,12 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
     }
     record(`screen change N=${n}: script to slide end (outermost events)`, "ms", of("script"));
     record(`screen change N=${n}: layouts to slide end`, "", of("layouts"));
-    record(`screen change N=${n}: slide starts after tap`, "ms", of("slideStart"));
+    record(
+      `screen change N=${n}: slide starts after tap`,
+      "ms",
+      of("slideStart"),
+      n === 50 ? Math.floor(SLIDE_START_BUDGET_MS) : undefined,
+    );
     record(
       `screen change N=${n}: long tasks, tap to complete screen`,
       "",

@@ -1,3 +1,4 @@
+import DOMPurify from "dompurify";
 import { describe, expect, it, vi } from "vitest";
 import type { Game } from "../../../src/core/records";
 import { useStageOnFakeClock } from "../shell/played-slides";
@@ -99,6 +100,18 @@ describe("the game information of a long case", async () => {
       "The Crime Scenes": ids(120, 100),
       "The Suspects": ids(30, 200),
     });
+  });
+
+  it("the description is sanitized once, however many parts follow", async () => {
+    const sanitize = vi.spyOn(DOMPurify, "sanitize");
+    storeActiveGame({ ...game(120, 30, 30), PrizeText: "A <b>night</b> at the opera" });
+    displayPanel_GameInfo();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(rowsByHeading("content-container1")["The Weapons"]).toEqual(ids(30, 300));
+    expect(document.querySelector("#content-container1 .gameinfo-description b")?.textContent).toBe(
+      "night",
+    );
+    expect(sanitize).toHaveBeenCalledTimes(1);
   });
 
   it("the loaded game's rows fetch their pictures as they come; another game's wait for sight", async () => {

@@ -12,6 +12,8 @@ const journeys = startJourneys();
 const ROWS_PER_LIST = 2000;
 const COMPLETE_WITHIN_MS = 2000;
 const LONG_TASK_MS = 50;
+/** The rows of one part after the slide, each with its picture. */
+const PICTURES_AT_ONCE = 50;
 
 /** `count` copies of the list's first element, each with an id of its own. */
 function lengthen(
@@ -40,13 +42,31 @@ describe("long screens", () => {
     const first = await screen(page, "board-firststart");
     await first.getByRole("button", { name: "Find a Local Game" }).tap();
     const local = await screen(page, "findgames");
-    // Only the tasks from the tap on count.
+    // Only the tasks from the tap on count. The stage is watched meanwhile: a
+    // container hidden, and the most pictures put in at once (one observer
+    // call per task).
     await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[] };
+      const w = window as unknown as { longTasks: number[]; hidden: number; pictures: number };
       w.longTasks = [];
+      w.hidden = 0;
+      w.pictures = 0;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
       }).observe({ type: "longtask" });
+      new MutationObserver((records) => {
+        let pictures = 0;
+        for (const record of records) {
+          if (record.type === "attributes" && (record.target as HTMLElement).hidden) w.hidden += 1;
+          for (const node of record.addedNodes) {
+            if (node instanceof Element) pictures += node.querySelectorAll("img").length;
+          }
+        }
+        w.pictures = Math.max(w.pictures, pictures);
+      }).observe(document.getElementById("view-content")!, {
+        subtree: true,
+        childList: true,
+        attributeFilter: ["hidden"],
+      });
     });
     const started = Date.now();
     await local.locator(`.tile[data-id="${main.Id}"]`).tap();
@@ -68,5 +88,13 @@ describe("long screens", () => {
     expect(names).toEqual([...inOrder, ...inOrder, ...inOrder]);
     expect(elapsed).toBeLessThan(COMPLETE_WITHIN_MS);
     expect(longTasks.filter((ms) => ms > LONG_TASK_MS)).toEqual([]);
+    // The spare container is never hidden; pictures come a part's rows at a time.
+    const stage = await page.evaluate(() => {
+      const w = window as unknown as { hidden: number; pictures: number };
+      return { hidden: w.hidden, pictures: w.pictures };
+    });
+    expect(stage.hidden).toBe(0);
+    expect(stage.pictures).toBeGreaterThan(0);
+    expect(stage.pictures).toBeLessThanOrEqual(PICTURES_AT_ONCE);
   });
 });

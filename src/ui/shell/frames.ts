@@ -27,3 +27,21 @@ export function whenIdle(work: () => void): void {
   }
   setTimeout(work, NO_IDLE_CALLBACK_MS);
 }
+
+/** The task scheduler of browsers that have one (not in every web view). */
+interface TaskScheduler {
+  postTask(work: () => void): Promise<unknown>;
+}
+
+/**
+ * Runs `work` in a task of its own, soon. A chain of timers is held back by
+ * 4 ms from its fifth link on; the scheduler's tasks are not.
+ */
+export function nextTask(work: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === "function") {
+    void scheduler.postTask(work);
+    return;
+  }
+  setTimeout(work, 0);
+}

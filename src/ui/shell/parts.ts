@@ -7,6 +7,7 @@
  * right after the last row of its list on the screen, or right after its
  * list's `data-list` element while none of the list shows yet.
  */
+import { nextTask } from "./frames";
 import { renderTemplate, whenStageSettles } from "./stage";
 import { lookUpTemplate } from "./templates";
 
@@ -176,6 +177,5 @@ function addParts<V>(
 ): void {
   if (!root.isConnected || next >= parts.length) return;
   placer.place(rowsOfPart(screen, parts[next]));
-  if (next + 1 < parts.length)
-    setTimeout(() => addParts(screen, root, placer, parts, next + 1), 0);
+  if (next + 1 < parts.length) nextTask(() => addParts(screen, root, placer, parts, next + 1));
 }

@@ -44,9 +44,15 @@ async function shows(locator: Locator, timeout = 10_000): Promise<void> {
   await locator.waitFor({ state: "visible", timeout });
 }
 
-/** The screen now on the stage (the container slid in last). */
+/**
+ * The screen now on the stage (the container slid in last): it stands in
+ * place or slides there. A container out of view, right or left of the
+ * content area, holds a screen still waiting for its slide or one that slid out.
+ */
 function stage(page: Page, selector: string): Locator {
-  return page.locator(`#view-content .stage-container ${selector}`).filter({ visible: true });
+  return page
+    .locator(`#view-content .stage-container[style*="translateX(0%)"] ${selector}`)
+    .filter({ visible: true });
 }
 
 async function signIn(): Promise<void> {

@@ -1,14 +1,15 @@
 /**
- * Makes every picture and sound installed with the app, from the drawings and
+ * Makes every picture, sound and typeface installed with the app, from the drawings and
  * sample maths in this folder, and prints what it wrote with the sizes.
  *
- *   npm run assets            (writes www/img and www/audio)
+ *   npm run assets            (writes www/img, www/audio and the cut typefaces in www/css/fonts)
  */
 import { readdirSync, statSync, writeFileSync, mkdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import sharp from "sharp";
 import { encodeMp3, right, splash, swoosh, wrong } from "./audio";
 import { BADGES } from "./badges";
+import { writeFonts } from "./fonts";
 import { PICTURES } from "./banners";
 import { MESSAGE_IDS, MESSAGES, MSG_H, MSG_W } from "./messages";
 import { finish, finishDefs, svgDoc, writeJpeg, writePng, writeSvg } from "./render";
@@ -138,6 +139,7 @@ async function main(): Promise<void> {
   await pictures();
   vectors();
   sounds();
+  await writeFonts();
   const table = [
     "img/Suspects",
     "img/Weapons",
@@ -146,6 +148,7 @@ async function main(): Promise<void> {
     "img/ui",
     "img",
     "audio",
+    "css/fonts",
   ].map((d) => {
     const s = sizes(join(ROOT, d));
     return {

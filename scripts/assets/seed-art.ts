@@ -72,18 +72,24 @@ export const SEED_WEAPONS: Record<number, { draw: string; upright: number }> = {
 export const STORY_W = 720;
 export const STORY_H = 1000;
 
+/** The tavern's bar at night, warm light over the counter, with a subject on the bar top. */
+function tavernBar(subject: string): Drawing {
+  const s = sky(STORY_W, STORY_H, "#140c0a", "#2a1a12", "st");
+  return {
+    defs:
+      s.defs +
+      `<radialGradient id="barglow" cx="50%" cy="38%" r="55%"><stop offset="0" stop-color="#f0b860" stop-opacity="0.45"/><stop offset="1" stop-color="#f0b860" stop-opacity="0"/></radialGradient>`,
+    body: `${s.body}${[120, 600].map((x) => `<rect x="${x - 80}" y="90" width="160" height="220" fill="#f0b860" opacity="0.55"/><path d="M${x},90 V310 M${x - 80},200 H${x + 80}" stroke="#140c0a" stroke-width="8"/>`).join("")}${Array.from({ length: 7 }, (_, i) => `<rect x="${250 + i * 34}" y="${200 - (i % 3) * 14}" width="20" height="${90 + (i % 3) * 14}" rx="6" fill="${["#3a5a2a", "#6a2a1a", "#8a6a2a"][i % 3]}" opacity="0.8"/>`).join("")}<rect x="230" y="290" width="260" height="10" fill="#2a1a10"/><rect x="0" y="0" width="${STORY_W}" height="${STORY_H}" fill="url(#barglow)"/><rect x="0" y="470" width="${STORY_W}" height="40" fill="#3a2414"/><rect x="0" y="508" width="${STORY_W}" height="${STORY_H - 508}" fill="#120a06"/>${subject}`,
+  };
+}
+
 /** Story pictures of the main case by message id: subject in the upper 60 %, as the overlay lays its text below. */
 export const SEED_STORIES: Record<number, () => Drawing> = {
-  // 1000 case closed: handcuffs on the tavern's bar, the lamplighter's lantern snuffed
-  1000: () => {
-    const s = sky(STORY_W, STORY_H, "#140c0a", "#2a1a12", "st");
-    return {
-      defs:
-        s.defs +
-        `<radialGradient id="barglow" cx="50%" cy="38%" r="55%"><stop offset="0" stop-color="#f0b860" stop-opacity="0.45"/><stop offset="1" stop-color="#f0b860" stop-opacity="0"/></radialGradient>`,
-      body: `${s.body}${[120, 600].map((x) => `<rect x="${x - 80}" y="90" width="160" height="220" fill="#f0b860" opacity="0.55"/><path d="M${x},90 V310 M${x - 80},200 H${x + 80}" stroke="#140c0a" stroke-width="8"/>`).join("")}${Array.from({ length: 7 }, (_, i) => `<rect x="${250 + i * 34}" y="${200 - (i % 3) * 14}" width="20" height="${90 + (i % 3) * 14}" rx="6" fill="${["#3a5a2a", "#6a2a1a", "#8a6a2a"][i % 3]}" opacity="0.8"/>`).join("")}<rect x="230" y="290" width="260" height="10" fill="#2a1a10"/><rect x="0" y="0" width="${STORY_W}" height="${STORY_H}" fill="url(#barglow)"/><rect x="0" y="470" width="${STORY_W}" height="40" fill="#3a2414"/><rect x="0" y="508" width="${STORY_W}" height="${STORY_H - 508}" fill="#120a06"/><g fill="none" stroke="#c0c8d0" stroke-width="11"><ellipse cx="300" cy="460" rx="52" ry="18"/><ellipse cx="430" cy="462" rx="52" ry="18"/></g><path d="M352,460 L378,462" stroke="#9aa0a6" stroke-width="7" stroke-dasharray="8 4"/><g transform="translate(560 300)"><path d="M-30,0 L30,0 L24,120 L-24,120 Z" fill="#3a3a36" opacity="0.9"/><rect x="-34" y="118" width="68" height="14" fill="#1a1a18"/><path d="M-20,0 A20,20 0 0 1 20,0" fill="none" stroke="#1a1a18" stroke-width="6"/><path d="M0,30 C-12,10 14,-10 2,-40 C18,-20 10,0 6,30" fill="#8a8a84" opacity="0.4"/></g><path d="M120,440 L150,470 L90,470 Z" fill="#e6dcc2" opacity="0.6"/>`,
-    };
-  },
+  // 1000 case closed: handcuffs locked on the tavern's bar, the watchman's lantern snuffed
+  1000: () =>
+    tavernBar(
+      `<g fill="none" stroke="#c0c8d0" stroke-width="11"><ellipse cx="300" cy="460" rx="52" ry="18"/><ellipse cx="430" cy="462" rx="52" ry="18"/></g><path d="M352,460 L378,462" stroke="#9aa0a6" stroke-width="7" stroke-dasharray="8 4"/><g transform="translate(560 300)"><path d="M-30,0 L30,0 L24,120 L-24,120 Z" fill="#3a3a36" opacity="0.9"/><rect x="-34" y="118" width="68" height="14" fill="#1a1a18"/><path d="M-20,0 A20,20 0 0 1 20,0" fill="none" stroke="#1a1a18" stroke-width="6"/><path d="M0,30 C-12,10 14,-10 2,-40 C18,-20 10,0 6,30" fill="#8a8a84" opacity="0.4"/></g><path d="M120,440 L150,470 L90,470 Z" fill="#e6dcc2" opacity="0.6"/>`,
+    ),
   // 1001 a torn glove on the wet cobbles of the square, under a lamp
   1001: () => {
     const s = sky(STORY_W, STORY_H, "#0a1220", "#28343f", "st");
@@ -92,14 +98,21 @@ export const SEED_STORIES: Record<number, () => Drawing> = {
       body: `${s.body}${moon(560, 120, 34)}${liveOak(71, 90, 470, 100)}${liveOak(72, 660, 470, 90)}${wetGround(STORY_W, 470, STORY_H - 470, "#34404a")}${Array.from({ length: 40 }, (_, i) => `<ellipse cx="${(i % 8) * 96 + (Math.floor(i / 8) % 2) * 48}" cy="${500 + Math.floor(i / 8) * 40}" rx="40" ry="14" fill="none" stroke="#000" stroke-width="3" opacity="0.35"/>`).join("")}${lamp(470, 560, 380)}<g transform="translate(330 470) rotate(-16)"><path d="M-80,40 C-84,0 -60,-24 -30,-30 L-34,-90 C-34,-102 -18,-102 -16,-90 L-10,-40 L-4,-100 C-2,-112 14,-112 14,-100 L12,-40 L22,-92 C24,-104 40,-102 38,-88 L30,-34 L44,-70 C48,-82 62,-78 60,-66 L44,0 C40,30 20,48 -10,54 L-40,80 L-60,64 L-52,48 Z" fill="#6a1a1e"/><path d="M-52,48 L-40,40 L-46,58 L-30,52 L-38,70" fill="none" stroke="#2a0a0c" stroke-width="4"/><path d="M-20,-10 C0,-14 20,-6 34,-20" stroke="#2a0a0c" stroke-width="3" fill="none"/></g>${rain(73, STORY_W, STORY_H, 140, 0.2)}`,
     };
   },
-  // 1002 a barge slipping down the river without lights, the bridge in fog
-  1002: () => {
-    const s = sky(STORY_W, STORY_H, "#070c14", "#1e2a36", "st");
-    return {
-      defs: s.defs,
-      body: `${s.body}${skyline(81, -20, STORY_W + 20, 420, 60, 200, "#121620", 0.12)}<path d="M-20,300 L360,120 L740,300" stroke="#1a1e26" stroke-width="6" fill="none"/><rect x="350" y="100" width="20" height="330" fill="#161a22"/>${Array.from({ length: 9 }, (_, i) => `<path d="M360,${120 + i * 6} L${20 + i * 40},${300 + i * 2}" stroke="#1a1e26" stroke-width="2"/><path d="M360,${120 + i * 6} L${700 - i * 40},${300 + i * 2}" stroke="#1a1e26" stroke-width="2"/>`).join("")}<rect x="-20" y="296" width="${STORY_W + 40}" height="14" fill="#1a1e26"/><rect x="0" y="420" width="${STORY_W}" height="${STORY_H - 420}" fill="#0a1018"/>${Array.from({ length: 36 }, (_, i) => `<rect x="${(i * 137) % STORY_W}" y="${430 + ((i * 53) % 520)}" width="${30 + (i % 5) * 14}" height="2" fill="#8aa0b0" opacity="0.14"/>`).join("")}<g transform="translate(360 520)"><ellipse cx="0" cy="64" rx="300" ry="20" fill="#6a7a88" opacity="0.25"/><path d="M-250,0 L250,0 L210,60 L-230,60 Z" fill="#050608"/><rect x="-170" y="-40" width="120" height="40" fill="#050608"/><rect x="-20" y="-30" width="200" height="30" fill="#0c0e12"/><rect x="-140" y="-90" width="14" height="50" fill="#050608"/><path d="M-250,60 L210,60" stroke="#8aa0b0" stroke-width="2" opacity="0.3"/></g><path d="M120,600 C260,590 460,600 640,590" stroke="#8aa0b0" stroke-width="2" opacity="0.2" fill="none"/>${fog(STORY_W, 470, 60, 0.08)}`,
-    };
-  },
+  // 1002 the watchman's tab settled: a stack of old coins and the paid slip beside his empty glass
+  1002: () =>
+    tavernBar(
+      `<g transform="translate(360 470) scale(1.5) translate(-360 -470)">${[0, 1, 2, 3, 4, 5].map((i) => `<ellipse cx="300" cy="${458 - i * 9}" rx="44" ry="13" fill="${i % 2 ? "#a8843a" : "#c8a44a"}" stroke="#5a4416" stroke-width="3"/>`).join("")}<ellipse cx="300" cy="413" rx="40" ry="11" fill="none" stroke="#f0d890" stroke-width="3" opacity="0.6"/>${[
+        [380, 470, -8],
+        [214, 476, 12],
+      ]
+        .map(
+          ([x, y, r]) =>
+            `<ellipse cx="${x}" cy="${y}" rx="30" ry="10" transform="rotate(${r} ${x} ${y})" fill="#b8943e" stroke="#5a4416" stroke-width="3"/><circle cx="${x}" cy="${y}" r="4" fill="#5a4416"/>`,
+        )
+        .join(
+          "",
+        )}<g transform="rotate(-7 470 470)"><rect x="420" y="440" width="110" height="54" fill="#e6dcc2"/>${[452, 464, 476].map((y) => `<path d="M432,${y} H${y === 476 ? 490 : 518}" stroke="#6a5a44" stroke-width="3"/>`).join("")}<path d="M432,488 L518,446" stroke="#a3121e" stroke-width="5"/></g><path d="M150,390 L210,390 L200,470 L160,470 Z" fill="#c8d4dc" opacity="0.28" stroke="#e6eef2" stroke-width="3"/><ellipse cx="180" cy="470" rx="22" ry="5" fill="#e6eef2" opacity="0.3"/></g>`,
+    ),
 };
 
 export const MARKET_W = 1200;

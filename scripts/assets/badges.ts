@@ -9,26 +9,37 @@ const defs = `<radialGradient id="gold" cx="40%" cy="35%" r="70%"><stop offset="
 const doc = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 160 160"><defs>${defs}</defs>${body}</svg>`;
 
-/** A round medal on a ribbon of two colours, with a symbol in its middle. */
+/**
+ * A round medal on a ribbon of two colours, with a symbol in its middle; drawn
+ * in the upper 82 % of the picture, above the caption band of its tile.
+ */
 function medal(ribbon: [string, string], metal: string, symbol: string): string {
   return doc(
-    `<path d="M50,4 L76,4 L86,70 L60,70 Z" fill="${ribbon[0]}"/><path d="M84,4 L110,4 L100,70 L74,70 Z" fill="${ribbon[1]}"/><path d="M58,4 L68,4 L78,70 L70,70 Z" fill="#fff" opacity="0.35"/><circle cx="80" cy="104" r="50" fill="url(#${metal})" stroke="#3a2a0a" stroke-width="3"/><circle cx="80" cy="104" r="40" fill="none" stroke="#3a2a0a" stroke-width="2" opacity="0.6"/><g transform="translate(80 104)" fill="#2a1e08" stroke="#2a1e08">${symbol}</g>`,
+    `<g transform="translate(14.4 0) scale(0.82)"><path d="M50,4 L76,4 L86,70 L60,70 Z" fill="${ribbon[0]}"/><path d="M84,4 L110,4 L100,70 L74,70 Z" fill="${ribbon[1]}"/><path d="M58,4 L68,4 L78,70 L70,70 Z" fill="#fff" opacity="0.35"/><circle cx="80" cy="104" r="50" fill="url(#${metal})" stroke="#3a2a0a" stroke-width="3"/><circle cx="80" cy="104" r="40" fill="none" stroke="#3a2a0a" stroke-width="2" opacity="0.6"/><g transform="translate(80 104)" fill="#2a1e08" stroke="#2a1e08">${symbol}</g></g>`,
   );
 }
 
+/** Each deed's symbol, drawn about the medal's centre within ±24. */
 const SYMBOLS = {
-  magnifier: `<circle cx="-6" cy="-6" r="16" fill="none" stroke-width="6"/><path d="M6,6 L22,22" stroke-width="9" stroke-linecap="round"/>`,
-  fingerprint: [6, 11, 16, 21]
+  /** Reported for Duty: the peaked cap of a uniform. */
+  cap: `<path d="M-22,-2 C-24,-20 24,-20 22,-2 Z"/><rect x="-20" y="-4" width="40" height="9" fill="#c8a24a" stroke-width="2"/><path d="M-20,5 C-8,18 14,16 24,6 Z"/><circle cx="0" cy="-10" r="4" fill="#c8a24a" stroke="none"/>`,
+  /** First Collar: a pair of handcuffs. */
+  cuffs: `<circle cx="-12" cy="4" r="12" fill="none" stroke-width="5"/><circle cx="14" cy="4" r="12" fill="none" stroke-width="5"/><path d="M-2,-2 L4,-2" stroke-width="4"/>`,
+  /** Hat Trick: three hats in a row. */
+  hats: [-16, 0, 16]
     .map(
-      (r) =>
-        `<path d="M${-r},6 C${-r},${-r - 8} ${r},${-r - 8} ${r},6" fill="none" stroke-width="3"/>`,
+      (x, i) =>
+        `<g transform="translate(${x} ${i === 1 ? -8 : 6}) scale(0.5)"><ellipse cx="0" cy="10" rx="28" ry="6"/><path d="M-16,10 C-16,-18 16,-18 16,10 Z"/></g>`,
     )
     .join(""),
-  cuffs: `<circle cx="-12" cy="4" r="12" fill="none" stroke-width="5"/><circle cx="14" cy="4" r="12" fill="none" stroke-width="5"/><path d="M-2,-2 L4,-2" stroke-width="4"/>`,
-  key: `<circle cx="-14" cy="0" r="10" fill="none" stroke-width="6"/><path d="M-4,0 L24,0 M16,0 L16,10 M22,0 L22,8" stroke-width="6"/>`,
-  hat: `<ellipse cx="0" cy="10" rx="28" ry="6"/><path d="M-16,10 C-16,-18 16,-18 16,10 Z"/>`,
-  skull: `<path d="M-18,0 C-18,-26 18,-26 18,0 L12,8 L12,16 L-12,16 L-12,8 Z"/><circle cx="-7" cy="-2" r="5" fill="#c8a24a"/><circle cx="7" cy="-2" r="5" fill="#c8a24a"/>`,
-  star: `<path d="M0,-22 L6,-7 L22,-7 L9,3 L14,19 L0,9 L-14,19 L-9,3 L-22,-7 L-6,-7 Z"/>`,
+  /** Legwork: a shoe's print, sole and heel. */
+  shoeprint: `<path d="M-4,-24 C8,-24 12,-12 10,-2 C8,6 -10,6 -11,-4 C-12,-14 -12,-24 -4,-24 Z"/><path d="M-9,10 C-2,8 8,8 9,12 C10,20 4,24 -2,24 C-8,24 -11,18 -9,10 Z"/>`,
+  /** Second Look: a magnifying glass. */
+  magnifier: `<circle cx="-6" cy="-6" r="16" fill="none" stroke-width="6"/><path d="M6,6 L22,22" stroke-width="9" stroke-linecap="round"/>`,
+  /** Location Scout: a map pin. */
+  pin: `<path d="M0,24 C-6,10 -18,2 -18,-8 C-18,-18 -10,-24 0,-24 C10,-24 18,-18 18,-8 C18,2 6,10 0,24 Z"/><circle cx="0" cy="-8" r="7" fill="#c8a24a" stroke="none"/>`,
+  /** Case Author: a quill pen. */
+  quill: `<path d="M20,-24 C4,-20 -10,-4 -14,14 L-8,10 C-2,-4 8,-14 20,-24 Z"/><path d="M20,-24 C16,-8 4,6 -8,10 L-14,14 C-6,0 6,-14 20,-24 Z" opacity="0.7"/><path d="M-14,14 L-20,24" stroke-width="3" stroke-linecap="round"/>`,
 };
 
 /** A police shield in navy with gold insignia. */
@@ -54,13 +65,13 @@ const eagle = `<path d="M80,52 L92,66 L124,54 L108,80 L92,82 L96,116 L80,104 L64
 
 /** Badge pictures by code. */
 export const BADGES: Record<string, () => string> = {
-  B1: () => medal(["#8e1b1b", "#e6dcc2"], "bronze", SYMBOLS.magnifier),
-  B2: () => medal(["#1d3a5a", "#c8a24a"], "silver", SYMBOLS.fingerprint),
-  B3: () => medal(["#2f4a2a", "#e6dcc2"], "gold", SYMBOLS.cuffs),
-  B4: () => medal(["#4a2a5a", "#c8a24a"], "silver", SYMBOLS.key),
-  B5: () => medal(["#1a1a1a", "#8e1b1b"], "bronze", SYMBOLS.hat),
-  B6: () => medal(["#111", "#e6dcc2"], "silver", SYMBOLS.skull),
-  B7: () => medal(["#8e1b1b", "#1d3a5a"], "gold", SYMBOLS.star),
+  B1: () => medal(["#8e1b1b", "#e6dcc2"], "bronze", SYMBOLS.cap),
+  B2: () => medal(["#1d3a5a", "#c8a24a"], "silver", SYMBOLS.cuffs),
+  B3: () => medal(["#2f4a2a", "#e6dcc2"], "gold", SYMBOLS.hats),
+  B4: () => medal(["#4a2a5a", "#c8a24a"], "silver", SYMBOLS.shoeprint),
+  B5: () => medal(["#1a1a1a", "#8e1b1b"], "bronze", SYMBOLS.magnifier),
+  B6: () => medal(["#111", "#e6dcc2"], "silver", SYMBOLS.pin),
+  B7: () => medal(["#8e1b1b", "#1d3a5a"], "gold", SYMBOLS.quill),
   L1: () => shield(chevron(70)),
   L2: () => shield(chevron(56) + chevron(82)),
   L3: () => shield(chevron(46) + chevron(70) + chevron(94)),

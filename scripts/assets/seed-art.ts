@@ -190,7 +190,10 @@ export function privateGamePicture(): Drawing {
   };
 }
 
-/** Honours of the seed (designation pictures), by code: a medal each, told apart by emblem and ribbon. */
+/**
+ * Honours of the seed (designation pictures), by code: a medal each, told apart
+ * by emblem and ribbon, drawn in the upper 60 % above the tile's caption of up to three lines.
+ */
 export const SEED_HONOURS: Record<string, () => string> = {
   D1: () =>
     medal(
@@ -210,5 +213,5 @@ export const SEED_HONOURS: Record<string, () => string> = {
 };
 
 function medal(ribbon: string, emblem: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128"><defs><radialGradient id="m" cx="40%" cy="35%" r="70%"><stop offset="0" stop-color="#f8e0a0"/><stop offset="1" stop-color="#a07a20"/></radialGradient></defs><path d="M34,4 L58,4 L70,48 L46,48 Z" fill="${ribbon}"/><path d="M94,4 L70,4 L58,48 L82,48 Z" fill="${ribbon}" opacity="0.85"/><path d="M40,4 L46,4 L58,48 L52,48 Z M88,4 L82,4 L70,48 L76,48 Z" fill="#e6dcc2" opacity="0.6"/><circle cx="64" cy="86" r="38" fill="#6a4a10"/><circle cx="64" cy="86" r="34" fill="url(#m)"/><circle cx="64" cy="86" r="27" fill="none" stroke="#8a6a1a" stroke-width="2"/>${emblem}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128"><defs><radialGradient id="m" cx="40%" cy="35%" r="70%"><stop offset="0" stop-color="#f8e0a0"/><stop offset="1" stop-color="#a07a20"/></radialGradient></defs><g transform="translate(26.9 2) scale(0.58)"><path d="M34,4 L58,4 L70,48 L46,48 Z" fill="${ribbon}"/><path d="M94,4 L70,4 L58,48 L82,48 Z" fill="${ribbon}" opacity="0.85"/><path d="M40,4 L46,4 L58,48 L52,48 Z M88,4 L82,4 L70,48 L76,48 Z" fill="#e6dcc2" opacity="0.6"/><circle cx="64" cy="86" r="38" fill="#6a4a10"/><circle cx="64" cy="86" r="34" fill="url(#m)"/><circle cx="64" cy="86" r="27" fill="none" stroke="#8a6a1a" stroke-width="2"/>${emblem}</g></svg>`;
 }

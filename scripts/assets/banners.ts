@@ -45,6 +45,7 @@ export const PICTURES: Record<string, () => Picture> = {
     };
   },
   "banner-mysuspects": () => {
+    // five faces, each in a fifth of the strip, so none is cut at its edges
     const picks = [0, 4, 2, 10, 19];
     return {
       w: BW,
@@ -58,7 +59,7 @@ export const PICTURES: Record<string, () => Picture> = {
           .map((i, n) => {
             const p = SUSPECTS[i]!;
             const art = bust(p).replace(/url\(#(\w+)\)/g, `url(#$1${n})`);
-            return `<g transform="translate(${20 + n * 156} 40) scale(0.66)" opacity="0.95">${art.replace(/fill="(#[0-9a-fA-F]{3,6})"/g, (_m, c: string) => `fill="${shade(c.length === 4 ? "#" + c[1] + c[1] + c[2] + c[2] + c[3] + c[3] : c, 0.85)}"`)}</g>`;
+            return `<g transform="translate(${n * 160 - 44} 50) scale(0.62)" opacity="0.95">${art.replace(/fill="(#[0-9a-fA-F]{3,6})"/g, (_m, c: string) => `fill="${shade(c.length === 4 ? "#" + c[1] + c[1] + c[2] + c[2] + c[3] + c[3] : c, 0.85)}"`)}</g>`;
           })
           .join("") +
         `<rect y="${BH - 40}" width="${BW}" height="40" fill="#000" opacity="0.45"/>`,
@@ -93,10 +94,14 @@ export const PICTURES: Record<string, () => Picture> = {
     defs: `<radialGradient id="g" cx="50%" cy="50%" r="70%"><stop offset="0" stop-color="#3a342c"/><stop offset="1" stop-color="#0e0c0a"/></radialGradient>`,
     body: `<rect width="${BW}" height="${BH}" fill="url(#g)"/>${[-14, 6, -4].map((r, i) => `<g transform="translate(${220 + i * 180} 150) rotate(${r})"><rect x="-80" y="-90" width="160" height="180" fill="${PAPER}"/><rect x="-66" y="-76" width="132" height="120" fill="#2a2622"/><path d="M-50,30 L-14,-16 L10,14 L28,-4 L54,30 Z" fill="#4a4438"/><circle cx="30" cy="-44" r="10" fill="#4a4438"/></g>`).join("")}`,
   }),
+  // The ad band's stand-in where no ad network serves (the web, tests): plainly an
+  // empty ad space. Its middle half holds the label, so it keeps whole when the
+  // band is narrower than the picture (it covers the band, centred).
   "banner-ad": () => ({
-    w: 640,
+    w: 1536,
     h: 100,
-    body: `<rect width="640" height="100" fill="#050505"/>${Array.from({ length: 16 }, (_, i) => `<rect x="${i * 40 + 8}" y="8" width="24" height="12" rx="2" fill="#1e1e1e"/><rect x="${i * 40 + 8}" y="80" width="24" height="12" rx="2" fill="#1e1e1e"/>`).join("")}<text x="320" y="60" font-family="DejaVu Serif, serif" font-size="26" letter-spacing="8" text-anchor="middle" fill="#5a5448">GRAVENWICK</text>`,
+    defs: `<pattern id="hatch" width="16" height="16" patternUnits="userSpaceOnUse" patternTransform="rotate(45)"><rect width="16" height="16" fill="#101012"/><rect width="6" height="16" fill="#17171a"/></pattern>`,
+    body: `<rect width="1536" height="100" fill="url(#hatch)"/><rect x="408" y="14" width="720" height="72" rx="8" fill="#0b0b0d" stroke="#4a4a54" stroke-width="3" stroke-dasharray="14 10"/><rect x="448" y="32" width="72" height="36" rx="5" fill="#c8a24a"/><text x="484" y="58" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="22" text-anchor="middle" fill="#0b0b0d">AD</text><text x="800" y="60" font-family="DejaVu Sans, sans-serif" font-size="26" letter-spacing="6" text-anchor="middle" fill="#8a8678">ADVERTISEMENT</text>`,
   }),
   "noimage-suspect": () => ({
     w: 256,

@@ -169,28 +169,20 @@ export function weaponFullBody(
 ): string {
   const wpn = WEAPONS[n - 1];
   if (!wpn) throw new Error(`no weapon ${n}`);
-  return weaponDrawingFullBody(
-    wpn,
-    w,
-    h,
-    finishLayers,
-    finishDefsText,
-    `EVIDENCE ${String(n).padStart(3, "0")}`,
-  );
+  return weaponDrawingFullBody(wpn, w, h, finishLayers, finishDefsText);
 }
 
-/** The tall detail picture of a weapon drawing; the evidence tag carries `label` when one is given. */
+/**
+ * The tall detail picture of a weapon drawing, with a blank evidence tag on its
+ * string near the middle, so that the narrow crops of a phone keep it whole.
+ */
 export function weaponDrawingFullBody(
   wpn: { draw: string; upright: number },
   w: number,
   h: number,
   finishLayers: string,
   finishDefsText: string,
-  label?: string,
 ): string {
-  const text = label
-    ? `<text x="12" y="14" font-family="Liberation Mono, DejaVu Sans Mono, monospace" font-size="11" fill="#2a2622">${label}</text>`
-    : "";
-  const tag = `<g transform="translate(420 190) rotate(8)"><path d="M0,0 C-30,-60 -60,-120 -90,-150" stroke="#d8cfb8" stroke-width="2" fill="none"/><path d="M0,0 L110,0 L130,30 L110,60 L0,60 Z" fill="#e6dcc2"/><circle cx="116" cy="30" r="6" fill="#2a2622"/><path d="M12,18 L90,18 M12,32 L70,32 M12,46 L84,46" stroke="#8e1b1b" stroke-width="3"/>${text}</g>`;
+  const tag = `<g transform="translate(318 170) rotate(8) scale(0.75)"><path d="M0,0 C-30,-60 -60,-120 -90,-150" stroke="#d8cfb8" stroke-width="2" fill="none"/><path d="M0,0 L110,0 L130,30 L110,60 L0,60 Z" fill="#e6dcc2"/><circle cx="116" cy="30" r="6" fill="#2a2622"/><path d="M12,18 L90,18 M12,32 L70,32 M12,46 L84,46" stroke="#8e1b1b" stroke-width="3"/></g>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 600 1000" preserveAspectRatio="xMidYMid slice"><defs>${WEAPON_DEFS}${finishDefsText}<radialGradient id="lamp" cx="50%" cy="30%" r="70%"><stop offset="0" stop-color="#5a5242"/><stop offset="0.5" stop-color="#24211c"/><stop offset="1" stop-color="#0a0908"/></radialGradient><linearGradient id="beam" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff6d8" stop-opacity="0.28"/><stop offset="1" stop-color="#fff6d8" stop-opacity="0"/></linearGradient></defs><rect width="600" height="1000" fill="url(#lamp)"/><polygon points="240,0 360,0 560,900 40,900" fill="url(#beam)"/><rect x="0" y="880" width="600" height="120" fill="#0a0908" opacity="0.7"/><ellipse cx="300" cy="870" rx="230" ry="24" fill="#000" opacity="0.5"/><g transform="translate(300 390) scale(1.65) rotate(${wpn.upright}) translate(-200 -200)">${wpn.draw}</g>${tag}${finishLayers}</svg>`;
 }

@@ -24,7 +24,7 @@ import {
 } from "../scripts/assets/seed-art";
 import { suspectFullBody, suspectPortrait } from "../scripts/assets/suspects";
 import { weaponDrawingFullBody, weaponDrawingThumb } from "../scripts/assets/weapons";
-import { MARKETS, SCENES, SERVER_SUSPECTS, SERVER_WEAPONS } from "./seed-data";
+import { CASE_PICTURES, MARKETS, SCENES, SERVER_SUSPECTS, SERVER_WEAPONS } from "./seed-data";
 
 const out = fileURLToPath(new URL("./assets/", import.meta.url));
 
@@ -68,7 +68,10 @@ async function main(): Promise<void> {
     if (!draw) throw new Error(`no drawing of ${m.key}`);
     jpeg(`markets/${m.AssetId}.jpg`, picture(MARKET_W, MARKET_H, draw()));
   }
-  SEED_GAMES.forEach((draw, i) => jpeg(`1/games/${i + 1}.jpg`, picture(PLACE_W, PLACE_H, draw())));
+  // The cases' own pictures stand in their markets' place (seed-data.ts: CASE_PICTURES).
+  SEED_GAMES.forEach((draw, i) =>
+    jpeg(`markets/${CASE_PICTURES + i + 1}.jpg`, picture(PLACE_W, PLACE_H, draw())),
+  );
   jpeg("stock-game.jpg", picture(PLACE_W, PLACE_H, privateGamePicture()));
   for (const [id, draw] of Object.entries(SEED_STORIES))
     jpeg(`1/messages/${id}.jpg`, picture(STORY_W, STORY_H, draw()));

@@ -39,6 +39,12 @@ export const MARKETS: readonly [MarketSeed, MarketSeed] = [
   },
 ];
 
+/**
+ * The seeded cases' own pictures, under markets/ beside the cities': case n
+ * (in the order the seed makes them, game id n) has the picture CASE_PICTURES + n.
+ */
+export const CASE_PICTURES = 10;
+
 /** The market of the main case, whose leaderboard the tests read. */
 export const MARKET = MARKETS[0];
 

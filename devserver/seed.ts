@@ -4,6 +4,7 @@ import { createSecondChanceCode } from "./dev";
 import { hashSecret } from "./rules/passwords";
 import { BADGES, awardBadges } from "./rules/standings";
 import {
+  CASE_PICTURES,
   MAIN_CASE,
   MARKET,
   MARKETS,
@@ -231,21 +232,25 @@ function sceneName(db: Db, id: number): string {
   return row?.Name ?? "";
 }
 
-/** Inserts the game with a solution drawn at random, and its crime scenes, suspects and weapons. */
+/**
+ * Inserts the game with a solution drawn at random, and its crime scenes,
+ * suspects and weapons; `picture` is the case's own picture.
+ */
 function insertGame(
   db: Db,
   g: GameSpec,
   locations: number[],
   gamePasswordHash: string,
   now: number,
+  picture: number,
 ): number {
   const solutionScene = pickOne(locations);
   const id = Number(
     db
       .prepare(
         `INSERT INTO games (MarketId, OwnerId, IsPrivate, Title, StatusId, StartDate, EndDate, PrizeText, HasPrize, PasswordHash,
-           SolutionLocationId, SolutionActorId, SolutionWeaponId, SolvedAssetId, SolvedMessage, WinnerId, CreatedAt)
-         VALUES (?, NULL, 0, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+           SolutionLocationId, SolutionActorId, SolutionWeaponId, SolvedAssetId, SolvedMessage, WinnerId, CreatedAt, PictureAssetId)
+         VALUES (?, NULL, 0, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         g.market ?? MARKET.Id,
@@ -263,6 +268,7 @@ function insertGame(
         g.solved?.[1](sceneName(db, solutionScene)) ?? null,
         g.winner ?? null,
         now - 30 * DAY,
+        picture,
       ).lastInsertRowid,
   );
   locations.forEach((l, i) =>
@@ -466,9 +472,13 @@ function seed(ctx: ServerContext, passwordHash: string, gamePasswordHash: string
   const accounts = seedPlayers(db, passwordHash, now);
   const sceneIds = seedLocations(db, accounts);
   const specs = gameSpecs(seedCast(db), accounts, now);
+  // The cases are made in the order of their drawings: the nth has the picture CASE_PICTURES + n.
+  let made = 0;
   const add = (g: GameSpec): SeedGame => {
     const locations = g.scenes.map((key) => sceneIds.get(key) ?? 0);
-    return seedGameInfo(db, insertGame(db, g, locations, gamePasswordHash, now), g, locations);
+    made += 1;
+    const id = insertGame(db, g, locations, gamePasswordHash, now, CASE_PICTURES + made);
+    return seedGameInfo(db, id, g, locations);
   };
   const games = {
     main: add(specs.main),

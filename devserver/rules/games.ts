@@ -5,6 +5,7 @@ import type {
   GameDetail,
   GameStatus,
   GeoMatch,
+  Market,
   ServerMessage,
   WholeGame,
 } from "../../src/core/records";
@@ -48,6 +49,8 @@ export interface GameRow {
   SolvedAssetId: number | null;
   SolvedMessage: string | null;
   WinnerId: number | null;
+  /** A public case's own picture under markets/, shown in the place of its market's. */
+  PictureAssetId: number | null;
 }
 
 export type ElementKind = "location" | "actor" | "weapon";
@@ -111,6 +114,12 @@ export function gameWeapons(ctx: ServerContext, gameId: number): WeaponRow[] {
     .all(gameId) as WeaponRow[];
 }
 
+/** The case's market, whose picture is the case's own where it has one. */
+function caseMarket(ctx: ServerContext, game: GameRow): Market {
+  const record = marketRecord(market(ctx, game.MarketId));
+  return game.PictureAssetId === null ? record : { ...record, AssetId: game.PictureAssetId };
+}
+
 /** The fields every list of games carries. */
 export function gameSummary(ctx: ServerContext, game: GameRow): Game {
   const now = ctx.clock.now();
@@ -119,7 +128,7 @@ export function gameSummary(ctx: ServerContext, game: GameRow): Game {
     Id: game.Id,
     IsPrivate: game.IsPrivate === 1,
     Title: game.Title ?? "",
-    Market: marketRecord(market(ctx, game.MarketId)),
+    Market: caseMarket(ctx, game),
     StatusId: status,
     StartDate: displayDate(game.StartDate),
     EndDate: displayDate(status === 2 ? Math.min(game.EndDate, now) : game.EndDate),

@@ -41,6 +41,21 @@ describe("the demo city", () => {
     }
   });
 
+  test("each case the demo detective sees shows a picture of its own where its market's would be", async () => {
+    const { market } = server.dev.seed;
+    const seen = new Map<number, number>();
+    for (const path of ["games", `app/1/games/${market.Latitude},${market.Longitude}`])
+      for (const g of payload<Game[]>(await get(api(path)))) seen.set(g.Id, g.Market?.AssetId ?? 0);
+    expect(seen.size).toBeGreaterThan(4);
+    const files = new Set<string>();
+    for (const id of new Set(seen.values())) {
+      const picture = await fetch(`${server.url}assets/markets/${id}.jpg`);
+      expect([id, picture.status]).toEqual([id, 200]);
+      files.add(Buffer.from(await picture.arrayBuffer()).toString("base64"));
+    }
+    expect(files.size).toBe(seen.size);
+  });
+
   test("the player's closed cases name more than one city", async () => {
     const games = payload<Game[]>(await get(api("games")));
     const closed = games.filter((g) => g.StatusId === 2).map((g) => g.Market?.MarketName);

@@ -57,10 +57,11 @@ export const SEED_SUSPECTS: Record<number, Suspect> = {
 
 /** The server-side weapons by asset id, drawn like the installed ones (400 × 400, lying). */
 export const SEED_WEAPONS: Record<number, { draw: string; upright: number }> = {
-  // a ship's lantern: brass cage, glass chimney, ring handle
+  // a ship's lantern: brass cage, glass chimney, ring handle; drawn standing, as a
+  // lantern lying on its side reads as a telescope
   1001: {
-    upright: 90,
-    draw: `<g transform="rotate(-90 200 200)"><circle cx="200" cy="92" r="22" fill="none" stroke="url(#brass)" stroke-width="9"/><path d="M150,122 L250,122 L236,142 L164,142 Z" fill="url(#brass)"/><rect x="160" y="142" width="80" height="150" rx="10" fill="#f0d890" opacity="0.85"/><ellipse cx="200" cy="230" rx="14" ry="24" fill="#fff6d8"/><path d="M200,206 C192,220 208,224 200,244" stroke="#c07a2a" stroke-width="4" fill="none"/>${[166, 186, 214, 234].map((x) => `<rect x="${x - 3}" y="142" width="6" height="150" fill="url(#brass)"/>`).join("")}<path d="M160,180 H240 M160,250 H240" stroke="url(#brass)" stroke-width="6"/><path d="M146,292 L254,292 L262,318 L138,318 Z" fill="url(#brass)"/></g>`,
+    upright: 0,
+    draw: `<circle cx="200" cy="92" r="22" fill="none" stroke="url(#brass)" stroke-width="9"/><path d="M150,122 L250,122 L236,142 L164,142 Z" fill="url(#brass)"/><rect x="160" y="142" width="80" height="150" rx="10" fill="#f0d890" opacity="0.85"/><ellipse cx="200" cy="230" rx="14" ry="24" fill="#fff6d8"/><path d="M200,206 C192,220 208,224 200,244" stroke="#c07a2a" stroke-width="4" fill="none"/>${[166, 186, 214, 234].map((x) => `<rect x="${x - 3}" y="142" width="6" height="150" fill="url(#brass)"/>`).join("")}<path d="M160,180 H240 M160,250 H240" stroke="url(#brass)" stroke-width="6"/><path d="M146,292 L254,292 L262,318 L138,318 Z" fill="url(#brass)"/>`,
   },
   // a praline hook: a candy-maker's steel hook on a turned wooden handle
   1002: {

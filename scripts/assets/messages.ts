@@ -72,7 +72,8 @@ export const MESSAGES: Record<number, Scene> = {
     defs: `<radialGradient id="room" cx="50%" cy="40%" r="65%"><stop offset="0" stop-color="#5a5040"/><stop offset="0.6" stop-color="#1c1914"/><stop offset="1" stop-color="#070605"/></radialGradient><linearGradient id="cone" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff4c8" stop-opacity="0.4"/><stop offset="1" stop-color="#fff4c8" stop-opacity="0.02"/></linearGradient>`,
     body: `<rect width="${W}" height="${H}" fill="url(#room)"/><path d="M${W / 2},0 L${W / 2},130" stroke="#000" stroke-width="4"/><path d="M${W / 2 - 70},180 C${W / 2 - 60},120 ${W / 2 + 60},120 ${W / 2 + 70},180 Z" fill="#111"/><polygon points="${W / 2 - 66},180 ${W / 2 + 66},180 ${W - 40},600 40,600" fill="url(#cone)"/><ellipse cx="${W / 2}" cy="182" rx="30" ry="8" fill="#fff8d8"/><rect x="80" y="520" width="${W - 160}" height="30" fill="#2a2218"/><rect x="110" y="550" width="20" height="300" fill="#15110c"/><rect x="${W - 130}" y="550" width="20" height="300" fill="#15110c"/><g fill="none" stroke="#b0b8c0" stroke-width="10"><ellipse cx="${W / 2 - 60}" cy="505" rx="44" ry="16"/><path d="M${W / 2 + 16},505 C${W / 2 + 30},490 ${W / 2 + 60},488 ${W / 2 + 100},500" /></g><path d="M${W / 2 - 16},505 L${W / 2 + 16},505" stroke="#8a9096" stroke-width="6" stroke-dasharray="8 4"/>${chair(W - 250, 470, 1.3, "#0a0907")}`,
   }),
-  // 3 forensics: a magnifying glass over a fingerprint, lab glass behind
+  // 3 forensics: a magnifying glass over a fingerprint, test tubes in their rack below
+  // it, inside the middle the phone's narrow crop keeps
   3: () => {
     const ridges = Array.from(
       { length: 10 },
@@ -81,7 +82,18 @@ export const MESSAGES: Record<number, Scene> = {
     ).join("");
     return {
       defs: PAPER_DEFS + `<clipPath id="lens"><circle cx="${W / 2}" cy="330" r="170"/></clipPath>`,
-      body: `${paperTexture(W, H, "#d8ccb0")}<g opacity="0.35">${ridges}</g><g clip-path="url(#lens)"><rect width="${W}" height="${H}" fill="#efe4c8"/><g transform="translate(${W / 2} 330) scale(1.6) translate(${-W / 2} -330)">${ridges}</g></g><circle cx="${W / 2}" cy="330" r="170" fill="none" stroke="#1a1a1a" stroke-width="22"/><circle cx="${W / 2}" cy="330" r="158" fill="none" stroke="#fff" stroke-width="3" opacity="0.4"/><path d="M${W / 2 + 122},450 L${W / 2 + 250},640" stroke="#3a2214" stroke-width="40" stroke-linecap="round"/><path d="M${W / 2 + 110},440 L${W / 2 + 140},470" stroke="#1a1a1a" stroke-width="46"/><rect x="60" y="560" width="40" height="170" rx="18" fill="#8ac" opacity="0.5"/><rect x="60" y="650" width="40" height="80" rx="18" fill="${RED}" opacity="0.6"/><rect x="120" y="600" width="40" height="130" rx="18" fill="#8ac" opacity="0.5"/><rect x="0" y="730" width="${W}" height="${H - 730}" fill="#1a1612"/>`,
+      body: `${paperTexture(W, H, "#d8ccb0")}<g opacity="0.35">${ridges}</g><g clip-path="url(#lens)"><rect width="${W}" height="${H}" fill="#efe4c8"/><g transform="translate(${W / 2} 330) scale(1.6) translate(${-W / 2} -330)">${ridges}</g></g><circle cx="${W / 2}" cy="330" r="170" fill="none" stroke="#1a1a1a" stroke-width="22"/><circle cx="${W / 2}" cy="330" r="158" fill="none" stroke="#fff" stroke-width="3" opacity="0.4"/><path d="M${W / 2 + 122},450 L${W / 2 + 250},640" stroke="#3a2214" stroke-width="40" stroke-linecap="round"/><path d="M${W / 2 + 110},440 L${W / 2 + 140},470" stroke="#1a1a1a" stroke-width="46"/>${[
+        [180, 560, RED],
+        [240, 580, "#3a7a5a"],
+        [300, 560, "#c8a24a"],
+      ]
+        .map(
+          ([x, top, liquid]) =>
+            `<rect x="${x}" y="${top}" width="38" height="${720 - Number(top)}" rx="17" fill="#cfe0ea" opacity="0.55" stroke="#eef6fa" stroke-width="3"/><rect x="${x}" y="640" width="38" height="80" rx="17" fill="${liquid}" opacity="0.8"/>`,
+        )
+        .join(
+          "",
+        )}<rect x="160" y="672" width="200" height="16" rx="3" fill="#5a3a20"/><rect x="168" y="688" width="12" height="42" fill="#5a3a20"/><rect x="340" y="688" width="12" height="42" fill="#5a3a20"/><rect x="0" y="730" width="${W}" height="${H - 730}" fill="#1a1612"/>`,
     };
   },
   // 4 location warning: the city map with pins and a radar pulse on the phone's spot

@@ -13,22 +13,23 @@ const INK = "#07080a";
 
 /** The server-side suspects by asset id. */
 export const SEED_SUSPECTS: Record<number, Suspect> = {
-  // The Lamplighter: lights the lanterns of Lantern Row at dusk
+  // The Lamplighter: lights the lanterns of Lantern Row at dusk; a grey-haired man in
+  // a beret, a turtleneck under his oilskin work coat
   1001: {
-    skin: "#c19a6b",
+    skin: "#ddb48f",
     hair: "crop",
-    hairColor: "#3a3028",
-    hat: "flatcap",
-    hatColor: "#2a2824",
-    band: "#2a2824",
-    collar: "scarf",
-    coat: "#2e3430",
-    shirt: "#8a8270",
-    tie: "#6a2a1a",
+    hairColor: "#8a8478",
+    hat: "beret",
+    hatColor: "#23262c",
+    band: "#23262c",
+    collar: "turtleneck",
+    coat: "#6a5a2a",
+    shirt: "#2a2a2e",
+    tie: "#2a2a2e",
     body: "coat",
-    build: 1.05,
-    face: 1.02,
-    extras: ["stubble", "moustache"],
+    build: 0.95,
+    face: 0.96,
+    extras: ["moustache"],
     glow: "#d8a040",
     ground: "#140f08",
     backdrop: "fog",

@@ -74,12 +74,12 @@ async function boxOf(page: Page, selector: string): Promise<Box> {
   return box;
 }
 
-/** The footer has risen and stands still. */
+/** The footer has risen to the game page's foot and stands still. */
 async function footerRaised(page: Page): Promise<void> {
-  const bottom = () => boxOf(page, "#view-footer").then((box) => box.bottom);
   await page.locator("#view-footer #suspects").waitFor({ state: "visible", timeout: 15_000 });
-  const { height } = await windowSize(page);
-  await expect.poll(bottom, { timeout: 5000 }).toBeLessThan(height);
+  const overhang = async () =>
+    (await boxOf(page, "#view-footer")).bottom - (await boxOf(page, "#game")).bottom;
+  await expect.poll(overhang, { timeout: 5000 }).toBeLessThan(1);
   await page.waitForTimeout(600);
 }
 
@@ -126,6 +126,25 @@ describe("fitting a current phone", () => {
       expect(phone.errors).toEqual([]);
     });
   }
+
+  it("the inset values the Android shell writes after the page commits lay the page out again", async () => {
+    const phone = await journeys.signedIn("demo", { edition: "paid" });
+    const { page } = phone;
+    await screen(page, "casefile-suspects");
+    await footerRaised(page);
+    const insets: SafeAreaInsets = { top: 36, right: 0, bottom: 16, left: 0 };
+    // As Capacitor's SystemBars does, on the root element.
+    await page.evaluate((written) => {
+      for (const [side, px] of Object.entries(written)) {
+        document.documentElement.style.setProperty(`--safe-area-inset-${side}`, `${px}px`);
+      }
+    }, insets);
+    await page.waitForTimeout(300);
+    await expectClearOfInsets(page, BOARD_CONTROLS, insets);
+    expect((await boxOf(page, "#header-bar")).top).toBe(36);
+    expect((await boxOf(page, "#view-footer")).bottom).toBeCloseTo(844 - 16);
+    expect(phone.errors).toEqual([]);
+  });
 
   /** The keyboard comes up: it takes the gesture bar's place and 336 px of the window. */
   async function raiseKeyboard(page: Page): Promise<SafeAreaInsets> {

@@ -9,7 +9,7 @@ export const shellState = {
   activeStagePosition: 0,
   /** Name of the template rendered last, or null. */
   mobileAppUi_renderTemplate_LastSource: null as string | null,
-  /** Usable window height: the window less the banner band. */
+  /** Usable height: the window less its safe-area insets and the banner band. */
   screenHeight: 0,
   /** The game footer is raised. */
   isTabBarVisible: false,

@@ -133,8 +133,7 @@ export function fetchStatus(
     () => `game/${writeId(gameId)}`,
     () => ({ version: settings.version }),
   );
-  // The heartbeat judges its replies itself, whatever screen shows.
-  payloadCall({ ...call, forScreen: false }, "quiet", readGameStatus, success, failure);
+  payloadCall(call, "quiet", readGameStatus, success, failure);
 }
 
 // Own locations

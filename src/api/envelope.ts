@@ -21,11 +21,6 @@ export function readEnvelope(body: string): ApiEnvelope | null {
   return { ...fields, Success: isTrueFlag(fields.Success) };
 }
 
-/** `name`, escaped for a regular expression (callback names are letters, digits and "_"). */
-function literal(name: string): string {
-  return name.replace(/[^\w]/g, (character) => `\\${character}`);
-}
-
 /**
  * Unwraps a JSONP reply: `name(` JSON `)` with an optional ";", where name is
  * the one this request sent. Two forms that server frameworks write are read
@@ -34,13 +29,13 @@ function literal(name: string): string {
  * run. Anything else is no reply.
  */
 export function unwrapJsonp(body: string, callbackName: string): ApiEnvelope | null {
-  const name = literal(callbackName);
-  const guard = `typeof\\s+${name}\\s*===?\\s*(["'])function\\1\\s*&&\\s*`;
+  // The name is the frame's own, letters, digits and "_": nothing to escape.
   const wrapper = new RegExp(
-    `^\\s*(?:\\/\\*\\*\\/\\s*)?(?:${guard})?${name}\\s*\\(([\\s\\S]*)\\)\\s*;?\\s*$`,
+    `^\\s*(?:/\\*\\*/\\s*)?(?:typeof\\s+${callbackName}\\s*===?\\s*["']function["']\\s*&&\\s*)?` +
+      `${callbackName}\\s*\\(([\\s\\S]*)\\)\\s*;?\\s*$`,
   );
   const match = wrapper.exec(body);
-  return match?.[2] === undefined ? null : readEnvelope(match[2]);
+  return match?.[1] === undefined ? null : readEnvelope(match[1]);
 }
 
 /**

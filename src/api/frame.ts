@@ -30,8 +30,8 @@ interface Exchange {
   name: string;
   build: (token: string) => TransportRequest;
   needsToken: boolean;
-  /** False for a call no screen waits for: its reply counts after the player moved on. */
-  forScreen: boolean;
+  /** A call no screen waits for (the heartbeat's): its reply counts on any screen. */
+  screenless?: boolean;
   /** Turns the reply body into an envelope; null when it is not a valid reply. */
   read: (body: string) => ApiEnvelope | null;
   onEnvelope: (envelope: ApiEnvelope) => void;
@@ -95,7 +95,7 @@ function exchange(call: Exchange): void {
   const controller = new AbortController();
   // Handled once, by the reply or the time-out; not at all when the player
   // has left the screen that made the call meanwhile.
-  const answer = pendingAnswer(call.forScreen);
+  const answer = pendingAnswer(!call.screenless);
   const settle = (work: () => void, anyScreen = false): boolean => {
     if (settled) return false;
     settled = true;
@@ -152,8 +152,6 @@ export interface JsonCall {
    * on `Data`. For the others an absent or unreadable `Data` is a failure.
    */
   payloadRead?: boolean;
-  /** False for a call no screen waits for (the heartbeat's): its reply is handled whenever it comes. */
-  forScreen?: boolean;
 }
 
 function jsonRequest(call: JsonCall, token: string): TransportRequest {
@@ -194,7 +192,8 @@ type PayloadKind = "payload" | "quiet" | "refusal";
  * success handler:
  * - payload: `Success` true → success with the payload read; otherwise failure;
  * - quiet: as payload, but a transport failure or a payload that is not its
- *   record calls no handler;
+ *   record calls no handler; no screen waits for it (the heartbeat's poll), so
+ *   its reply counts whatever screen shows;
  * - refusal: as payload, but `Success` false hands the envelope's `Message` to
  *   the refusal presenter and calls no handler.
  */
@@ -208,7 +207,7 @@ export function payloadCall<T>(
   exchange({
     name: call.name,
     needsToken: true,
-    forScreen: call.forScreen !== false,
+    screenless: kind === "quiet",
     build: (token) => jsonRequest(call, token),
     read: readEnvelope,
     onEnvelope(envelope) {
@@ -231,7 +230,6 @@ export function acknowledgeCall(call: JsonCall, success: () => void, failure: Fa
   exchange({
     name: call.name,
     needsToken: true,
-    forScreen: call.forScreen !== false,
     build: (token) => jsonRequest(call, token),
     read: readEnvelope,
     onEnvelope: () => success(),
@@ -271,7 +269,6 @@ export function envelopeCall(
   exchange({
     name: call.name,
     needsToken: typeof call.path !== "string",
-    forScreen: true,
     build(token) {
       const query = new URLSearchParams();
       for (const [name, value] of call.query) query.append(name, value);

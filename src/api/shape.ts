@@ -62,24 +62,17 @@ export const text: Reader<string> = (value) => {
 /** A text that must be there as a JSON string; it may be empty. */
 export const ownText: Reader<string> = (value) => (typeof value === "string" ? value : misfit());
 
-const FLAGS: ReadonlyMap<unknown, boolean> = new Map<unknown, boolean>([
-  [true, true],
-  [false, false],
-  [1, true],
-  [0, false],
-  ["true", true],
-  ["false", false],
-  ["1", true],
-  ["0", false],
-]);
-
-/** A flag: true or false, 1 or 0, or one of these as text. */
-export const flag: Reader<boolean> = (value) => FLAGS.get(value) ?? misfit();
+const TRUE_FLAGS: readonly unknown[] = [true, 1, "true", "1"];
+const FALSE_FLAGS: readonly unknown[] = [false, 0, "false", "0"];
 
 /** Whether the value is a true flag in any of its forms; anything else is false. */
 export function isTrueFlag(value: unknown): boolean {
-  return FLAGS.get(value) === true;
+  return TRUE_FLAGS.includes(value);
 }
+
+/** A flag: true or false, 1 or 0, or one of these as text. */
+export const flag: Reader<boolean> = (value) =>
+  isTrueFlag(value) || (FALSE_FLAGS.includes(value) ? false : misfit());
 
 /** A picture's asset id: a whole number, or null for none (absent reads as null). */
 export const assetId: Reader<number | null> = (value) => (absent(value) ? null : count(value));

@@ -11,7 +11,7 @@ import { register } from "./account/register";
 import { authenticate } from "./account/signin";
 import { displayPanel_Accuse } from "./accuse/accuse";
 import { actionTable } from "./actions";
-import { pauseHeartBeatUnderOverlays } from "./board/heartbeat";
+import { pauseHeartBeatUnderOverlays } from "./shell/heartbeat";
 import { initalizeStage } from "./board/start";
 import { displayPanel_Locations } from "./casefile/locations";
 import { displayPanel_Suspects } from "./casefile/suspects";
@@ -29,6 +29,8 @@ import type { FooterButton } from "./shell/footer";
 import { runScreen } from "./shell/guard";
 import { changePage } from "./shell/pages";
 import { oneAtATime } from "./shell/tap-guards";
+import { provideScreens, type ScreenOpenings } from "./shell/screen-openings";
+import { SCREEN_OPENINGS } from "./openings";
 
 /** The screens the shell's controls and page events lead to. */
 export interface ScreenWiring {
@@ -44,6 +46,8 @@ export interface ScreenWiring {
   footer: Readonly<Record<FooterButton, () => void>>;
   /** The operations template buttons name in `data-action`. */
   actions: ActionTable;
+  /** The screens one family opens in another. */
+  openings: ScreenOpenings;
 }
 
 /** The app's screens. */
@@ -63,6 +67,7 @@ export const SCREENS: ScreenWiring = {
     accuse: displayPanel_Accuse,
   },
   actions: actionTable,
+  openings: SCREEN_OPENINGS,
 };
 
 let wired = false;
@@ -70,6 +75,7 @@ let wired = false;
 /** Wires every control and page event of the page to these screens. */
 export function wireControls(screens: ScreenWiring): void {
   const { account } = screens;
+  provideScreens(screens.openings);
   onPageShow("signin", account.onSignInPageShow);
   onPageShow("newaccount", account.onNewAccountPageShow);
   onPageShow("game", () => {

@@ -1,7 +1,7 @@
 import { hidePageLoadingMsg, showPopup } from "../../core/loading";
 import { audioFX } from "../../core/sound";
 import { destroyUserToken } from "../../core/stores";
-import { stopHeartBeat } from "../board/heartbeat";
+import { stopHeartBeat } from "../shell/heartbeat";
 import { runQuietly } from "../shell/guard";
 import { disableGamePanel } from "../shell/nav";
 import { changePage } from "../shell/pages";

@@ -1,6 +1,6 @@
 import type { Actor, Game, GeoMatch, Location, Weapon } from "../../core/records";
 import { flagOf, listOf } from "../../api/read";
-import { fetchImageUrlForLocation } from "../casefile/pictures";
+import { fetchImageUrlForLocation } from "../shell/pictures";
 import { nearbyOf, withDistances, type DistancedLocation } from "./nearby";
 
 /** The crime scene found at the phone's position, with its display values. */

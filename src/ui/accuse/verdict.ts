@@ -2,13 +2,10 @@ import { listOf } from "../../api/read";
 import type { AccuseResult, Game, ServerMessage } from "../../core/records";
 import { audioFX } from "../../core/sound";
 import { destroyActiveGame, getActiveGame, updateActiveGame } from "../../core/stores";
-import { displayPanel_Location_Coupon, displayPanel_Locations } from "../casefile/locations";
-import { displayPanel_Suspects } from "../casefile/suspects";
-import { displayPanel_Weapons } from "../casefile/weapons";
 import { hideFooter, markTab } from "../shell/footer";
 import { disableGamePanel } from "../shell/nav";
 import { showMessage } from "../shell/overlays";
-import { displayPanel_Leaderboards } from "../standings/leaderboards";
+import { openScreen } from "../shell/screen-openings";
 import { findClearance, type Clearance, type ClearedKind } from "./clearance";
 
 /** After the verdict message is closed: the cleared element's list. */
@@ -24,9 +21,9 @@ export const SOLVED_MESSAGE =
   "Congratulations Detective! You have solved this crime!  I am sure this will go far to get you that promotion you have been looking for!";
 
 const showList: Record<ClearedKind, () => void> = {
-  locations: displayPanel_Locations,
-  suspects: displayPanel_Suspects,
-  weapons: displayPanel_Weapons,
+  locations: () => openScreen("displayPanel_Locations"),
+  suspects: () => openScreen("displayPanel_Suspects"),
+  weapons: () => openScreen("displayPanel_Weapons"),
 };
 
 /** True while the accused game is still the loaded one. */
@@ -46,7 +43,7 @@ function solve(message: ServerMessage | null | undefined): void {
   hideFooter();
   destroyActiveGame();
   disableGamePanel();
-  displayPanel_Leaderboards();
+  openScreen("displayPanel_Leaderboards");
 }
 
 function clear(game: Game, clearance: Clearance, locationId: number): void {
@@ -62,7 +59,7 @@ function clear(game: Game, clearance: Clearance, locationId: number): void {
       markTab(rule.kind);
       showList[rule.kind]();
       setTimeout(() => {
-        if (isStillLoaded(game.Id)) displayPanel_Location_Coupon(locationId);
+        if (isStillLoaded(game.Id)) openScreen("displayPanel_Location_Coupon", locationId);
       }, COUPON_DELAY_MS);
     }, LIST_DELAY_MS);
   });

@@ -3,7 +3,7 @@ import type { Saved } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { geolocation } from "../../core/geolocation";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
-import { fetchImageUrlForLocation } from "../casefile/pictures";
+import { fetchImageUrlForLocation } from "../shell/pictures";
 import { adjustMyEditScreen } from "../shell/adjusters";
 import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";

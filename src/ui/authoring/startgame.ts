@@ -2,7 +2,7 @@ import { api } from "../../api";
 import type { GameAssets, Saved } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
-import { joinGame } from "../board/game-load";
+import { openScreen } from "../shell/screen-openings";
 import { growWithContent } from "../shell/adjusters";
 import { hideFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
@@ -135,7 +135,7 @@ export function displayPanel_StartPrivateGame_Create(): void {
       values.weapons,
       (game: Saved) => {
         hidePageLoadingMsg();
-        joinGame(game.Id, joinPassword(values));
+        openScreen("joinGame", game.Id, joinPassword(values));
       },
       showGeneralError,
     );

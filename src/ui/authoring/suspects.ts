@@ -1,5 +1,5 @@
 import { api } from "../../api";
-import { fetchImageUrlForSuspect } from "../casefile/pictures";
+import { fetchImageUrlForSuspect } from "../shell/pictures";
 import {
   deleteMaterial,
   openMaterialEditor,

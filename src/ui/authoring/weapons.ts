@@ -1,5 +1,5 @@
 import { api } from "../../api";
-import { fetchImageUrlForWeapon } from "../casefile/pictures";
+import { fetchImageUrlForWeapon } from "../shell/pictures";
 import {
   deleteMaterial,
   openMaterialEditor,

@@ -4,7 +4,7 @@ import { hideFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
-import { displayPanel_MyGames } from "../lobby/my-games";
+import { openScreen } from "../shell/screen-openings";
 import { loadGame } from "./game-load";
 
 /**
@@ -18,7 +18,7 @@ export function displayPanel_FirstStart(): void {
     const running = games.filter((game) => game.StatusId === 1);
     const only = running.length === 1 ? running[0] : undefined;
     if (only) loadGame(only.Id);
-    else if (running.length > 1) displayPanel_MyGames();
+    else if (running.length > 1) openScreen("displayPanel_MyGames");
     else renderTemplate("template-firststart", {}, 0);
   }, showGeneralError);
 }

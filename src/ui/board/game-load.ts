@@ -7,9 +7,9 @@ import { platform } from "../../platform";
 import { markTab } from "../shell/footer";
 import { activateGamePanel } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
-import { fetchImageUrlForLocation } from "../casefile/pictures";
-import { displayPanel_Suspects } from "../casefile/suspects";
-import { startHeartBeat } from "./heartbeat";
+import { fetchImageUrlForLocation } from "../shell/pictures";
+import { startHeartBeat } from "../shell/heartbeat";
+import { openScreen } from "../shell/screen-openings";
 import { boardState } from "./state";
 
 export const JOIN_PASSWORD_MESSAGE = "This game requires a password to join.";
@@ -38,7 +38,7 @@ export function loadGame(gameId: number): void {
   setActiveGame(gameId, (detail) => {
     cacheLocationImages(detail.Game);
     activateGamePanel();
-    displayPanel_Suspects();
+    openScreen("displayPanel_Suspects");
     markTab("suspects");
     startHeartBeat();
   });

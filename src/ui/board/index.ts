@@ -1,7 +1,7 @@
 import { displayPanel_FirstStart } from "./first-start";
 import { initalizeStage } from "./start";
 import { joinGame, loadGame, setActiveGame } from "./game-load";
-import { startHeartBeat, stopHeartBeat } from "./heartbeat";
+import { heartbeatState, startHeartBeat, stopHeartBeat } from "../shell/heartbeat";
 import { boardState } from "./state";
 
 /**
@@ -17,7 +17,7 @@ export const family = {
   startHeartBeat,
   stopHeartBeat,
   get heartBeatHandle() {
-    return boardState.heartBeatHandle;
+    return heartbeatState.heartBeatHandle;
   },
   get CachedImages() {
     return boardState.CachedImages;

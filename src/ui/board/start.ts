@@ -4,11 +4,11 @@ import { hideFooter, showFooter } from "../shell/footer";
 import { sizeStageTo } from "../shell/stage-size";
 import { activateGamePanel, closeNavPanel, disableGamePanel } from "../shell/nav";
 import { showMessage } from "../shell/overlays";
-import { displayPanel_GameInfo } from "../lobby/game-info";
-import { warmGridsWhenIdle } from "../casefile/warm-up";
+import { openScreen } from "../shell/screen-openings";
+import { warmGridsWhenIdle } from "../shell/warm-up";
 import { whenStageSettles } from "../shell/stage";
 import { displayPanel_FirstStart } from "./first-start";
-import { startHeartBeat } from "./heartbeat";
+import { startHeartBeat } from "../shell/heartbeat";
 import { LOCATION_WARNING, LOCATION_WARNING_ASSET } from "./warning";
 import { maybeById } from "../shell/dom";
 
@@ -53,7 +53,7 @@ function prepareBoard(): boolean {
 /** The loaded game's information, or the first-start decision; then the one-time warning. */
 function showFirstScreen(loaded: boolean): void {
   if (loaded) {
-    displayPanel_GameInfo();
+    openScreen("displayPanel_GameInfo");
     // The case file's grids are a tap away now.
     whenStageSettles(warmGridsWhenIdle);
   } else displayPanel_FirstStart();

@@ -6,7 +6,7 @@ import {
   displayPanel_Locations,
   showMap,
 } from "./locations";
-import type { DetailSource } from "./source";
+import type { DetailSource } from "../shell/screen-openings";
 import { displayPanel_Suspect, displayPanel_Suspects } from "./suspects";
 import { displayPanel_Weapon, displayPanel_Weapons } from "./weapons";
 

@@ -2,7 +2,7 @@ import { getActiveGame } from "../../core/stores";
 import { settings } from "../../core/settings";
 import { requestInterstitial } from "../shell/ads";
 import { showCoupon } from "../shell/overlays";
-import { stopHeartBeat } from "../board/heartbeat";
+import { stopHeartBeat } from "../shell/heartbeat";
 import { findById } from "./source";
 
 /**

@@ -6,7 +6,7 @@ import {
   fetchImageUrlForSuspectFullBody,
   fetchImageUrlForWeapon,
   fetchImageUrlForWeaponFullBody,
-} from "./pictures";
+} from "../shell/pictures";
 import {
   displayPanel_Location,
   displayPanel_Location_Coupon,

@@ -8,8 +8,9 @@ import { markNavEntry } from "../shell/nav";
 import { renderTemplate } from "../shell/stage";
 import { buildLocationDisplay } from "./address";
 import { renderGrid } from "./grid";
-import { fetchImageUrlForLocation } from "./pictures";
-import { findById, openDetail, withAccusations, type DetailSource } from "./source";
+import { fetchImageUrlForLocation } from "../shell/pictures";
+import type { DetailSource } from "../shell/screen-openings";
+import { findById, openDetail, withAccusations } from "./source";
 
 export { displayPanel_Location_Coupon } from "./coupon";
 export { showMap } from "./map";

@@ -4,19 +4,14 @@ import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { getActiveGame } from "../../core/stores";
 import { showFooter } from "../shell/footer";
 import { showGeneralError } from "../shell/overlays";
-import { lobbyState } from "../lobby/state";
-
-/**
- * Where a detail screen was opened from: a grid or the loaded game's
- * information (none), the Accuse screen, or the information of a viewed game.
- */
-export type DetailSource = "accuse" | "gameinfo" | null | undefined;
+import type { DetailSource } from "../shell/screen-openings";
+import { viewedGameState } from "../shell/viewed-game";
 
 export const ACCUSATIONS_LOADING = "Getting recent accusations...";
 
 /** The game a detail screen reads: the viewed game for "gameinfo", else the loaded one. */
 export function gameForSource(source: DetailSource): Game | null {
-  return source === "gameinfo" ? lobbyState.displayPanel_GameInfo_ViewGame : getActiveGame();
+  return source === "gameinfo" ? viewedGameState.displayPanel_GameInfo_ViewGame : getActiveGame();
 }
 
 /** The first item with the id, or undefined. */

@@ -7,8 +7,9 @@ import { showFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { renderTemplate } from "../shell/stage";
 import { renderGrid } from "./grid";
-import { fetchImageUrlForSuspect, fetchImageUrlForSuspectFullBody } from "./pictures";
-import { findById, openDetail, withAccusations, type DetailSource } from "./source";
+import { fetchImageUrlForSuspect, fetchImageUrlForSuspectFullBody } from "../shell/pictures";
+import type { DetailSource } from "../shell/screen-openings";
+import { findById, openDetail, withAccusations } from "./source";
 
 /** A suspect with the display values of its detail screen. */
 export interface SuspectView extends Actor {

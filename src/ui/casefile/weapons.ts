@@ -6,8 +6,9 @@ import { showFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { renderTemplate } from "../shell/stage";
 import { renderGrid } from "./grid";
-import { fetchImageUrlForWeapon, fetchImageUrlForWeaponFullBody } from "./pictures";
-import { findById, openDetail, withAccusations, type DetailSource } from "./source";
+import { fetchImageUrlForWeapon, fetchImageUrlForWeaponFullBody } from "../shell/pictures";
+import type { DetailSource } from "../shell/screen-openings";
+import { findById, openDetail, withAccusations } from "./source";
 
 /** A weapon with the display values of its detail screen. */
 export interface WeaponView extends Weapon {

@@ -2,7 +2,7 @@ import type { ActionTable } from "../shell/delegate";
 import { oneAtATime, opensScreen } from "../shell/tap-guards";
 import { displayPanel_FindLocalGames } from "./find-games";
 import { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame } from "./game-info";
-import type { GameInfoSource } from "./game-info-view";
+import type { GameInfoSource } from "../shell/screen-openings";
 import { displayPanel_MyGames } from "./my-games";
 import { displayPanel_GameInfo_Join, displayPanel_GameInfo_Play } from "./roads";
 

@@ -3,7 +3,7 @@ import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { destroyActiveGame, getActiveGameId } from "../../core/stores";
 import { platform } from "../../platform";
-import { stopHeartBeat } from "../board/heartbeat";
+import { stopHeartBeat } from "../shell/heartbeat";
 import { disableGamePanel } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { displayPanel_MyGames } from "./my-games";

@@ -5,7 +5,8 @@ import {
   fetchImageUrlForLocation,
   fetchImageUrlForSuspect,
   fetchImageUrlForWeapon,
-} from "../casefile/pictures";
+} from "../shell/pictures";
+import type { GameInfoSource } from "../shell/screen-openings";
 import { gameDisplayName, gameImageUrl } from "./picture";
 
 /** An element of a game's lists with its picture address and the class of its row's frame. */
@@ -32,9 +33,6 @@ export interface GameView extends Game {
   actorList: WithSource<Actor>[];
   weaponList: WithSource<Weapon>[];
 }
-
-/** Where a viewed game's information was opened from; decides its Back button. */
-export type GameInfoSource = "mygames" | "findgames";
 
 /** View data of `template-gameinfo`. */
 export interface GameInfoViewData {

@@ -8,11 +8,11 @@ import {
   addGameDisplayValues,
   buildLoadedGameInfoViewData,
   buildViewedGameInfoViewData,
-  type GameInfoSource,
 } from "./game-info-view";
+import type { GameInfoSource } from "../shell/screen-openings";
 import { renderGameInfo } from "./game-info-rows";
 import { displayPanel_MyGames } from "./my-games";
-import { lobbyState } from "./state";
+import { viewedGameState } from "../shell/viewed-game";
 
 export { displayPanel_GameInfo_CloseGame } from "./close-game";
 
@@ -42,7 +42,7 @@ function showLoadedGameInfo(): void {
   markTab(null);
   markNavEntry("nav-gameinfo");
   const game = addGameDisplayValues(stored);
-  lobbyState.displayPanel_GameInfo_ViewGame = null;
+  viewedGameState.displayPanel_GameInfo_ViewGame = null;
   renderGameInfo(buildLoadedGameInfoViewData(game), LOADED_GAMEINFO_POSITION);
 }
 
@@ -51,7 +51,7 @@ function showViewedGameInfo(id: number, source: GameInfoSource): void {
     id,
     (detail: GameDetail) => {
       const game = addGameDisplayValues(detail.Game);
-      lobbyState.displayPanel_GameInfo_ViewGame = game;
+      viewedGameState.displayPanel_GameInfo_ViewGame = game;
       renderGameInfo(buildViewedGameInfoViewData(game, detail, source), VIEWED_GAMEINFO_POSITION);
     },
     showGeneralError,
@@ -60,5 +60,5 @@ function showViewedGameInfo(id: number, source: GameInfoSource): void {
 
 /** The game viewed on the game information screen, or null while the loaded game's shows. */
 export function getViewedGame(): Game | null {
-  return lobbyState.displayPanel_GameInfo_ViewGame;
+  return viewedGameState.displayPanel_GameInfo_ViewGame;
 }

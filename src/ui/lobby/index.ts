@@ -2,7 +2,7 @@ import { displayPanel_FindLocalGames } from "./find-games";
 import { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame } from "./game-info";
 import { displayPanel_MyGames } from "./my-games";
 import { displayPanel_GameInfo_Join, displayPanel_GameInfo_Play } from "./roads";
-import { lobbyState } from "./state";
+import { viewedGameState } from "../shell/viewed-game";
 
 /**
  * This family's part of `mobileAppUi`: game information and closing, the
@@ -17,6 +17,6 @@ export const family = {
   displayPanel_MyGames,
   displayPanel_FindLocalGames,
   get displayPanel_GameInfo_ViewGame() {
-    return lobbyState.displayPanel_GameInfo_ViewGame;
+    return viewedGameState.displayPanel_GameInfo_ViewGame;
   },
 };

@@ -1,5 +1,5 @@
 import type { Game } from "../../core/records";
-import { fetchImageUrlForGame, fetchImageUrlForMarket } from "../casefile/pictures";
+import { fetchImageUrlForGame, fetchImageUrlForMarket } from "../shell/pictures";
 
 /** A game's picture: a private game's own picture, otherwise its market's. */
 export function gameImageUrl(game: Game): string {

@@ -1,16 +1,13 @@
-import { displayPanel_Location } from "../casefile/locations";
-import { displayPanel_Suspect } from "../casefile/suspects";
-import { displayPanel_Weapon } from "../casefile/weapons";
-import { displayPanel_GameInfo } from "../lobby/game-info";
+import { openScreen } from "../shell/screen-openings";
 
 /** The screens a profile's Back button can return to, each opened with an id. */
 const BACK_SCREENS = {
   /** A game's information (fetched, Back to the player's games). */
-  displayPanel_GameInfo: (id: number) => displayPanel_GameInfo(id),
+  displayPanel_GameInfo: (id: number) => openScreen("displayPanel_GameInfo", id),
   /** Detail screens of the loaded game, opened with no source. */
-  displayPanel_Suspect: (id: number) => displayPanel_Suspect(id),
-  displayPanel_Location: (id: number) => displayPanel_Location(id),
-  displayPanel_Weapon: (id: number) => displayPanel_Weapon(id),
+  displayPanel_Suspect: (id: number) => openScreen("displayPanel_Suspect", id),
+  displayPanel_Location: (id: number) => openScreen("displayPanel_Location", id),
+  displayPanel_Weapon: (id: number) => openScreen("displayPanel_Weapon", id),
 } as const;
 
 export type BackAction = keyof typeof BACK_SCREENS;

@@ -5,7 +5,7 @@ import { useServerCalls, type ServerCall } from "../server-calls";
 const server = useServerCalls();
 /** What each call sent: its path and its query's values. */
 const sent = () => server.all().map((call) => [call.path, Object.fromEntries(call.query)]);
-vi.mock("../../../src/ui/board/heartbeat", () => ({
+vi.mock("../../../src/ui/shell/heartbeat", () => ({
   startHeartBeat: vi.fn(),
   stopHeartBeat: vi.fn(),
 }));
@@ -16,7 +16,7 @@ const { signout } = await import("../../../src/ui/account/signout");
 const { SCREENS, wireControls } = await import("../../../src/ui/wiring");
 const { initializePagePositions, changePage, PAGE_SHOW_EVENT } =
   await import("../../../src/ui/shell/pages");
-const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
+const { stopHeartBeat } = await import("../../../src/ui/shell/heartbeat");
 /** Stand-in for the board start, which the game page's show runs. */
 const initalizeStage = vi.fn();
 const stores = await import("../../../src/core/stores");

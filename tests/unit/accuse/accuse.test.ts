@@ -7,6 +7,7 @@ import {
   destroyActiveGame,
 } from "../../../src/core/stores";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { installFakeScreens, type FakeScreens } from "../../fakes/screens";
 import { installSoundOperations } from "../../../src/core/sound";
 import { TOKEN, useServerCalls } from "../server-calls";
 
@@ -24,21 +25,11 @@ vi.mock("../../../src/ui/shell/footer", () => ({
 }));
 vi.mock("../../../src/ui/shell/nav", () => ({ markNavEntry: vi.fn(), disableGamePanel: vi.fn() }));
 vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
-vi.mock("../../../src/ui/casefile/locations", () => ({
-  displayPanel_Locations: vi.fn(),
-  displayPanel_Location_Coupon: vi.fn(),
-}));
-vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
-vi.mock("../../../src/ui/casefile/weapons", () => ({ displayPanel_Weapons: vi.fn() }));
-vi.mock("../../../src/ui/standings/leaderboards", () => ({ displayPanel_Leaderboards: vi.fn() }));
 
 const { showMessage, showGeneralError } = await import("../../../src/ui/shell/overlays");
 const { hideFooter, markTab, showFooter } = await import("../../../src/ui/shell/footer");
 const { disableGamePanel, markNavEntry } = await import("../../../src/ui/shell/nav");
 const { renderTemplate } = await import("../../../src/ui/shell/stage");
-const casefile = await import("../../../src/ui/casefile/locations");
-const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");
-const { displayPanel_Leaderboards } = await import("../../../src/ui/standings/leaderboards");
 const { accuse, displayPanel_Accuse } = await import("../../../src/ui/accuse/accuse");
 
 const HOURLY =
@@ -67,9 +58,11 @@ function game(): Game {
 }
 
 let fake: FakePlatform;
+let screens: FakeScreens;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  screens = installFakeScreens();
   fake = installFakePlatform();
   fake.storage.set("auth-token", TOKEN);
   installSoundOperations();
@@ -285,7 +278,7 @@ describe("the verdict", () => {
       expect(played("right")).toBe(0);
       expect(played("wrong")).toBe(0);
       expect(JSON.stringify(getActiveGame())).toBe(before);
-      expect(displayPanel_Leaderboards).not.toHaveBeenCalled();
+      expect(screens.displayPanel_Leaderboards).not.toHaveBeenCalled();
     });
   }
 
@@ -300,7 +293,7 @@ describe("the verdict", () => {
     expect(getActiveGame()).toBeNull();
     expect(hideFooter).toHaveBeenCalled();
     expect(disableGamePanel).toHaveBeenCalled();
-    expect(displayPanel_Leaderboards).toHaveBeenCalledOnce();
+    expect(screens.displayPanel_Leaderboards).toHaveBeenCalledOnce();
 
     closeMessage();
     vi.advanceTimersByTime(2499);
@@ -334,17 +327,17 @@ describe("the verdict", () => {
     );
 
     vi.advanceTimersByTime(5000); // nothing follows until the player closes the message
-    expect(casefile.displayPanel_Locations).not.toHaveBeenCalled();
+    expect(screens.displayPanel_Locations).not.toHaveBeenCalled();
     closeMessage();
     vi.advanceTimersByTime(999);
     expect(markTab).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(markTab).toHaveBeenCalledWith("locations");
-    expect(casefile.displayPanel_Locations).toHaveBeenCalledOnce();
+    expect(screens.displayPanel_Locations).toHaveBeenCalledOnce();
     vi.advanceTimersByTime(2499);
-    expect(casefile.displayPanel_Location_Coupon).not.toHaveBeenCalled();
+    expect(screens.displayPanel_Location_Coupon).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(casefile.displayPanel_Location_Coupon).toHaveBeenCalledWith(11);
+    expect(screens.displayPanel_Location_Coupon).toHaveBeenCalledWith(11);
   });
 
   it("suspect cleared: picture 2, the suspects list", () => {
@@ -358,7 +351,7 @@ describe("the verdict", () => {
     closeMessage();
     vi.advanceTimersByTime(1000);
     expect(markTab).toHaveBeenCalledWith("suspects");
-    expect(displayPanel_Suspects).toHaveBeenCalledOnce();
+    expect(screens.displayPanel_Suspects).toHaveBeenCalledOnce();
   });
 
   it("wrong with no flag: the wrong sound only, nothing stored", () => {
@@ -380,7 +373,7 @@ describe("the verdict", () => {
       vi.advanceTimersByTime(at);
       destroyActiveGame();
       vi.advanceTimersByTime(5000);
-      expect(casefile.displayPanel_Location_Coupon).not.toHaveBeenCalled();
+      expect(screens.displayPanel_Location_Coupon).not.toHaveBeenCalled();
       if (at < 1000) expect(markTab).not.toHaveBeenCalled();
     });
   }
@@ -402,6 +395,6 @@ describe("the verdict", () => {
     storeActiveGame({ ...game(), Id: 8 });
     vi.advanceTimersByTime(5000);
     expect(markTab).not.toHaveBeenCalled();
-    expect(casefile.displayPanel_Location_Coupon).not.toHaveBeenCalled();
+    expect(screens.displayPanel_Location_Coupon).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,9 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { calls, popupText, press, replies, settle, useStage } from "./harness";
-
-vi.mock("../../../src/ui/board/game-load", () => ({ joinGame: vi.fn() }));
+import { installFakeScreens, type FakeScreens } from "../../fakes/screens";
 
 const { displayPanel_StartPrivateGame } = await import("../../../src/ui/authoring/startgame");
 const { authoringState } = await import("../../../src/ui/authoring/state");
-const { joinGame } = await import("../../../src/ui/board/game-load");
 
 const ASSETS = {
   Locations: [
@@ -21,6 +19,10 @@ const ASSETS = {
 };
 
 const stage = useStage();
+let screens: FakeScreens;
+beforeEach(() => {
+  screens = installFakeScreens();
+});
 
 function el<T extends HTMLElement = HTMLElement>(selector: string): T {
   const found = document.querySelector<T>(selector);
@@ -108,7 +110,7 @@ describe("start a private game", () => {
       weaponcount: "7",
       weapons: [],
     });
-    expect(joinGame).toHaveBeenCalledWith(501, "owl");
+    expect(screens.joinGame).toHaveBeenCalledWith(501, "owl");
   });
 
   it("a game without a password is joined with none; a count outside 2 to 20 goes as typed", () => {
@@ -129,6 +131,6 @@ describe("start a private game", () => {
       suspectcount: "25",
       suspects: [],
     });
-    expect(joinGame).toHaveBeenCalledWith(502, null);
+    expect(screens.joinGame).toHaveBeenCalledWith(502, null);
   });
 });

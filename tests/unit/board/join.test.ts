@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { storableGame } from "../../fakes/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { installFakeScreens } from "../../fakes/screens";
 import { TOKEN, useServerCalls, type ServerCall } from "../server-calls";
 
 const server = useServerCalls();
@@ -18,11 +19,9 @@ vi.mock("../../../src/ui/shell/nav", () => ({
   activateGamePanel: vi.fn(),
   disableGamePanel: vi.fn(),
 }));
-vi.mock("../../../src/ui/lobby/my-games", () => ({ displayPanel_MyGames: vi.fn() }));
-vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
 
 const { joinGame, loadGame, JOIN_FAILED } = await import("../../../src/ui/board/game-load");
-const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
+const { stopHeartBeat } = await import("../../../src/ui/shell/heartbeat");
 const { showGeneralError } = await import("../../../src/ui/shell/overlays");
 const nav = await import("../../../src/ui/shell/nav");
 const stores = await import("../../../src/core/stores");
@@ -36,6 +35,7 @@ function popupText(): string | null {
 
 beforeEach(() => {
   vi.clearAllMocks();
+  installFakeScreens();
   fake = installFakePlatform();
   fake.storage.set("auth-token", TOKEN);
   document.body.innerHTML = "";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installFakeScreens, type FakeScreens } from "../../fakes/screens";
 import { storableGame } from "../../fakes/records";
 import type { Game } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
@@ -34,23 +35,17 @@ vi.mock("../../../src/ui/shell/stage", () => ({
   renderTemplate: vi.fn(),
   whenStageSettles: vi.fn(),
 }));
-vi.mock("../../../src/ui/lobby/game-info", () => ({ displayPanel_GameInfo: vi.fn() }));
-vi.mock("../../../src/ui/lobby/my-games", () => ({ displayPanel_MyGames: vi.fn() }));
-vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspects: vi.fn() }));
 
 const { initalizeStage } = await import("../../../src/ui/board/start");
 const { initializeUserInterface } = await import("../../../src/ui/start");
 const { displayPanel_FirstStart } = await import("../../../src/ui/board/first-start");
-const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
+const { heartbeatState, stopHeartBeat } = await import("../../../src/ui/shell/heartbeat");
 const { boardState } = await import("../../../src/ui/board/state");
 const { LOCATION_WARNING } = await import("../../../src/ui/board/warning");
 const overlays = await import("../../../src/ui/shell/overlays");
 const footer = await import("../../../src/ui/shell/footer");
 const nav = await import("../../../src/ui/shell/nav");
 const stage = await import("../../../src/ui/shell/stage");
-const gameinfo = await import("../../../src/ui/lobby/game-info");
-const mygames = await import("../../../src/ui/lobby/my-games");
-const suspects = await import("../../../src/ui/casefile/suspects");
 const stores = await import("../../../src/core/stores");
 const pages = await import("../../../src/ui/shell/pages");
 const events = await import("../../../src/ui/wiring");
@@ -58,10 +53,12 @@ const sound = await import("../../../src/core/sound");
 const { settings } = await import("../../../src/core/settings");
 
 let fake: FakePlatform;
+let screens: FakeScreens;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
+  screens = installFakeScreens();
   fake = installFakePlatform();
   fake.storage.set("auth-token", TOKEN);
   sound.installSoundOperations();
@@ -96,9 +93,7 @@ describe("first-start decision", () => {
       expect(nav.markNavEntry).toHaveBeenCalledWith(null);
       enrolledCalls()[0]?.success(games);
       expect(fetchCalls().map((call) => call.path)).toEqual(outcome === "load" ? ["game/5"] : []);
-      expect(vi.mocked(mygames.displayPanel_MyGames).mock.calls.length).toBe(
-        outcome === "mygames" ? 1 : 0,
-      );
+      expect(screens.displayPanel_MyGames.mock.calls.length).toBe(outcome === "mygames" ? 1 : 0);
       expect(vi.mocked(stage.renderTemplate).mock.calls).toEqual(
         outcome === "firststart" ? [["template-firststart", {}, 0]] : [],
       );
@@ -135,9 +130,9 @@ describe("first-start decision", () => {
     ]);
     expect(boardState.CachedImages).toHaveLength(5);
     expect(nav.activateGamePanel).toHaveBeenCalled();
-    expect(suspects.displayPanel_Suspects).toHaveBeenCalled();
+    expect(screens.displayPanel_Suspects).toHaveBeenCalled();
     expect(footer.markTab).toHaveBeenCalledWith("suspects");
-    expect(boardState.heartBeatHandle).not.toBeNull();
+    expect(heartbeatState.heartBeatHandle).not.toBeNull();
   });
 });
 
@@ -146,22 +141,22 @@ describe("board start", () => {
     stores.storeActiveGame(storableGame({ Id: 8 }));
     initalizeStage();
     expect(nav.closeNavPanel).toHaveBeenCalled();
-    expect(gameinfo.displayPanel_GameInfo).not.toHaveBeenCalled();
+    expect(screens.displayPanel_GameInfo).not.toHaveBeenCalled();
     vi.advanceTimersByTime(200);
     expect(footer.showFooter).toHaveBeenCalled();
     expect(nav.activateGamePanel).toHaveBeenCalled();
-    expect(gameinfo.displayPanel_GameInfo).not.toHaveBeenCalled();
+    expect(screens.displayPanel_GameInfo).not.toHaveBeenCalled();
     vi.advanceTimersToNextTimer();
-    expect(gameinfo.displayPanel_GameInfo).toHaveBeenCalledWith();
+    expect(screens.displayPanel_GameInfo).toHaveBeenCalledWith();
     // Footer raised and open case shown before the screen renders.
-    const screenAt = vi.mocked(gameinfo.displayPanel_GameInfo).mock.invocationCallOrder[0]!;
+    const screenAt = screens.displayPanel_GameInfo.mock.invocationCallOrder[0]!;
     expect(vi.mocked(footer.showFooter).mock.invocationCallOrder[0]).toBeLessThan(screenAt);
     expect(vi.mocked(nav.activateGamePanel).mock.invocationCallOrder[0]).toBeLessThan(screenAt);
     expect(fetchCalls()).toHaveLength(0);
     expect(enrolledCalls()).toHaveLength(0);
     expect(document.getElementById("view-footer")?.hidden).toBe(false);
     expect(document.getElementById("content-container1")?.hidden).toBe(false);
-    expect(boardState.heartBeatHandle).not.toBeNull();
+    expect(heartbeatState.heartBeatHandle).not.toBeNull();
   });
 
   it("without a game lowers the footer, hides the open case and decides", () => {

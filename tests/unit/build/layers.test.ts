@@ -73,6 +73,19 @@ describe("layers", () => {
     });
   }
 
+  it("no screen family imports another: what they share sits in the shell", () => {
+    const families = screenFamilies().filter((module) => module.endsWith("/"));
+    expect(families).toContain("src/ui/lobby/");
+    const crossings = families.flatMap((family) =>
+      importsBetween(
+        graph,
+        family,
+        families.filter((other) => other !== family),
+      ),
+    );
+    expect(crossings).toEqual([]);
+  });
+
   it("no import cycle among the platform, core, api and lib modules", () => {
     const lower = subgraph(graph, (module) => /^src\/(platform|core|api|lib)\//.test(module));
     expect(findCycles(lower)).toEqual([]);

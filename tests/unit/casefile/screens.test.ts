@@ -25,7 +25,7 @@ vi.mock("../../../src/ui/shell/overlays", () => ({
   showGeneralError: vi.fn(),
   showCoupon: vi.fn(),
 }));
-vi.mock("../../../src/ui/board/heartbeat", () => ({ stopHeartBeat: vi.fn() }));
+vi.mock("../../../src/ui/shell/heartbeat", () => ({ stopHeartBeat: vi.fn() }));
 
 const { displayPanel_Suspect, displayPanel_Suspects } =
   await import("../../../src/ui/casefile/suspects");
@@ -38,9 +38,9 @@ const { adjustFullDisplay, adjustPolaroidDisplay } =
 const { showFooter } = await import("../../../src/ui/shell/footer");
 const { markNavEntry } = await import("../../../src/ui/shell/nav");
 const { showGeneralError, showCoupon } = await import("../../../src/ui/shell/overlays");
-const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
+const { stopHeartBeat } = await import("../../../src/ui/shell/heartbeat");
 const { fillTemplate } = await import("./render");
-const { lobbyState } = await import("../../../src/ui/lobby/state");
+const { viewedGameState } = await import("../../../src/ui/shell/viewed-game");
 const { settings } = await import("../../../src/core/settings");
 const { initializeAds } = await import("../../../src/ui/shell/ads");
 const { storeActiveGame, getActiveGame } = await import("../../../src/core/stores");
@@ -100,7 +100,7 @@ beforeEach(() => {
   fake = installFakePlatform();
   fake.storage.set("auth-token", TOKEN);
   storeActiveGame(loaded());
-  lobbyState.displayPanel_GameInfo_ViewGame = null;
+  viewedGameState.displayPanel_GameInfo_ViewGame = null;
 });
 
 describe("grids", () => {
@@ -206,7 +206,7 @@ describe("detail screens by source", () => {
     it(`${c.screen} from ${c.source ?? "the case file"}: position ${c.position}, Back to ${c.back}`, () => {
       if (c.source === "gameinfo") {
         // The viewed game differs from the loaded one: its id names the Back target.
-        lobbyState.displayPanel_GameInfo_ViewGame = { ...loaded(), Id: 99 } as never;
+        viewedGameState.displayPanel_GameInfo_ViewGame = { ...loaded(), Id: 99 } as never;
       }
       c.open(c.id, c.source);
       expect(vi.mocked(showFooter).mock.calls.length).toBe(c.source === "gameinfo" ? 0 : 1);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { storableGame } from "../../fakes/records";
 import type { GameDetail, WholeGame } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { installFakeScreens, type FakeScreens } from "../../fakes/screens";
 import { button, loadingText, rendered } from "./harness";
 import { appPath, TOKEN, useServerCalls } from "../server-calls";
 
@@ -13,8 +14,7 @@ vi.mock("../../../src/ui/shell/footer", () => ({
   markTab: vi.fn(),
 }));
 vi.mock("../../../src/ui/shell/nav", () => ({ markNavEntry: vi.fn(), disableGamePanel: vi.fn() }));
-vi.mock("../../../src/ui/board/heartbeat", () => ({ stopHeartBeat: vi.fn() }));
-vi.mock("../../../src/ui/board/game-load", () => ({ joinGame: vi.fn(), loadGame: vi.fn() }));
+vi.mock("../../../src/ui/shell/heartbeat", () => ({ stopHeartBeat: vi.fn() }));
 
 const { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame, getViewedGame } =
   await import("../../../src/ui/lobby/game-info");
@@ -25,11 +25,11 @@ const { renderTemplate } = await import("../../../src/ui/shell/stage");
 const { showGeneralError } = await import("../../../src/ui/shell/overlays");
 const footer = await import("../../../src/ui/shell/footer");
 const nav = await import("../../../src/ui/shell/nav");
-const { stopHeartBeat } = await import("../../../src/ui/board/heartbeat");
-const { joinGame, loadGame } = await import("../../../src/ui/board/game-load");
+const { stopHeartBeat } = await import("../../../src/ui/shell/heartbeat");
 const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
+let screens: FakeScreens;
 const server = useServerCalls();
 const fetched = (id: number) => server.calls(`game/${id}`);
 const enrolled = () => server.calls("games");
@@ -47,6 +47,7 @@ function game(id: number, fields: Partial<WholeGame> = {}): WholeGame {
 
 beforeEach(() => {
   vi.clearAllMocks();
+  screens = installFakeScreens();
   fake = installFakePlatform();
   fake.storage.set("auth-token", TOKEN);
   document.body.innerHTML = "";
@@ -112,11 +113,11 @@ describe("game information", () => {
     actions.displayPanel_GameInfo_Join(button({ id: "4", password: "true" }));
     actions.displayPanel_GameInfo_Join(button({ id: "6", password: "false" }));
     actions.displayPanel_GameInfo_Play(button({ id: "7" }));
-    expect(vi.mocked(joinGame).mock.calls).toEqual([
+    expect(screens.joinGame.mock.calls).toEqual([
       [4, ""],
       [6, null],
     ]);
-    expect(loadGame).toHaveBeenCalledWith(7);
+    expect(screens.loadGame).toHaveBeenCalledWith(7);
   });
 });
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { storableGame } from "../../fakes/records";
 import type { LeaderBoards } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { installFakeScreens, type FakeScreens } from "../../fakes/screens";
 import { button, lastRender } from "../lobby/harness";
 import { appPath, TOKEN, useServerCalls } from "../server-calls";
 import { renderScreen, text } from "../lobby/render";
@@ -15,9 +16,6 @@ vi.mock("../../../src/ui/shell/footer", () => ({
   markTab: vi.fn(),
 }));
 vi.mock("../../../src/ui/shell/nav", () => ({ markNavEntry: vi.fn(), disableGamePanel: vi.fn() }));
-vi.mock("../../../src/ui/casefile/suspects", () => ({ displayPanel_Suspect: vi.fn() }));
-vi.mock("../../../src/ui/casefile/locations", () => ({ displayPanel_Location: vi.fn() }));
-vi.mock("../../../src/ui/casefile/weapons", () => ({ displayPanel_Weapon: vi.fn() }));
 
 const { displayPanel_Leaderboards } = await import("../../../src/ui/standings/leaderboards");
 const { displayPanel_MyProfile, displayPanel_Profile } =
@@ -27,17 +25,17 @@ const { renderTemplate } = await import("../../../src/ui/shell/stage");
 const { showGeneralError } = await import("../../../src/ui/shell/overlays");
 const footer = await import("../../../src/ui/shell/footer");
 const nav = await import("../../../src/ui/shell/nav");
-const casefile = await import("../../../src/ui/casefile/locations");
-const suspects = await import("../../../src/ui/casefile/suspects");
 const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
+let screens: FakeScreens;
 const server = useServerCalls();
 const boards = () => server.calls(/^app\/\d+\/market\/\d+\/leaderboards$/);
 const profiles = () => server.calls(/^app\/\d+\/profile\/\d+$/);
 
 beforeEach(() => {
   vi.clearAllMocks();
+  screens = installFakeScreens();
   fake = installFakePlatform();
   fake.storage.set("auth-token", TOKEN);
   document.body.innerHTML = "";
@@ -177,9 +175,9 @@ describe("profiles", () => {
       .slice(1)
       .map((call) => call.path);
     if (back === "leaderboards") expect(after).toEqual([appPath("market/0/leaderboards")]);
-    else if (back === "game 12") expect(after).toEqual(["game/12"]);
-    else if (back === "suspect 9") expect(suspects.displayPanel_Suspect).toHaveBeenCalledWith(9);
-    else expect(casefile.displayPanel_Location).toHaveBeenCalledWith(4);
+    else if (back === "game 12") expect(screens.displayPanel_GameInfo).toHaveBeenCalledWith(12);
+    else if (back === "suspect 9") expect(screens.displayPanel_Suspect).toHaveBeenCalledWith(9);
+    else expect(screens.displayPanel_Location).toHaveBeenCalledWith(4);
   }
 
   for (const [name, attributes, back] of backs) {

@@ -2,11 +2,15 @@ import { api } from "../../api";
 import type { GameStatus } from "../../core/records";
 import { isConnected } from "../../core/connectivity";
 import { destroyActiveGame, getActiveGame, getUserToken } from "../../core/stores";
-import { hideFooter } from "../shell/footer";
-import { disableGamePanel } from "../shell/nav";
-import { onOverlayChange, showMessage } from "../shell/overlays";
-import { displayPanel_MyGames } from "../lobby/my-games";
-import { boardState } from "./state";
+import { hideFooter } from "./footer";
+import { disableGamePanel } from "./nav";
+import { onOverlayChange, showMessage } from "./overlays";
+import { openScreen } from "./screen-openings";
+
+/** The running heartbeat's timer: at most one, null while none runs. */
+export const heartbeatState: { heartBeatHandle: ReturnType<typeof setInterval> | null } = {
+  heartBeatHandle: null,
+};
 
 /** Period of the status poll while the board is up. */
 export const HEARTBEAT_PERIOD = 15000;
@@ -19,14 +23,14 @@ export const SOLVED_ELSEWHERE = "Sorry Detective, it looks like someone else sol
  */
 export function startHeartBeat(): void {
   stopHeartBeat();
-  boardState.heartBeatHandle = setInterval(beat, HEARTBEAT_PERIOD);
+  heartbeatState.heartBeatHandle = setInterval(beat, HEARTBEAT_PERIOD);
 }
 
 /** Stops the status poll; does nothing when none runs. */
 export function stopHeartBeat(): void {
-  if (boardState.heartBeatHandle === null) return;
-  clearInterval(boardState.heartBeatHandle);
-  boardState.heartBeatHandle = null;
+  if (heartbeatState.heartBeatHandle === null) return;
+  clearInterval(heartbeatState.heartBeatHandle);
+  heartbeatState.heartBeatHandle = null;
 }
 
 /**
@@ -83,5 +87,5 @@ function endSolvedElsewhere(): void {
   hideFooter();
   destroyActiveGame();
   disableGamePanel();
-  displayPanel_MyGames();
+  openScreen("displayPanel_MyGames");
 }

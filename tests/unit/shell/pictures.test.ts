@@ -8,7 +8,7 @@ import {
   fetchImageUrlForSuspectFullBody,
   fetchImageUrlForWeapon,
   fetchImageUrlForWeaponFullBody,
-} from "../../../src/ui/casefile/pictures";
+} from "../../../src/ui/shell/pictures";
 
 const server = `${settings.server}assets/`;
 

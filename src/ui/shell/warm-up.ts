@@ -5,10 +5,10 @@
  * rendered out of view in idle time pays that before the player taps; the
  * stylesheet's pictures stay loaded for the page's life.
  */
-import { maybeById } from "../shell/dom";
-import { afterNextPaint, whenIdle } from "../shell/frames";
-import { runQuietly } from "../shell/guard";
-import { lookUpTemplate } from "../shell/templates";
+import { maybeById } from "./dom";
+import { afterNextPaint, whenIdle } from "./frames";
+import { runQuietly } from "./guard";
+import { lookUpTemplate } from "./templates";
 import { fetchImageUrlForSuspect } from "./pictures";
 
 /** The stylesheet's pictures of the warmed tile: held, so the page keeps them loaded. */

@@ -3,6 +3,7 @@ import { storableGame } from "../../fakes/records";
 import type { GameStatus } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { installFakeTransport, type FakeTransport } from "../../fakes/transport";
+import { installFakeScreens, type FakeScreens } from "../../fakes/screens";
 
 type StatusCall = { gameId: number; success: (status: GameStatus) => void; failure: () => void };
 let server: FakeTransport;
@@ -18,18 +19,16 @@ function statusCalls(): StatusCall[] {
 vi.mock("../../../src/ui/shell/overlays", () => ({ showMessage: vi.fn() }));
 vi.mock("../../../src/ui/shell/footer", () => ({ hideFooter: vi.fn() }));
 vi.mock("../../../src/ui/shell/nav", () => ({ disableGamePanel: vi.fn() }));
-vi.mock("../../../src/ui/lobby/my-games", () => ({ displayPanel_MyGames: vi.fn() }));
 
-const { startHeartBeat, stopHeartBeat, SOLVED_ELSEWHERE } =
-  await import("../../../src/ui/board/heartbeat");
-const { boardState } = await import("../../../src/ui/board/state");
+const { startHeartBeat, stopHeartBeat, heartbeatState, SOLVED_ELSEWHERE } =
+  await import("../../../src/ui/shell/heartbeat");
 const { showMessage } = await import("../../../src/ui/shell/overlays");
 const { hideFooter } = await import("../../../src/ui/shell/footer");
 const { disableGamePanel } = await import("../../../src/ui/shell/nav");
-const { displayPanel_MyGames } = await import("../../../src/ui/lobby/my-games");
 const { storeActiveGame, isGameLoaded } = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
+let screens: FakeScreens;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -37,6 +36,7 @@ beforeEach(() => {
   fake.storage.set("auth-token", "token");
   server = installFakeTransport();
   vi.resetAllMocks();
+  screens = installFakeScreens();
 });
 
 afterEach(() => {
@@ -65,7 +65,7 @@ describe("heartbeat timing", () => {
     stopHeartBeat();
     vi.advanceTimersByTime(60000);
     expect(statusCalls()).toHaveLength(0);
-    expect(boardState.heartBeatHandle).toBeNull();
+    expect(heartbeatState.heartBeatHandle).toBeNull();
   });
 
   it("repeated starts leave exactly one heartbeat", () => {
@@ -126,7 +126,7 @@ describe("heartbeat replies", () => {
       vi.mocked(showMessage).mockImplementation((asset) => void steps.push(`message ${asset}`));
       vi.mocked(hideFooter).mockImplementation(() => void steps.push(`footer, ${gameKept()}`));
       vi.mocked(disableGamePanel).mockImplementation(() => void steps.push(`panel, ${gameKept()}`));
-      vi.mocked(displayPanel_MyGames).mockImplementation(() => void steps.push("my games"));
+      screens.displayPanel_MyGames.mockImplementation(() => void steps.push("my games"));
       beatOnce().success(status);
       expect(vi.mocked(showMessage).mock.lastCall).toEqual([2, SOLVED_ELSEWHERE]);
       expect(steps.slice(-4)).toEqual([
@@ -166,7 +166,7 @@ describe("heartbeat replies", () => {
       if (!kept) fake.storage.delete("game-object");
       call.success({ Message: { AssetId: 3, Message: "old news" }, IsActive: false });
       expect(showMessage).not.toHaveBeenCalled();
-      expect(displayPanel_MyGames).not.toHaveBeenCalled();
+      expect(screens.displayPanel_MyGames).not.toHaveBeenCalled();
       expect(isGameLoaded()).toBe(kept);
     });
   }

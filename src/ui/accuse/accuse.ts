@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { AccuseResult, GeoMatch } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
@@ -11,9 +12,6 @@ import { renderTemplate } from "../shell/stage";
 import { readChoice } from "./form";
 import { playVerdict } from "./verdict";
 import { buildAccuseViewData } from "./accuse-view";
-
-/** Stage position of the Accuse screen: right of the case file, left of a scene opened from it. */
-export const ACCUSE_STAGE_POSITION = 8;
 
 /**
  * Opens the Accuse screen: reads the phone's position, asks the server which
@@ -46,7 +44,7 @@ export function displayPanel_Accuse(): void {
         (match: GeoMatch) => {
           hidePageLoadingMsg();
           const viewData = buildAccuseViewData(game, match, latitude, longitude);
-          renderTemplate("template-accuse", viewData, ACCUSE_STAGE_POSITION);
+          renderTemplate("template-accuse", viewData, STAGE_POSITIONS.accuse);
         },
         showGeneralError,
       );

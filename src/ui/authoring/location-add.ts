@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { Location } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
@@ -10,9 +11,6 @@ import { renderTemplate } from "../shell/stage";
 import { displayPanel_MyLocationEdit } from "./location-edit";
 import { nearbyEntries } from "./nearby";
 import { authoringState as state, type EditedLocation } from "./state";
-
-/** Stage position of the nearby-locations screen. */
-export const MY_LOCATION_ADD_POSITION = 20;
 
 export const LINKED_POPUP = "The location has been added to your private location list.";
 
@@ -57,7 +55,7 @@ export function displayPanel_MyLocationAdd(): void {
           renderTemplate(
             "template-mylocationadd",
             { Locations: nearbyEntries(linkable, latitude, longitude) },
-            MY_LOCATION_ADD_POSITION,
+            STAGE_POSITIONS.myLocationAdd,
           );
         },
         showGeneralError,

@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { Saved } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
@@ -16,9 +17,6 @@ import { promotionLandingPage, registeredLocationPage } from "./site-pages";
 import { authoringState as state, type EditedLocation } from "./state";
 import { initSwitch, isSwitchOn, onSwitchChange } from "./switch";
 import { maybeById } from "../shell/dom";
-
-/** Stage position of the location editor. */
-export const MY_LOCATION_EDIT_POSITION = 30;
 
 export const COORDINATES_UPDATED = "You location coordnates have been updated.";
 
@@ -48,7 +46,7 @@ export function displayPanel_MyLocationEdit(locationId: number): void {
   renderTemplate(
     "template-mylocationedit",
     { Location: entity },
-    MY_LOCATION_EDIT_POSITION,
+    STAGE_POSITIONS.myLocationEdit,
     displayPanel_MyLocationEdit_UiHandler,
   );
 }

@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { OwnLocations } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
@@ -7,9 +8,6 @@ import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
 import { confirmFirst, DELETE_TITLE, REMOVE_BUTTONS } from "./confirm";
 import { authoringState as state } from "./state";
-
-/** Stage position of the own-locations list. */
-export const MY_LOCATIONS_POSITION = 10;
 
 /** Rows of the group "Linked Crime Scenes" carry this class. */
 const LINKED_ROW = "mylocations-linked";
@@ -35,7 +33,7 @@ export function displayPanel_MyLocations(): void {
         HasLinkedLocations: linked.length > 0,
         ShowBack: state.displayPanel_FromStartPrivateGame,
       },
-      MY_LOCATIONS_POSITION,
+      STAGE_POSITIONS.myLocations,
     );
   }, showGeneralError);
 }

@@ -4,6 +4,7 @@
  * and deleted. `MaterialKind` holds what differs between the two; the screen
  * steps below are shared.
  */
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import type { AssetId, Id, Saved } from "../../core/records";
 import type { Failure } from "../../api/frame";
 import { checkForConnection } from "../../core/connectivity";
@@ -17,10 +18,6 @@ import { pickAndUpload } from "./photo";
 import { showHeaderPicture } from "./screen";
 import { authoringState } from "./state";
 import type { EditingFields, Kept } from "./state";
-
-/** Stage positions of the own-material lists and editors. */
-export const MATERIAL_LIST_POSITION = 10;
-export const MATERIAL_EDIT_POSITION = 20;
 
 export type MaterialEntry = EditingFields & { Id: Id; AssetId?: AssetId };
 
@@ -66,7 +63,7 @@ export function showMaterialList<T extends MaterialEntry>(kind: MaterialKind<T>)
         [kind.hasListKey]: list.length > 0,
         ShowBack: authoringState.displayPanel_FromStartPrivateGame,
       },
-      MATERIAL_LIST_POSITION,
+      STAGE_POSITIONS.materialList,
     );
   }, showGeneralError);
 }
@@ -84,7 +81,7 @@ export function openMaterialEditor<T extends MaterialEntry>(kind: MaterialKind<T
   renderTemplate(
     kind.editTemplate,
     { [kind.entityKey]: entity },
-    MATERIAL_EDIT_POSITION,
+    STAGE_POSITIONS.materialEdit,
     adjustMyEditScreen,
   );
 }

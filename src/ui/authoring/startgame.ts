@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { GameAssets, Saved } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
@@ -16,9 +17,6 @@ import { firstFailedCheck } from "./startgame-checks";
 import { PICK_SWITCH, readStartGameForm } from "./startgame-read";
 import { joinPassword, startGameValues, wholeNumber } from "./startgame-values";
 import { initSwitch, onSwitchChange } from "./switch";
-
-/** Stage position of the start-a-game screen. */
-export const START_PRIVATE_GAME_POSITION = 0;
 
 export const START_CONFIRM_TEXT =
   "You are about to start a new game!  Please note - once started, you will not be able to modify your game.  Are you ready to continue?";
@@ -51,7 +49,7 @@ export function displayPanel_StartPrivateGame(): void {
         Suspects: suspects,
         Weapons: weapons,
       },
-      START_PRIVATE_GAME_POSITION,
+      STAGE_POSITIONS.startPrivateGame,
       displayPanel_StartPrivateGame_UiHandler,
     );
   }, showGeneralError);

@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { Game } from "../../core/records";
 import { hideFooter } from "../shell/footer";
@@ -19,6 +20,6 @@ export function displayPanel_FirstStart(): void {
     const only = running.length === 1 ? running[0] : undefined;
     if (only) loadGame(only.Id);
     else if (running.length > 1) openScreen("displayPanel_MyGames");
-    else renderTemplate("template-firststart", {}, 0);
+    else renderTemplate("template-firststart", {}, STAGE_POSITIONS.firstStart);
   }, showGeneralError);
 }

@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { Accusation, Location } from "../../core/records";
 import { getActiveGame } from "../../core/stores";
@@ -33,13 +34,13 @@ export function displayPanel_Locations(): void {
   for (const location of game.locationList ?? []) {
     Object.assign(location, { Source: fetchImageUrlForLocation(location.AssetId) });
   }
-  renderGrid("template-locations", game, "locationList", 3);
+  renderGrid("template-locations", game, "locationList", STAGE_POSITIONS.locations);
 }
 
 function stagePosition(source: DetailSource): number {
-  if (source === "gameinfo") return 20;
-  if (source === "accuse") return 9;
-  return 5;
+  if (source === "gameinfo") return STAGE_POSITIONS.detailFromGameInfo;
+  if (source === "accuse") return STAGE_POSITIONS.locationFromAccuse;
+  return STAGE_POSITIONS.location;
 }
 
 /** One crime scene: picture, address, description, coupon, route and accusations. */

@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { Accusation, Actor } from "../../core/records";
 import { getActiveGame } from "../../core/stores";
@@ -28,7 +29,7 @@ export function displayPanel_Suspects(): void {
   for (const actor of game.actorList ?? []) {
     Object.assign(actor, { Source: fetchImageUrlForSuspect(actor.AssetId) });
   }
-  renderGrid("template-suspects", game, "actorList", 1);
+  renderGrid("template-suspects", game, "actorList", STAGE_POSITIONS.suspects);
 }
 
 /** One suspect with its biography and the latest accusations naming it. */
@@ -53,7 +54,7 @@ export function displayPanel_Suspect(id: number, source?: DetailSource): void {
         BackToGameInfo: fromGameInfo,
         GameInfoId: game.Id,
       },
-      fromGameInfo ? 20 : 2,
+      fromGameInfo ? STAGE_POSITIONS.detailFromGameInfo : STAGE_POSITIONS.suspect,
       adjustFullDisplay,
     );
   });

@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { Accusation, Weapon } from "../../core/records";
 import { getActiveGame } from "../../core/stores";
@@ -26,7 +27,7 @@ export function displayPanel_Weapons(): void {
   for (const weapon of game.weaponList ?? []) {
     Object.assign(weapon, { Source: fetchImageUrlForWeapon(weapon.AssetId) });
   }
-  renderGrid("template-weapons", game, "weaponList", 6);
+  renderGrid("template-weapons", game, "weaponList", STAGE_POSITIONS.weapons);
 }
 
 /** One weapon and the latest accusations naming it. */
@@ -50,7 +51,7 @@ export function displayPanel_Weapon(id: number, source?: DetailSource): void {
         BackToGameInfo: fromGameInfo,
         GameInfoId: game.Id,
       },
-      fromGameInfo ? 20 : 7,
+      fromGameInfo ? STAGE_POSITIONS.detailFromGameInfo : STAGE_POSITIONS.weapon,
       adjustFullDisplay,
     );
   });

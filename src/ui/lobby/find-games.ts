@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { Game } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
@@ -10,7 +11,6 @@ import { renderTemplate } from "../shell/stage";
 import { buildFindGamesViewData } from "./find-games-view";
 
 const FINDGAMES_LOADING = "Detecting nearby games...";
-const FINDGAMES_POSITION = 1;
 
 /** The games near the phone's position, as picture tiles two to a row. */
 export function displayPanel_FindLocalGames(): void {
@@ -26,7 +26,11 @@ export function displayPanel_FindLocalGames(): void {
         longitude,
         (games: Game[]) => {
           hidePageLoadingMsg();
-          renderTemplate("template-findgames", buildFindGamesViewData(games), FINDGAMES_POSITION);
+          renderTemplate(
+            "template-findgames",
+            buildFindGamesViewData(games),
+            STAGE_POSITIONS.findGames,
+          );
         },
         showGeneralError,
       );

@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { Game, GameDetail } from "../../core/records";
 import { getActiveGame } from "../../core/stores";
@@ -15,10 +16,6 @@ import { displayPanel_MyGames } from "./my-games";
 import { viewedGameState } from "../shell/viewed-game";
 
 export { displayPanel_GameInfo_CloseGame } from "./close-game";
-
-/** The loaded game's information sits with the lobby; another game's to their right. */
-const LOADED_GAMEINFO_POSITION = 0;
-const VIEWED_GAMEINFO_POSITION = 10;
 
 /**
  * The game information screen. Without an id: the loaded game, built from the
@@ -43,7 +40,7 @@ function showLoadedGameInfo(): void {
   markNavEntry("nav-gameinfo");
   const game = addGameDisplayValues(stored);
   viewedGameState.displayPanel_GameInfo_ViewGame = null;
-  renderGameInfo(buildLoadedGameInfoViewData(game), LOADED_GAMEINFO_POSITION);
+  renderGameInfo(buildLoadedGameInfoViewData(game), STAGE_POSITIONS.loadedGameInfo);
 }
 
 function showViewedGameInfo(id: number, source: GameInfoSource): void {
@@ -52,7 +49,10 @@ function showViewedGameInfo(id: number, source: GameInfoSource): void {
     (detail: GameDetail) => {
       const game = addGameDisplayValues(detail.Game);
       viewedGameState.displayPanel_GameInfo_ViewGame = game;
-      renderGameInfo(buildViewedGameInfoViewData(game, detail, source), VIEWED_GAMEINFO_POSITION);
+      renderGameInfo(
+        buildViewedGameInfoViewData(game, detail, source),
+        STAGE_POSITIONS.viewedGameInfo,
+      );
     },
     showGeneralError,
   );

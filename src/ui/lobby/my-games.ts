@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { Game } from "../../core/records";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
@@ -8,7 +9,6 @@ import { renderTemplate } from "../shell/stage";
 import { buildMyGamesViewData } from "./my-games-view";
 
 const MYGAMES_LOADING = "Loading your active games...";
-const MYGAMES_POSITION = 0;
 
 /** The player's games, grouped into open cases, games starting soon and closed cases. */
 export function displayPanel_MyGames(): void {
@@ -17,6 +17,6 @@ export function displayPanel_MyGames(): void {
   showPageLoadingMsg(MYGAMES_LOADING);
   api.game.fetchEnrolled((games: Game[]) => {
     hidePageLoadingMsg();
-    renderTemplate("template-mygames", buildMyGamesViewData(games), MYGAMES_POSITION);
+    renderTemplate("template-mygames", buildMyGamesViewData(games), STAGE_POSITIONS.myGames);
   }, showGeneralError);
 }

@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { LeaderBoards } from "../../core/records";
 import { numberOf } from "../../api/read";
@@ -8,8 +9,6 @@ import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
 import { buildLeaderboardsViewData } from "./leaderboards-view";
-
-const LEADERBOARDS_POSITION = 0;
 
 /**
  * The leaderboards: the top players of the active game's market (market 0
@@ -28,7 +27,7 @@ export function displayPanel_Leaderboards(): void {
       renderTemplate(
         "template-leaderboards",
         buildLeaderboardsViewData(game, boards),
-        LEADERBOARDS_POSITION,
+        STAGE_POSITIONS.leaderboards,
       );
     },
     showGeneralError,

@@ -1,3 +1,4 @@
+import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { api } from "../../api";
 import type { ProfileDetail } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
@@ -9,8 +10,6 @@ import { renderTemplate } from "../shell/stage";
 import { openBackTarget, toBackTarget, type ProfileBackTarget } from "./back-target";
 import { displayPanel_Leaderboards } from "./leaderboards";
 import { buildProfileViewData } from "./profile-view";
-
-const PROFILE_POSITION = 100;
 
 /**
  * A player's awards and statistics. `showBack` asks for a Back button, which
@@ -32,7 +31,7 @@ export function displayPanel_Profile(
       renderTemplate(
         "template-profile",
         buildProfileViewData(detail, showBack, backTarget),
-        PROFILE_POSITION,
+        STAGE_POSITIONS.profile,
       );
     },
     showGeneralError,

@@ -4,9 +4,9 @@
  * area, and a focused text field stays in sight above the keyboard.
  */
 import { adjustFullDisplay, adjustMyEditScreen, adjustPolaroidDisplay } from "./adjusters";
+import { keepFocusedFieldInSight } from "./focused-field";
 import { runQuietly } from "./guard";
 import { HEADER_HEIGHT } from "./layout";
-import { keepFocusedFieldInSight } from "./focused-field";
 import { fitNavPanel } from "./nav";
 import { bandOffset, placePages } from "./page-layout";
 import { stageScreen } from "./stage";

@@ -3,7 +3,7 @@
  * its README gives: the network started, the consent information requested,
  * the consent form shown when it is required and available; ads only after.
  */
-import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from "@capacitor-community/admob";
+import { AdMob, type AdmobConsentInfo } from "@capacitor-community/admob";
 import type { AdConsent } from "../types";
 import { handOff } from "./hand-off";
 
@@ -19,7 +19,8 @@ export function consentOf(info: AdmobConsentInfo): AdConsent {
 export async function askConsent(started: () => Promise<void>): Promise<AdConsent> {
   await started();
   const info = await AdMob.requestConsentInfo();
-  const required = info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable;
+  // The plugin's status texts, read as texts: its enum would only add bytes.
+  const required = `${info.status}` === "REQUIRED" && info.isConsentFormAvailable === true;
   return consentOf(required ? await handOff(() => AdMob.showConsentForm()) : info);
 }
 

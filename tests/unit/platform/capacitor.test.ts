@@ -1,5 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { adUnit, TEST_UNITS } from "../../../src/platform/capacitor/ads";
+import {
+  HAND_OFF_SETTLE_MS,
+  handOff,
+  isHandOffPause,
+  isHandOffResume,
+} from "../../../src/platform/capacitor/hand-off";
+import { pickerFailure } from "../../../src/platform/capacitor/picker";
 import { phoneRouteAddress } from "../../../src/platform/capacitor/launcher";
 import { positionError } from "../../../src/platform/capacitor/position";
 import type { AdOptions } from "../../../src/platform/types";
@@ -84,5 +91,53 @@ describe("the route address for the phone's maps app", () => {
 
   it("refuses a position that is not a number", () => {
     expect(() => phoneRouteAddress("android", { latitude: NaN, longitude: 1 }, start)).toThrow();
+  });
+});
+
+describe("picker refusals of the plugin", () => {
+  it.each([
+    ["OS-PLUG-CAMR-0003", true],
+    ["OS-PLUG-CAMR-0005", true],
+    ["OS-PLUG-CAMR-0006", false],
+    ["OS-PLUG-CAMR-0020", false],
+    ["OS-PLUG-CAMR-0007", false],
+  ])("%s: access refused %s, the code kept", (code, accessDenied) => {
+    // The plugin refuses with an error carrying its code (Capacitor's exception).
+    const refusal = Object.assign(new Error("m"), { code });
+    expect(pickerFailure(refusal)).toEqual({ accessDenied, code, message: "m" });
+  });
+
+  it("a refusal without a code is no refusal of access", () => {
+    expect(pickerFailure(new Error("User denied access to camera"))).toEqual({
+      accessDenied: false,
+      message: "User denied access to camera",
+    });
+  });
+});
+
+describe("pause and resume around the app's own hand-offs", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("a pause while one is open or soon after it answered is its own, and so is the resume after it; later ones are the player's", async () => {
+    vi.useFakeTimers();
+    let answer: () => void = () => undefined;
+    const open = handOff(() => new Promise<void>((done) => (answer = done)));
+    expect([isHandOffPause(), isHandOffResume(), isHandOffResume()]).toEqual([true, true, false]);
+    answer();
+    await open;
+    vi.advanceTimersByTime(HAND_OFF_SETTLE_MS - 1);
+    expect([isHandOffPause(), isHandOffResume()]).toEqual([true, true]);
+    vi.advanceTimersByTime(1);
+    expect([isHandOffPause(), isHandOffResume()]).toEqual([false, false]);
+
+    // A call that fails or throws at once ends its hand-off too.
+    await expect(handOff(() => Promise.reject(new Error("refused")))).rejects.toThrow("refused");
+    expect(() =>
+      handOff(() => {
+        throw new Error("missing");
+      }),
+    ).toThrow("missing");
+    vi.advanceTimersByTime(HAND_OFF_SETTLE_MS);
+    expect(isHandOffPause()).toBe(false);
   });
 });

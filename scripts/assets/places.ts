@@ -151,7 +151,7 @@ export const PLACES: Record<string, () => Drawing> = {
     const b = backdrop(11, "#0b1220", "#2a3444", 300, [560, 70]);
     return {
       defs: b.defs + glowDefs,
-      body: `${b.body}<path d="M388,300 L396,96 L404,96 L412,300 Z" fill="#2c3240"/><path d="M396,96 L400,84 L404,96 Z" fill="#2c3240"/><rect x="372" y="286" width="56" height="24" fill="#2c3240"/>${liveOak(3, 120, 330, 110)}${liveOak(4, 700, 330, 100)}${pavement(320)}<g fill="${INK}" transform="translate(400 0) scale(1.35 1) translate(-400 0)"><rect x="300" y="290" width="200" height="10"/><rect x="300" y="262" width="200" height="8"/><rect x="300" y="246" width="200" height="8"/><rect x="310" y="246" width="8" height="84"/><rect x="482" y="246" width="8" height="84"/><rect x="312" y="300" width="6" height="30"/><rect x="482" y="300" width="6" height="30"/></g><path d="M430,290 C426,274 446,268 452,282 L456,290 Z" fill="#4a3a34"/>${lamp(660, 340, 230)}${fog(W, 330, 60, 0.1)}`,
+      body: `${b.body}<path d="M388,300 L396,96 L404,96 L412,300 Z" fill="#2c3240"/><path d="M396,96 L400,84 L404,96 Z" fill="#2c3240"/><rect x="372" y="286" width="56" height="24" fill="#2c3240"/>${liveOak(3, 120, 330, 110)}${liveOak(4, 700, 330, 100)}${pavement(320)}<g fill="${INK}" transform="translate(400 0) scale(1.35 1) translate(-400 0)"><rect x="300" y="290" width="200" height="10"/><rect x="300" y="262" width="200" height="8"/><rect x="300" y="246" width="200" height="8"/><rect x="310" y="246" width="8" height="84"/><rect x="482" y="246" width="8" height="84"/><rect x="312" y="300" width="6" height="30"/><rect x="482" y="300" width="6" height="30"/></g><path d="M430,290 C426,274 446,268 452,282 L456,290 Z" fill="#4a3a34"/>${lamp(572, 340, 230)}${fog(W, 330, 60, 0.1)}`,
     };
   },
   // the red-brick exchange on the bluff, arched windows lit late
@@ -159,7 +159,7 @@ export const PLACES: Record<string, () => Drawing> = {
     const b = backdrop(12, "#120e1a", "#3a2a30", 260);
     return {
       defs: b.defs + brick("brick", "#5a2a22") + glowDefs,
-      body: `${b.body}<rect x="180" y="120" width="440" height="230" fill="url(#brick)"/><rect x="180" y="120" width="440" height="230" fill="#000" opacity="0.35"/><path d="M170,120 L400,70 L630,120 Z" fill="#3a1a16"/><rect x="170" y="116" width="460" height="10" fill="#2a1410"/>${windows(205, 160, 7, 2, 38, 60, 22, 12, 12, 0.45, true)}<rect x="370" y="280" width="60" height="70" fill="#120a08"/><path d="M370,280 A30,30 0 0 1 430,280" fill="#120a08"/><rect x="394" y="60" width="12" height="30" fill="#2a1410"/>${pavement(350)}<g fill="${INK}"><rect x="150" y="340" width="500" height="10"/>${Array.from({ length: 21 }, (_, i) => `<rect x="${154 + i * 24}" y="318" width="4" height="24"/>`).join("")}<rect x="150" y="316" width="500" height="4"/></g>${lamp(120, 380, 240)}${fog(W, 360, 50, 0.08)}`,
+      body: `${b.body}<rect x="180" y="120" width="440" height="230" fill="url(#brick)"/><rect x="180" y="120" width="440" height="230" fill="#000" opacity="0.35"/><path d="M170,120 L400,70 L630,120 Z" fill="#3a1a16"/><rect x="170" y="116" width="460" height="10" fill="#2a1410"/>${windows(205, 160, 7, 2, 38, 60, 22, 12, 12, 0.45, true)}<rect x="370" y="280" width="60" height="70" fill="#120a08"/><path d="M370,280 A30,30 0 0 1 430,280" fill="#120a08"/><rect x="394" y="60" width="12" height="30" fill="#2a1410"/>${pavement(350)}<g fill="${INK}"><rect x="150" y="340" width="500" height="10"/>${Array.from({ length: 21 }, (_, i) => `<rect x="${154 + i * 24}" y="318" width="4" height="24"/>`).join("")}<rect x="150" y="316" width="500" height="4"/></g>${lamp(214, 380, 240)}${fog(W, 360, 50, 0.08)}`,
     };
   },
   // the tiered white fountain at the park's north end
@@ -291,10 +291,19 @@ export const PLACES: Record<string, () => Drawing> = {
   },
   // a quiet square's fountain, an umbrella left open on the rim, in the rain
   orleans: () => {
-    const b = backdrop(22, "#0a1018", "#263240", 280);
+    // a square of townhouses in the rain, no moon: the low memorial basin with its one
+    // jet, and the wet umbrella on the rim (the park fountain has oaks and a moon)
+    const b = backdrop(22, "#06100e", "#1c2e2a", 250);
     return {
-      defs: b.defs,
-      body: `${b.body}${liveOak(9, 130, 320, 120)}${liveOak(10, 690, 320, 110)}${pavement(310, "#2a3846")}<ellipse cx="400" cy="320" rx="200" ry="30" fill="#1a2a36" stroke="#8a9098" stroke-width="8"/><ellipse cx="400" cy="316" rx="184" ry="20" fill="#34566a" opacity="0.7"/><rect x="384" y="190" width="32" height="126" fill="#7a8088"/><path d="M370,200 L430,200 L420,180 L380,180 Z" fill="#8a9098"/><path d="M400,180 C380,150 360,170 340,220 M400,180 C420,150 440,170 460,220" stroke="#cfe0ea" stroke-width="3" fill="none" opacity="0.5"/><g transform="translate(520 300) rotate(-18)"><path d="M-70,0 Q-70,-60 0,-64 Q70,-60 70,0 Q52,-10 35,0 Q18,-10 0,0 Q-18,-10 -35,0 Q-52,-10 -70,0 Z" fill="${RED}"/><path d="M0,-64 V30 q0,12 -12,12" stroke="${INK}" stroke-width="5" fill="none"/></g>${rain(23, W, H, 150, 0.25)}${fog(W, 320, 60, 0.1)}`,
+      defs: b.defs + brick("townhouse", "#3a3030"),
+      body: `${b.body}${[0, 1, 2, 3]
+        .map(
+          (i) =>
+            `<rect x="${-10 + i * 210}" y="${110 + (i % 2) * 20}" width="200" height="${200 - (i % 2) * 20}" fill="url(#townhouse)"/><rect x="${-10 + i * 210}" y="${100 + (i % 2) * 20}" width="200" height="12" fill="#1a1414"/>${windows(12 + i * 210, 140 + (i % 2) * 20, 4, 2, 26, 40, 18, 22, 40 + i, 0.5)}`,
+        )
+        .join(
+          "",
+        )}<rect x="0" y="300" width="${W}" height="20" fill="#000" opacity="0.4"/>${pavement(310, "#2a3836")}<ellipse cx="400" cy="336" rx="230" ry="26" fill="#14201e" stroke="#7a847e" stroke-width="8"/><ellipse cx="400" cy="332" rx="214" ry="16" fill="#2a4a48" opacity="0.8"/><rect x="388" y="270" width="24" height="62" fill="#6a726c"/><path d="M380,272 L420,272 L412,258 L388,258 Z" fill="#7a847e"/><path d="M400,258 C396,220 404,200 400,170 M400,200 C390,230 370,250 360,300 M400,200 C410,230 430,250 440,300" stroke="#cfe0ea" stroke-width="3" fill="none" opacity="0.55"/><g transform="translate(560 330) rotate(-18)"><path d="M-70,0 Q-70,-60 0,-64 Q70,-60 70,0 Q52,-10 35,0 Q18,-10 0,0 Q-18,-10 -35,0 Q-52,-10 -70,0 Z" fill="${RED}"/><path d="M0,-64 V30 q0,12 -12,12" stroke="${INK}" stroke-width="5" fill="none"/></g>${rain(23, W, H, 220, 0.3)}`,
     };
   },
   // the light station over the dunes, its beam across the night

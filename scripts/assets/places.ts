@@ -156,7 +156,7 @@ export const PLACES: Record<string, () => Drawing> = {
   },
   // the red-brick exchange on the bluff, arched windows lit late
   exchange: () => {
-    const b = backdrop(12, "#120e1a", "#3a2a30", 260);
+    const b = backdrop(12, "#24122a", "#a04a44", 260);
     return {
       defs: b.defs + brick("brick", "#5a2a22") + glowDefs,
       body: `${b.body}<rect x="180" y="120" width="440" height="230" fill="url(#brick)"/><rect x="180" y="120" width="440" height="230" fill="#000" opacity="0.35"/><path d="M170,120 L400,70 L630,120 Z" fill="#3a1a16"/><rect x="170" y="116" width="460" height="10" fill="#2a1410"/>${windows(205, 160, 7, 2, 38, 60, 22, 12, 12, 0.45, true)}<rect x="370" y="280" width="60" height="70" fill="#120a08"/><path d="M370,280 A30,30 0 0 1 430,280" fill="#120a08"/><rect x="394" y="60" width="12" height="30" fill="#2a1410"/>${pavement(350)}<g fill="${INK}"><rect x="150" y="340" width="500" height="10"/>${Array.from({ length: 21 }, (_, i) => `<rect x="${154 + i * 24}" y="318" width="4" height="24"/>`).join("")}<rect x="150" y="316" width="500" height="4"/></g>${lamp(214, 380, 240)}${fog(W, 360, 50, 0.08)}`,
@@ -202,12 +202,12 @@ export const PLACES: Record<string, () => Drawing> = {
     }).join("");
     return {
       defs: b.defs + brick("brick", "#3a2a26") + glowDefs,
-      body: `${b.body}<rect x="160" y="60" width="480" height="300" fill="url(#brick)"/><rect x="160" y="60" width="480" height="300" fill="#000" opacity="0.4"/><rect x="280" y="140" width="240" height="220" fill="#f0c878" opacity="0.85"/>${books}<rect x="280" y="140" width="240" height="220" fill="none" stroke="#1a120a" stroke-width="10"/><path d="M400,140 V360 M280,250 H520" stroke="#1a120a" stroke-width="5"/><path d="M260,140 L540,140 L520,110 L280,110 Z" fill="#1a3a2a"/>${windows(200, 90, 2, 1, 40, 40, 400, 0, 3, 0.6)}<rect x="180" y="240" width="60" height="120" fill="#120d0a"/><rect x="560" y="240" width="60" height="120" fill="#120d0a"/>${halo(400, 260, 200)}${pavement(360)}<rect x="250" y="360" width="300" height="40" fill="${GLOW}" opacity="0.08"/>`,
+      body: `${b.body}<rect x="160" y="60" width="480" height="300" fill="url(#brick)"/><rect x="160" y="60" width="480" height="300" fill="#000" opacity="0.4"/><rect x="280" y="140" width="240" height="220" fill="#f0c878" opacity="0.85"/>${books}<rect x="280" y="140" width="240" height="220" fill="none" stroke="#1a120a" stroke-width="10"/><path d="M400,140 V360 M280,250 H520" stroke="#1a120a" stroke-width="5"/><path d="M260,140 L540,140 L520,110 L280,110 Z" fill="#1a3a2a"/>${windows(200, 90, 2, 1, 40, 40, 400, 0, 3, 0.6)}<rect x="180" y="240" width="60" height="120" fill="#120d0a"/><rect x="560" y="240" width="60" height="120" fill="#120d0a"/>${halo(400, 260, 200)}${pavement(360)}<rect x="250" y="360" width="300" height="40" fill="${GLOW}" opacity="0.08"/>${rain(24, W, H, 130, 0.22)}`,
     };
   },
   // the candy parlor: a striped awning and jars in a warm window
   candy: () => {
-    const b = backdrop(15, "#140c16", "#3a2630", 230);
+    const b = backdrop(15, "#0e1626", "#3a5a7a", 230);
     const jars = [0, 1, 2, 3, 4]
       .map(
         (i) =>
@@ -248,12 +248,12 @@ export const PLACES: Record<string, () => Drawing> = {
     const b = backdrop(17, "#100c12", "#34262a", 220);
     return {
       defs: b.defs + brick("brick", "#3a2218") + glowDefs,
-      body: `${b.body}<rect x="150" y="110" width="500" height="250" fill="url(#brick)"/><rect x="150" y="110" width="500" height="250" fill="#000" opacity="0.35"/><path d="M136,114 L400,64 L664,114 Z" fill="#1a100c"/>${[220, 580].map((x) => `<rect x="${x - 50}" y="200" width="100" height="90" fill="#f0b860" opacity="0.85"/><path d="M${x},200 V290 M${x - 50},245 H${x + 50}" stroke="#1a0e08" stroke-width="5"/><rect x="${x - 50}" y="200" width="100" height="90" fill="none" stroke="#1a0e08" stroke-width="6"/>${lantern(x, 212, 0.7)}`).join("")}<rect x="360" y="220" width="80" height="140" fill="#1a0e08"/><rect x="368" y="228" width="64" height="50" fill="#e8a850" opacity="0.7"/><path d="M400,228 V278" stroke="#1a0e08" stroke-width="4"/>${lantern(330, 170)}${lantern(470, 170)}<path d="M470,120 L520,120" stroke="${INK}" stroke-width="4"/><rect x="486" y="124" width="44" height="30" rx="3" fill="#2a1a10" stroke="#c8a24a" stroke-width="2"/><path d="M496,134 h24 M500,144 h16" stroke="#c8a24a" stroke-width="2" opacity="0.6"/>${pavement(360, "#3a3028")}${fog(W, 370, 40, 0.08, "#e0b080")}`,
+      body: `${b.body}<rect x="150" y="110" width="500" height="250" fill="url(#brick)"/><rect x="150" y="110" width="500" height="250" fill="#000" opacity="0.35"/><path d="M136,114 L400,64 L664,114 Z" fill="#1a100c"/>${[220, 580].map((x) => `<rect x="${x - 50}" y="200" width="100" height="90" fill="#f0b860" opacity="0.85"/><path d="M${x},200 V290 M${x - 50},245 H${x + 50}" stroke="#1a0e08" stroke-width="5"/><rect x="${x - 50}" y="200" width="100" height="90" fill="none" stroke="#1a0e08" stroke-width="6"/>${lantern(x, 212, 0.7)}`).join("")}<rect x="360" y="220" width="80" height="140" fill="#1a0e08"/><rect x="368" y="228" width="64" height="50" fill="#e8a850" opacity="0.7"/><path d="M400,228 V278" stroke="#1a0e08" stroke-width="4"/>${lantern(330, 170)}${lantern(470, 170)}<path d="M470,120 L520,120" stroke="${INK}" stroke-width="4"/><rect x="486" y="124" width="44" height="30" rx="3" fill="#2a1a10" stroke="#c8a24a" stroke-width="2"/><path d="M496,134 h24 M500,144 h16" stroke="#c8a24a" stroke-width="2" opacity="0.6"/>${pavement(360, "#3a3028")}${fog(W, 370, 40, 0.08, "#e0b080")}${rain(25, W, H, 180, 0.28)}`,
     };
   },
   // the café on the square: awning, chairs out on the pavement, a steaming cup
   cafe: () => {
-    const b = backdrop(18, "#0c1218", "#2a343a", 230);
+    const b = backdrop(18, "#03050a", "#121a2a", 230);
     return {
       defs: b.defs + brick("brick", "#4a3a2e") + glowDefs,
       body: `${b.body}<rect x="140" y="70" width="520" height="260" fill="url(#brick)"/><rect x="140" y="70" width="520" height="260" fill="#000" opacity="0.4"/>${windows(170, 90, 6, 1, 44, 36, 36, 0, 9, 0.5)}<rect x="200" y="190" width="400" height="140" fill="#e8c070" opacity="0.75"/><path d="M200,190 H600 V330 H200 Z M333,190 V330 M466,190 V330" fill="none" stroke="#1a120c" stroke-width="8"/><path d="M180,150 L620,150 L640,196 L160,196 Z" fill="#1d3a4a"/>${Array.from({ length: 12 }, (_, i) => `<path d="M${160 + i * 40},196 q20,14 40,0" fill="#1d3a4a"/>`).join("")}${halo(400, 260, 220)}${pavement(330, "#3a3a34")}<g fill="${INK}"><ellipse cx="400" cy="350" rx="60" ry="10"/><rect x="396" y="350" width="8" height="60"/><rect x="370" y="406" width="60" height="6"/></g><path d="M380,344 h30 v-16 h-30 Z M410,332 q10,0 10,6 q0,6 -10,6" fill="#e6dcc2" stroke="#e6dcc2" stroke-width="2"/><path d="M388,322 q-8,-14 0,-26 M400,322 q-8,-14 0,-26" stroke="#e6dcc2" stroke-width="2" fill="none" opacity="0.5"/><g transform="translate(250 300)"><rect x="0" y="0" width="6" height="90" fill="${INK}"/><rect x="0" y="44" width="50" height="6" fill="${INK}"/><rect x="44" y="44" width="6" height="46" fill="${INK}"/></g><g transform="translate(550 300) scale(-1 1)"><rect x="0" y="0" width="6" height="90" fill="${INK}"/><rect x="0" y="44" width="50" height="6" fill="${INK}"/><rect x="44" y="44" width="6" height="46" fill="${INK}"/></g>`,
@@ -261,18 +261,18 @@ export const PLACES: Record<string, () => Drawing> = {
   },
   // the harbor bell on its brick stand by the river
   bell: () => {
-    const b = backdrop(19, "#0a1420", "#263848", 270, [620, 90]);
+    const b = backdrop(19, "#2a3038", "#5a646c", 270);
     return {
       defs:
         b.defs +
         brick("brick", "#4a2a22") +
         `<linearGradient id="bronze" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#5a3a1a"/><stop offset="0.45" stop-color="#d8a850"/><stop offset="1" stop-color="#4a2a10"/></linearGradient>`,
-      body: `${b.body}${water(270, 3, [620])}<path d="M0,300 L800,290 L800,450 L0,450 Z" fill="#0c0e10"/>${pavement(310, "#2a3440")}<rect x="330" y="250" width="140" height="110" fill="url(#brick)"/><rect x="320" y="244" width="160" height="12" fill="#2a1814"/><rect x="340" y="110" width="12" height="140" fill="${INK}"/><rect x="448" y="110" width="12" height="140" fill="${INK}"/><rect x="330" y="100" width="140" height="14" fill="${INK}"/><path d="M360,220 C360,170 376,140 400,140 C424,140 440,170 440,220 L452,236 L348,236 Z" fill="url(#bronze)"/><rect x="394" y="126" width="12" height="16" fill="#4a2a10"/><circle cx="400" cy="240" r="8" fill="#3a2a10"/><circle cx="400" cy="190" r="140" fill="#c8d8e0" opacity="0.05"/>${fog(W, 280, 60, 0.12)}`,
+      body: `${b.body}${water(270, 3, [620])}<path d="M0,300 L800,290 L800,450 L0,450 Z" fill="#0c0e10"/>${pavement(310, "#2a3440")}<rect x="330" y="250" width="140" height="110" fill="url(#brick)"/><rect x="320" y="244" width="160" height="12" fill="#2a1814"/><rect x="340" y="110" width="12" height="140" fill="${INK}"/><rect x="448" y="110" width="12" height="140" fill="${INK}"/><rect x="330" y="100" width="140" height="14" fill="${INK}"/><path d="M360,220 C360,170 376,140 400,140 C424,140 440,170 440,220 L452,236 L348,236 Z" fill="url(#bronze)"/><rect x="394" y="126" width="12" height="16" fill="#4a2a10"/><circle cx="400" cy="240" r="8" fill="#3a2a10"/><circle cx="400" cy="190" r="140" fill="#c8d8e0" opacity="0.05"/>${fog(W, 200, 160, 0.22)}`,
     };
   },
   // the shuttered wharf warehouse, a hoist over the loading door
   wharf: () => {
-    const b = backdrop(20, "#0a0e16", "#242c36", 250);
+    const b = backdrop(20, "#0a1210", "#2a3a30", 250);
     return {
       defs: b.defs + brick("brick", "#3a2a24") + glowDefs,
       body: `${b.body}<rect x="170" y="90" width="460" height="260" fill="url(#brick)"/><rect x="170" y="90" width="460" height="260" fill="#000" opacity="0.45"/><path d="M160,94 L400,44 L640,94 Z" fill="#14100e"/><rect x="392" y="50" width="16" height="70" fill="${INK}"/><path d="M400,60 L470,60" stroke="${INK}" stroke-width="8"/><path d="M464,60 V150" stroke="#8a8a80" stroke-width="2"/><path d="M456,150 h16 v10 q0,14 -14,14" stroke="#8a8a80" stroke-width="4" fill="none"/><rect x="340" y="150" width="120" height="200" fill="#0e0c0a"/>${Array.from({ length: 9 }, (_, i) => `<rect x="342" y="${156 + i * 22}" width="116" height="3" fill="#2a2420"/>`).join("")}<rect x="352" y="300" width="96" height="50" fill="${GLOW}" opacity="0.25"/>${windows(200, 130, 2, 2, 40, 50, 30, 30, 4, 0.3)}${windows(490, 130, 2, 2, 40, 50, 30, 30, 6, 0.3)}<rect x="150" y="350" width="500" height="14" fill="#1a1410"/>${[220, 300, 500, 580].map((x) => `<rect x="${x}" y="360" width="10" height="60" fill="#14100c"/>`).join("")}${water(400, 7, [400])}${lantern(300, 190, 0.8)}${fog(W, 360, 60, 0.1)}`,
@@ -319,7 +319,7 @@ export const PLACES: Record<string, () => Drawing> = {
   },
   // the pier and its pavilion reaching into the dark sea
   pier: () => {
-    const b = backdrop(32, "#08101c", "#223044", 250, [180, 80]);
+    const b = backdrop(32, "#1a2a4a", "#c08468", 250);
     return {
       defs: b.defs + glowDefs,
       body: `${b.body}${water(250, 13, [400, 180])}<path d="M0,252 L800,252" stroke="#2a3440" stroke-width="2"/>${Array.from({ length: 16 }, (_, i) => `<rect x="${120 + i * 36}" y="290" width="6" height="${100 + (i % 2) * 10}" fill="${INK}"/>`).join("")}<rect x="100" y="280" width="600" height="14" fill="#14161a"/><path d="M300,280 L300,200 L500,200 L500,280" fill="#1a1c22"/><path d="M280,204 L400,150 L520,204 Z" fill="#2a1a18"/>${windows(316, 220, 4, 1, 30, 40, 16, 0, 5, 0.7)}${halo(400, 240, 160)}<path d="M100,280 L100,262 L700,262 L700,280" fill="none" stroke="${INK}" stroke-width="3"/>${Array.from({ length: 25 }, (_, i) => `<rect x="${100 + i * 25}" y="262" width="2" height="18" fill="${INK}"/>`).join("")}${lantern(400, 160, 0.8)}<path d="M0,400 L800,380 L800,450 L0,450 Z" fill="#0a0c0e"/>${fog(W, 300, 60, 0.12)}`,
@@ -327,7 +327,7 @@ export const PLACES: Record<string, () => Drawing> = {
   },
   // the concrete gun battery of the old fort, a cannon under the stars
   battery: () => {
-    const b = backdrop(33, "#0a0e16", "#283038", 270);
+    const b = backdrop(33, "#16120e", "#5a4a30", 270);
     return {
       defs:
         b.defs +

@@ -90,7 +90,7 @@ export const SEED_STORIES: Record<number, () => Drawing> = {
   // 1000 case closed: handcuffs locked on the tavern's bar, the watchman's lantern snuffed
   1000: () =>
     tavernBar(
-      `<g fill="none" stroke="#c0c8d0" stroke-width="11"><ellipse cx="300" cy="460" rx="52" ry="18"/><ellipse cx="430" cy="462" rx="52" ry="18"/></g><path d="M352,460 L378,462" stroke="#9aa0a6" stroke-width="7" stroke-dasharray="8 4"/><g transform="translate(560 300)"><path d="M-30,0 L30,0 L24,120 L-24,120 Z" fill="#3a3a36" opacity="0.9"/><rect x="-34" y="118" width="68" height="14" fill="#1a1a18"/><path d="M-20,0 A20,20 0 0 1 20,0" fill="none" stroke="#1a1a18" stroke-width="6"/><path d="M0,30 C-12,10 14,-10 2,-40 C18,-20 10,0 6,30" fill="#8a8a84" opacity="0.4"/></g><path d="M120,440 L150,470 L90,470 Z" fill="#e6dcc2" opacity="0.6"/>`,
+      `<g fill="none" stroke="#c0c8d0" stroke-width="11"><ellipse cx="300" cy="460" rx="52" ry="18"/><ellipse cx="430" cy="462" rx="52" ry="18"/></g><path d="M352,460 L378,462" stroke="#9aa0a6" stroke-width="7" stroke-dasharray="8 4"/><g transform="translate(520 300)"><path d="M-30,0 L30,0 L24,120 L-24,120 Z" fill="#3a3a36" opacity="0.9"/><rect x="-34" y="118" width="68" height="14" fill="#1a1a18"/><path d="M-20,0 A20,20 0 0 1 20,0" fill="none" stroke="#1a1a18" stroke-width="6"/><path d="M0,30 C-12,10 14,-10 2,-40 C18,-20 10,0 6,30" fill="#8a8a84" opacity="0.4"/></g><path d="M120,440 L150,470 L90,470 Z" fill="#e6dcc2" opacity="0.6"/>`,
     ),
   // 1001 a torn glove on the wet cobbles of the square, under a lamp
   1001: () => {
@@ -100,10 +100,11 @@ export const SEED_STORIES: Record<number, () => Drawing> = {
       body: `${s.body}${moon(560, 120, 34)}${liveOak(71, 90, 470, 100)}${liveOak(72, 660, 470, 90)}${wetGround(STORY_W, 470, STORY_H - 470, "#34404a")}${Array.from({ length: 40 }, (_, i) => `<ellipse cx="${(i % 8) * 96 + (Math.floor(i / 8) % 2) * 48}" cy="${500 + Math.floor(i / 8) * 40}" rx="40" ry="14" fill="none" stroke="#000" stroke-width="3" opacity="0.35"/>`).join("")}${lamp(470, 560, 380)}<g transform="translate(330 470) rotate(-16)"><path d="M-80,40 C-84,0 -60,-24 -30,-30 L-34,-90 C-34,-102 -18,-102 -16,-90 L-10,-40 L-4,-100 C-2,-112 14,-112 14,-100 L12,-40 L22,-92 C24,-104 40,-102 38,-88 L30,-34 L44,-70 C48,-82 62,-78 60,-66 L44,0 C40,30 20,48 -10,54 L-40,80 L-60,64 L-52,48 Z" fill="#6a1a1e"/><path d="M-52,48 L-40,40 L-46,58 L-30,52 L-38,70" fill="none" stroke="#2a0a0c" stroke-width="4"/><path d="M-20,-10 C0,-14 20,-6 34,-20" stroke="#2a0a0c" stroke-width="3" fill="none"/></g>${rain(73, STORY_W, STORY_H, 140, 0.2)}`,
     };
   },
-  // 1002 the watchman's tab settled: a stack of old coins and the paid slip beside his empty glass
+  // 1002 the watchman's tab settled: a stack of old coins and the paid slip beside his empty
+  // glass, all inside the middle a phone's crop of the overlay keeps (x 115–605)
   1002: () =>
     tavernBar(
-      `<g transform="translate(360 470) scale(1.5) translate(-360 -470)">${[0, 1, 2, 3, 4, 5].map((i) => `<ellipse cx="300" cy="${458 - i * 9}" rx="44" ry="13" fill="${i % 2 ? "#a8843a" : "#c8a44a"}" stroke="#5a4416" stroke-width="3"/>`).join("")}<ellipse cx="300" cy="413" rx="40" ry="11" fill="none" stroke="#f0d890" stroke-width="3" opacity="0.6"/>${[
+      `<g transform="translate(360 470) scale(1.2) translate(-340 -470)">${[0, 1, 2, 3, 4, 5].map((i) => `<ellipse cx="300" cy="${458 - i * 9}" rx="44" ry="13" fill="${i % 2 ? "#a8843a" : "#c8a44a"}" stroke="#5a4416" stroke-width="3"/>`).join("")}<ellipse cx="300" cy="413" rx="40" ry="11" fill="none" stroke="#f0d890" stroke-width="3" opacity="0.6"/>${[
         [380, 470, -8],
         [214, 476, 12],
       ]

@@ -50,7 +50,16 @@ function textFaults(page: Page, name: string): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
       const text = (node.textContent ?? "").trim();
-      if (!el || !text || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+      // Rows skipped off-screen (content-visibility) show nothing until they come into view.
+      if (
+        !el ||
+        !text ||
+        !el.checkVisibility({
+          visibilityProperty: true,
+          opacityProperty: true,
+          contentVisibilityAuto: true,
+        })
+      )
         continue;
       const layer = layerOf(el);
       if (!layer || el.closest("[inert], .off-stage")) continue;

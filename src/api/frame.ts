@@ -17,8 +17,8 @@ import { checked, type Reader } from "./shape";
 import type { TransportOutcome, TransportRequest } from "./transport";
 import { InvalidPathValue } from "./values";
 
-/** The failure handler: always called without arguments. */
-export type Failure = () => void;
+/** The failure handler, told why the call failed. */
+export type Failure = (reason: FailureReason) => void;
 
 /** A call's own path (beginning "api/"), built from the token when it needs one. */
 type OwnPath = string | ((token: string) => string);
@@ -36,7 +36,7 @@ interface Exchange {
   read: (body: string) => ApiEnvelope | null;
   onEnvelope: (envelope: ApiEnvelope) => void;
   /** Time-out, network, status or unreadable body. */
-  onTransportFailure: () => void;
+  onTransportFailure: Failure;
   /** No token, or a value that cannot be written: nothing was sent. */
   failure: Failure;
 }
@@ -89,7 +89,7 @@ function exchange(call: Exchange): void {
   const request = requestOf(call, token);
   if (typeof request === "string") {
     diagnose(call.name, request);
-    return call.failure();
+    return call.failure(request);
   }
   let settled = false;
   const controller = new AbortController();
@@ -105,7 +105,7 @@ function exchange(call: Exchange): void {
   };
   const fail = (reason: FailureReason, status?: number): void => {
     diagnose(call.name, reason, status);
-    call.onTransportFailure();
+    call.onTransportFailure(reason);
   };
   const timer = setTimeout(() => {
     if (settle(() => fail("time-out"))) controller.abort();
@@ -175,17 +175,17 @@ function handPayload<T>(
   const payload = payloadOf(envelope);
   if (payload === undefined && call.payloadRead !== false) {
     diagnose(call.name, "unreadable");
-    return failure();
+    return failure("unreadable");
   }
   // A payload that is not its record ends the call as a transport failure would.
   const misfits = (): void => {
     diagnose(call.name, "unreadable");
-    if (kind !== "quiet") failure();
+    if (kind !== "quiet") failure("unreadable");
   };
   checked(read, success, misfits)(payload ?? null);
 }
 
-type PayloadKind = "payload" | "quiet" | "refusal";
+export type PayloadKind = "payload" | "quiet" | "refusal";
 
 /**
  * A game or application call whose payload, read by `read`, goes to the
@@ -214,7 +214,7 @@ export function payloadCall<T>(
       if (envelope.Success === true)
         return handPayload(call, kind, envelope, read, success, failure);
       diagnose(call.name, "refused");
-      if (kind !== "refusal") return failure();
+      if (kind !== "refusal") return failure("refused");
       frameHooks().presentRefusal(typeof envelope.Message === "string" ? envelope.Message : "");
     },
     onTransportFailure: kind === "quiet" ? () => undefined : failure,

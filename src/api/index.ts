@@ -1,9 +1,13 @@
 /**
- * The server interface: every call as `(args..., success, failure)`, grouped
- * as `authentication`, `game` and `application`.
+ * The server interface, grouped as `authentication`, `game` and
+ * `application`, derived from the call table in two forms: `calls`, the
+ * app's own, as `(options, success, failure)` with the failure's reason, and
+ * `api`, the `mobileApp.api` namespace, as `(args..., success, failure)`.
  */
-import * as authentication from "./authentication";
-import * as game from "./game";
-import * as application from "./application";
+import { optionCalls, positionalCalls } from "./call";
+import { callTable } from "./calls";
 
-export const api = { authentication, game, application };
+export const calls = optionCalls(callTable);
+export const api = positionalCalls(callTable);
+export type { Failure } from "./frame";
+export type { FailureReason } from "./frame-hooks";

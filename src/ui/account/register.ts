@@ -1,4 +1,4 @@
-import { api } from "../../api";
+import { calls } from "../../api";
 import { checkForConnection } from "../../core/connectivity";
 import { showPageLoadingMsg, showPopup } from "../../core/loading";
 import { isEmailValid } from "../../core/text";
@@ -26,12 +26,8 @@ export function register(): void {
   }
   if (!checkForConnection()) return;
   showPageLoadingMsg("Please wait...");
-  api.authentication.register(
-    NEW_FIRST_NAME,
-    NEW_LAST_NAME,
-    profileName,
-    emailAddress,
-    password,
+  calls.authentication.register(
+    { firstName: NEW_FIRST_NAME, lastName: NEW_LAST_NAME, profileName, emailAddress, password },
     handleAuthReply,
     handleAuthFailure,
   );

@@ -1,4 +1,4 @@
-import { api } from "../../api";
+import { calls } from "../../api";
 import { checkForConnection } from "../../core/connectivity";
 import { showPageLoadingMsg } from "../../core/loading";
 import { field } from "../shell/dom";
@@ -10,5 +10,5 @@ export function authenticate(): void {
   const password = field("signin-password").value;
   if (!checkForConnection()) return;
   showPageLoadingMsg("Signing in...");
-  api.authentication.signIn(emailAddress, password, handleAuthReply, handleAuthFailure);
+  calls.authentication.signIn({ emailAddress, password }, handleAuthReply, handleAuthFailure);
 }

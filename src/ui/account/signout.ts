@@ -1,4 +1,4 @@
-import { api } from "../../api";
+import { calls } from "../../api";
 import { isConnected } from "../../core/connectivity";
 import { isUserAuthenticated } from "../../core/stores";
 import { platform } from "../../platform";
@@ -26,6 +26,6 @@ function ignore(): void {}
  * state and returns to the sign-in page.
  */
 function signOutNow(): void {
-  if (isUserAuthenticated() && isConnected()) api.authentication.signOut(ignore, ignore);
+  if (isUserAuthenticated() && isConnected()) calls.authentication.signOut(ignore, ignore);
   returnToSignIn();
 }

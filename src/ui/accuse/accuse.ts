@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { AccuseResult, GeoMatch } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { COARSE_POSITION_TEXT, geolocation } from "../../core/geolocation";
@@ -37,10 +37,8 @@ export function displayPanel_Accuse(): void {
         hidePageLoadingMsg();
         return;
       }
-      api.game.fetchGeoLocation(
-        game.Id,
-        latitude,
-        longitude,
+      calls.game.fetchGeoLocation(
+        { gameId: game.Id, latitude, longitude },
         (match: GeoMatch) => {
           hidePageLoadingMsg();
           const viewData = buildAccuseViewData(game, match, latitude, longitude);
@@ -63,14 +61,16 @@ export function accuse(locationId: number, latitude: number, longitude: number):
   const choice = readChoice();
   if (!game || !choice) return;
   showPageLoadingMsg("Transmitting your accusation to HQ...");
-  api.game.accuse(
-    game.Id,
-    locationId,
-    choice.actorId,
-    choice.weaponId,
-    choice.code,
-    latitude,
-    longitude,
+  calls.game.accuse(
+    {
+      gameId: game.Id,
+      locationId,
+      actorId: choice.actorId,
+      weaponId: choice.weaponId,
+      code: choice.code,
+      latitude,
+      longitude,
+    },
     (result: AccuseResult) => {
       hidePageLoadingMsg();
       playVerdict(game, result, locationId);

@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { Location } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { geolocation } from "../../core/geolocation";
@@ -39,9 +39,8 @@ export function displayPanel_MyLocationAdd(): void {
   geolocation.getCurrentPosition(
     (position) => {
       const { latitude, longitude } = position.coords;
-      api.application.fetchLinkableLocationsByGeo(
-        latitude,
-        longitude,
+      calls.application.fetchLinkableLocationsByGeo(
+        { latitude, longitude },
         (reply: Location[]) => {
           hidePageLoadingMsg();
           state.displayPanel_MyLocationEdit_Entity = newLocation(latitude, longitude);
@@ -72,8 +71,8 @@ export function displayPanel_MyLocationAdd_LinkToPublicLocation(
 ): void {
   if (!checkForConnection()) return;
   showPageLoadingMsg("Adding location...");
-  api.application.linkLocation(
-    locationId,
+  calls.application.linkLocation(
+    { id: locationId },
     () => {
       hidePageLoadingMsg();
       row.hidden = true;

@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { Saved } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { geolocation } from "../../core/geolocation";
@@ -97,10 +97,8 @@ function moveLocation(entity: EditedLocation, latitude: number, longitude: numbe
     return;
   }
   showPageLoadingMsg("Transmitting coordinates...");
-  api.application.setMyLocationCoordinates(
-    entity.Id,
-    latitude,
-    longitude,
+  calls.application.setMyLocationCoordinates(
+    { id: entity.Id, latitude, longitude },
     () => {
       // A later "Update Location" sends the entity's position: keep it current.
       entity.Latitude = latitude;
@@ -124,8 +122,8 @@ export function displayPanel_MyLocationEdit_UploadPhoto(useCamera: boolean): voi
     showHeaderPicture(HEADER_PICTURES, fileUri);
     entity.PostProcessPhoto = true;
     if (entity.Id === 0) return;
-    api.application.setLocationImage(
-      entity.Id,
+    calls.application.setLocationImage(
+      { id: entity.Id },
       () => {
         entity.PostProcessPhoto = false;
       },
@@ -152,13 +150,15 @@ export function displayPanel_MyLocationEdit_Update(): void {
   entity.LocationText = fieldText("mylocation-desc");
   entity.IsPrivate = !isSwitchOn(maybeById(SHARED_SWITCH));
   showPageLoadingMsg("Updating HQ...");
-  api.application.setMyLocations(
-    entity.Id,
-    entity.IsPrivate,
-    entity.Name,
-    entity.LocationText,
-    Number(entity.Latitude),
-    Number(entity.Longitude),
+  calls.application.setMyLocations(
+    {
+      id: entity.Id,
+      isPrivate: entity.IsPrivate,
+      title: entity.Name,
+      description: entity.LocationText,
+      latitude: Number(entity.Latitude),
+      longitude: Number(entity.Longitude),
+    },
     (saved: Saved) => {
       const savedId = saved.Id;
       // A retry after a failed picture attach must change this record, not create another.
@@ -167,8 +167,8 @@ export function displayPanel_MyLocationEdit_Update(): void {
         finishSave(savedId, false);
         return;
       }
-      api.application.setLocationImage(
-        savedId,
+      calls.application.setLocationImage(
+        { id: savedId },
         () => {
           entity.PostProcessPhoto = false;
           finishSave(savedId, true);
@@ -200,8 +200,8 @@ export function displayPanel_MyLocationEdit_Delete(): void {
     REMOVE_BUTTONS,
     () => {
       showPageLoadingMsg("Removing location...");
-      api.application.deleteMyLocations(
-        entity.Id,
+      calls.application.deleteMyLocations(
+        { id: entity.Id },
         () => {
           hidePageLoadingMsg();
           displayPanel_MyLocations();

@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { OwnLocations } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
@@ -20,7 +20,7 @@ export function displayPanel_MyLocations(): void {
   if (!checkForConnection()) return;
   hideFooter();
   showPageLoadingMsg("Loading your locations...");
-  api.application.fetchMyLocations((own: OwnLocations) => {
+  calls.application.fetchMyLocations((own: OwnLocations) => {
     hidePageLoadingMsg();
     const { PrivateLocations: privateLocations, LinkedLocations: linked } = own;
     state.privateLocations = privateLocations;
@@ -53,8 +53,8 @@ export function displayPanel_MyLocations_UnlinkPublicLocation(
     REMOVE_BUTTONS,
     () => {
       showPageLoadingMsg("Removing location...");
-      api.application.unlinkLocation(
-        locationId,
+      calls.application.unlinkLocation(
+        { id: locationId },
         () => {
           hidePageLoadingMsg();
           row.hidden = true;

@@ -6,7 +6,7 @@
  */
 import { STAGE_POSITIONS } from "../shell/stage-positions";
 import type { AssetId, Id, Saved } from "../../core/records";
-import type { Failure } from "../../api/frame";
+import type { Failure } from "../../api";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { adjustMyEditScreen } from "../shell/adjusters";

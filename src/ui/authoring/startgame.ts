@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { GameAssets, Saved } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
@@ -37,7 +37,7 @@ export function displayPanel_StartPrivateGame(): void {
   if (!checkForConnection()) return;
   markNavEntry("nav-startprivgame");
   hideFooter();
-  api.application.fetchGameAssets((assets: GameAssets) => {
+  calls.application.fetchGameAssets((assets: GameAssets) => {
     const { Locations: locations, Actors: suspects, Weapons: weapons } = assets;
     renderTemplate(
       "template-startprivategame",
@@ -121,16 +121,8 @@ export function displayPanel_StartPrivateGame_Create(): void {
   const values = startGameValues(form);
   confirmFirst(START_CONFIRM_TEXT, START_CONFIRM_TITLE, ["Ready!", "Cancel"], () => {
     showPageLoadingMsg("Starting a new game...");
-    api.application.startGame(
-      values.title,
-      values.description,
-      wholeNumber(values.start),
-      values.password,
-      values.locations,
-      values.suspectCount,
-      values.suspects,
-      values.weaponCount,
-      values.weapons,
+    calls.application.startGame(
+      { ...values, start: wholeNumber(values.start) },
       (game: Saved) => {
         hidePageLoadingMsg();
         openScreen("joinGame", game.Id, joinPassword(values));

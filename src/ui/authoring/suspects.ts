@@ -1,4 +1,4 @@
-import { api } from "../../api";
+import { calls } from "../../api";
 import { fetchImageUrlForSuspect } from "../shell/pictures";
 import {
   deleteMaterial,
@@ -28,18 +28,20 @@ const suspects: MaterialKind<EditedActor> = {
     entity.BioName = fieldText("mysuspect-name");
     entity.BioDescription = fieldText("mysuspect-desc");
   },
-  fetch: (success, failure) => api.application.fetchMyActors(success, failure),
+  fetch: (success, failure) => calls.application.fetchMyActors(success, failure),
   save: (entity, success, failure) =>
-    api.application.setMyActors(
-      entity.Id,
-      entity.Name,
-      entity.BioName ?? "",
-      entity.BioDescription ?? "",
+    calls.application.setMyActors(
+      {
+        id: entity.Id,
+        streetName: entity.Name,
+        fullName: entity.BioName ?? "",
+        biography: entity.BioDescription ?? "",
+      },
       success,
       failure,
     ),
-  attachImage: (id, success, failure) => api.application.setActorImage(id, success, failure),
-  remove: (id, success, failure) => api.application.deleteMyActors(id, success, failure),
+  attachImage: (id, success, failure) => calls.application.setActorImage({ id }, success, failure),
+  remove: (id, success, failure) => calls.application.deleteMyActors({ id }, success, failure),
   kept: state.suspects,
 };
 

@@ -1,4 +1,4 @@
-import { api } from "../../api";
+import { calls } from "../../api";
 import { fetchImageUrlForWeapon } from "../shell/pictures";
 import {
   deleteMaterial,
@@ -26,11 +26,11 @@ const weapons: MaterialKind<EditedWeapon> = {
   readFields(entity) {
     entity.Name = fieldText("myweapon-name");
   },
-  fetch: (success, failure) => api.application.fetchMyWeapons(success, failure),
+  fetch: (success, failure) => calls.application.fetchMyWeapons(success, failure),
   save: (entity, success, failure) =>
-    api.application.setMyWeapons(entity.Id, entity.Name, success, failure),
-  attachImage: (id, success, failure) => api.application.setWeaponImage(id, success, failure),
-  remove: (id, success, failure) => api.application.deleteMyWeapons(id, success, failure),
+    calls.application.setMyWeapons({ id: entity.Id, name: entity.Name }, success, failure),
+  attachImage: (id, success, failure) => calls.application.setWeaponImage({ id }, success, failure),
+  remove: (id, success, failure) => calls.application.deleteMyWeapons({ id }, success, failure),
   kept: state.weapons,
 };
 

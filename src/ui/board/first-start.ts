@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { Game } from "../../core/records";
 import { hideFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
@@ -15,7 +15,7 @@ import { loadGame } from "./game-load";
 export function displayPanel_FirstStart(): void {
   hideFooter();
   markNavEntry(null);
-  api.game.fetchEnrolled((games: Game[]) => {
+  calls.game.fetchEnrolled((games: Game[]) => {
     const running = games.filter((game) => game.StatusId === 1);
     const only = running.length === 1 ? running[0] : undefined;
     if (only) loadGame(only.Id);

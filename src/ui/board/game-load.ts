@@ -1,4 +1,4 @@
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { GameDetail, WholeGame } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { showPopup } from "../../core/loading";
@@ -22,8 +22,8 @@ export const JOIN_FAILED = "Sorry.  We could not join you to this game at this t
  * and leaves the previous active game in place.
  */
 export function setActiveGame(gameId: number, done: (detail: GameDetail) => void): void {
-  api.game.fetch(
-    gameId,
+  calls.game.fetch(
+    { id: gameId },
     (detail: GameDetail) => {
       if (storeActiveGame(detail.Game)) done(detail);
       else showGeneralError();
@@ -68,7 +68,7 @@ export function joinGame(gameId: number, password?: string | null): void {
     askPasswordAndJoin(gameId);
     return;
   }
-  api.game.join(gameId, given, () => loadGame(gameId), showGeneralError);
+  calls.game.join({ id: gameId, password: given }, () => loadGame(gameId), showGeneralError);
 }
 
 function askPasswordAndJoin(gameId: number): void {
@@ -77,9 +77,8 @@ function askPasswordAndJoin(gameId: number): void {
     (result) => {
       const entry = result.input1.trim();
       if (result.buttonIndex !== 1 || entry === "") return;
-      api.game.join(
-        gameId,
-        entry,
+      calls.game.join(
+        { id: gameId, password: entry },
         () => loadGame(gameId),
         () => showPopup(JOIN_FAILED),
       );

@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { Accusation, Location } from "../../core/records";
 import { getActiveGame } from "../../core/stores";
 import { htmlFormat } from "../../core/text";
@@ -48,7 +48,7 @@ export function displayPanel_Location(id: number, source?: DetailSource): void {
   const game = openDetail(source);
   const location = findById(game?.locationList, id);
   if (!game || !location) return;
-  withAccusations(source, game.Id, id, api.game.fetchLocation, (accusations) => {
+  withAccusations(source, game.Id, id, calls.game.fetchLocation, (accusations) => {
     const view: LocationView = {
       ...location,
       Source: fetchImageUrlForLocation(location.AssetId),

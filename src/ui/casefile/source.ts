@@ -1,4 +1,5 @@
 import type { Accusation, AccusationHistory, Game } from "../../core/records";
+import type { Failure } from "../../api";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { getActiveGame } from "../../core/stores";
@@ -23,10 +24,9 @@ export function findById<T extends { Id: number }>(
 }
 
 type HistoryCall = (
-  gameId: number,
-  itemId: number,
+  options: { gameId: number; id: number },
   success: (history: AccusationHistory) => void,
-  failure: () => void,
+  failure: Failure,
 ) => void;
 
 /**
@@ -57,8 +57,7 @@ export function withAccusations(
   }
   showPageLoadingMsg(ACCUSATIONS_LOADING);
   call(
-    gameId,
-    itemId,
+    { gameId, id: itemId },
     (history) => {
       hidePageLoadingMsg();
       render(history.AccusationList);

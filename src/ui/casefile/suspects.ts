@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { Accusation, Actor } from "../../core/records";
 import { getActiveGame } from "../../core/stores";
 import { htmlFormat } from "../../core/text";
@@ -37,7 +37,7 @@ export function displayPanel_Suspect(id: number, source?: DetailSource): void {
   const game = openDetail(source);
   const actor = findById(game?.actorList, id);
   if (!game || !actor) return;
-  withAccusations(source, game.Id, id, api.game.fetchActor, (accusations) => {
+  withAccusations(source, game.Id, id, calls.game.fetchActor, (accusations) => {
     const view: SuspectView = {
       ...actor,
       Source: fetchImageUrlForSuspect(actor.AssetId),

@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { Accusation, Weapon } from "../../core/records";
 import { getActiveGame } from "../../core/stores";
 import { adjustFullDisplay } from "../shell/adjusters";
@@ -35,7 +35,7 @@ export function displayPanel_Weapon(id: number, source?: DetailSource): void {
   const game = openDetail(source);
   const weapon = findById(game?.weaponList, id);
   if (!game || !weapon) return;
-  withAccusations(source, game.Id, id, api.game.fetchWeapon, (accusations) => {
+  withAccusations(source, game.Id, id, calls.game.fetchWeapon, (accusations) => {
     const view: WeaponView = {
       ...weapon,
       Source: fetchImageUrlForWeapon(weapon.AssetId),

@@ -1,4 +1,4 @@
-import { api } from "../../api";
+import { calls } from "../../api";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { destroyActiveGame, getActiveGameId } from "../../core/stores";
@@ -32,8 +32,8 @@ export function displayPanel_GameInfo_CloseGame(gameId: number): void {
 
 function closeGame(gameId: number): void {
   showPageLoadingMsg(CLOSING_TEXT);
-  api.application.closeGame(
-    gameId,
+  calls.application.closeGame(
+    { id: gameId },
     () => {
       hidePageLoadingMsg();
       if (isLoadedGame(gameId)) {

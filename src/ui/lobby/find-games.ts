@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { Game } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { geolocation } from "../../core/geolocation";
@@ -21,9 +21,8 @@ export function displayPanel_FindLocalGames(): void {
   geolocation.getCurrentPosition(
     (position) => {
       const { latitude, longitude } = position.coords;
-      api.application.fetchGamesByGeo(
-        latitude,
-        longitude,
+      calls.application.fetchGamesByGeo(
+        { latitude, longitude },
         (games: Game[]) => {
           hidePageLoadingMsg();
           renderTemplate(

@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { Game, GameDetail } from "../../core/records";
 import { getActiveGame } from "../../core/stores";
 import { markTab, showFooter } from "../shell/footer";
@@ -44,8 +44,8 @@ function showLoadedGameInfo(): void {
 }
 
 function showViewedGameInfo(id: number, source: GameInfoSource): void {
-  api.game.fetch(
-    id,
+  calls.game.fetch(
+    { id },
     (detail: GameDetail) => {
       const game = addGameDisplayValues(detail.Game);
       viewedGameState.displayPanel_GameInfo_ViewGame = game;

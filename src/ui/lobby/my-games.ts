@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { Game } from "../../core/records";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { hideFooter } from "../shell/footer";
@@ -15,7 +15,7 @@ export function displayPanel_MyGames(): void {
   hideFooter();
   markNavEntry("nav-mygames");
   showPageLoadingMsg(MYGAMES_LOADING);
-  api.game.fetchEnrolled((games: Game[]) => {
+  calls.game.fetchEnrolled((games: Game[]) => {
     hidePageLoadingMsg();
     renderTemplate("template-mygames", buildMyGamesViewData(games), STAGE_POSITIONS.myGames);
   }, showGeneralError);

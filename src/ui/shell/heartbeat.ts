@@ -1,4 +1,4 @@
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { GameStatus } from "../../core/records";
 import { isConnected } from "../../core/connectivity";
 import { destroyActiveGame, getActiveGame, getUserToken } from "../../core/stores";
@@ -54,8 +54,8 @@ function askedNow(): Asked {
 function beat(): void {
   const asked = askedNow();
   if (!isConnected()) return;
-  api.application.fetchStatus(
-    asked.gameId,
+  calls.application.fetchStatus(
+    { gameId: asked.gameId },
     (status) => {
       if (stillAsked(asked)) onStatus(status);
     },

@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { LeaderBoards } from "../../core/records";
 import { numberOf } from "../../api/read";
 import { checkForConnection } from "../../core/connectivity";
@@ -21,8 +21,8 @@ export function displayPanel_Leaderboards(): void {
   hideFooter();
   const game = getActiveGame();
   const marketId = numberOf(game?.Market?.Id);
-  api.application.fetchLeaderBoards(
-    marketId,
+  calls.application.fetchLeaderBoards(
+    { marketId },
     (boards: LeaderBoards) => {
       renderTemplate(
         "template-leaderboards",

@@ -1,5 +1,5 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
-import { api } from "../../api";
+import { calls } from "../../api";
 import type { ProfileDetail } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { getStoredUser } from "../../core/stores";
@@ -25,8 +25,8 @@ export function displayPanel_Profile(
   if (!checkForConnection()) return;
   const backTarget = toBackTarget(source);
   markTab(null);
-  api.application.fetchProfile(
-    profileId,
+  calls.application.fetchProfile(
+    { profileId },
     (detail: ProfileDetail) => {
       renderTemplate(
         "template-profile",

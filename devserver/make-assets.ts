@@ -37,6 +37,22 @@ function picture(w: number, h: number, d: Drawing): string {
   return svgDoc(w, h, d.body + finish(w, h), d.defs + finishDefs());
 }
 
+/**
+ * A case's picture in the frames of a market's: a band of its place, 200
+ * high from `top`, widened to the strip's 4 : 1. A tile
+ * shows it at its height, a phone's tile the middle half; the game
+ * information shows it across the screen.
+ */
+function caseStrip(d: Drawing, top: number): string {
+  const k = MARKET_W / PLACE_W;
+  return svgDoc(
+    MARKET_W,
+    MARKET_H,
+    `<g transform="scale(${k}) translate(0 ${-top})">${d.body}</g>` + finish(MARKET_W, MARKET_H),
+    d.defs + finishDefs(),
+  );
+}
+
 /** Coupon pictures are drawn on a 360 × 640 plan and written at twice that, sharp at a tablet's width. */
 const COUPON_SCALE = 2;
 
@@ -80,8 +96,8 @@ async function main(): Promise<void> {
     jpeg(`markets/${m.AssetId}.jpg`, picture(MARKET_W, MARKET_H, draw()));
   }
   // The cases' own pictures stand in their markets' place (seed-data.ts: CASE_PICTURES).
-  SEED_GAMES.forEach((draw, i) =>
-    jpeg(`markets/${CASE_PICTURES + i + 1}.jpg`, picture(PLACE_W, PLACE_H, draw())),
+  SEED_GAMES.forEach((c, i) =>
+    jpeg(`markets/${CASE_PICTURES + i + 1}.jpg`, caseStrip(c.draw(), c.bandTop)),
   );
   jpeg("stock-game.jpg", picture(PLACE_W, PLACE_H, privateGamePicture()));
   for (const [id, draw] of Object.entries(SEED_STORIES))

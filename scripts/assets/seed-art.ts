@@ -169,19 +169,28 @@ const fireflies = Array.from(
 const ladder = `<g fill="${INK}"><rect x="262" y="150" width="8" height="220" transform="rotate(8 266 260)"/><rect x="300" y="150" width="8" height="220" transform="rotate(8 304 260)"/>${Array.from({ length: 9 }, (_, i) => `<rect x="${264 - i * 3}" y="${170 + i * 22}" width="44" height="5" transform="rotate(8 286 260)"/>`).join("")}</g>`;
 
 /** The seeded cases' pictures, in the order the seed creates the games (game ids 1, 2, ...). */
-export const SEED_GAMES: (() => Drawing)[] = [
+export interface CaseDrawing {
+  draw: () => Drawing;
+  /** Where the case's 4 : 1 strip begins in its place's height (PLACE_H): the band keeps the subject. */
+  bandTop: number;
+}
+
+export const SEED_GAMES: CaseDrawing[] = [
   // The Lantern Row Affair: the tavern, the lamplighter's ladder left against the wall
-  () => casePicture("tavern", 620, "#3a1a08", 0.12, ladder),
-  // The Foghorn Files: the light station in thick fog
-  () => casePicture("lighthouse", 190, "#a8b8c8", 0.1, fog(PLACE_W, 260, 160, 0.14)),
+  { draw: () => casePicture("tavern", 620, "#3a1a08", 0.12, ladder), bandTop: 100 },
+  // The Foghorn Files: the light station in thick fog, its lamp at the top of the band
+  {
+    draw: () => casePicture("lighthouse", 190, "#a8b8c8", 0.1, fog(PLACE_W, 260, 160, 0.14)),
+    bandTop: 40,
+  },
   // Midsummer at Forsyth: the fountain on a warm night, fireflies
-  () => casePicture("fountain", 640, "#2a3a10", 0.1, fireflies),
+  { draw: () => casePicture("fountain", 640, "#2a3a10", 0.1, fireflies), bandTop: 100 },
   // The Cotton Exchange Caper: the exchange, the detective at the rail
-  () => casePicture("exchange", 640, "#000", 0.05),
+  { draw: () => casePicture("exchange", 640, "#000", 0.05), bandTop: 100 },
   // the three cold cases: sepia, long solved
-  () => casePicture("cemetery", 600, "#5a4020", 0.3),
-  () => casePicture("battery", 180, "#5a4020", 0.3),
-  () => casePicture("gallery", 620, "#5a4020", 0.3),
+  { draw: () => casePicture("cemetery", 600, "#5a4020", 0.3), bandTop: 100 },
+  { draw: () => casePicture("battery", 180, "#5a4020", 0.3), bandTop: 100 },
+  { draw: () => casePicture("gallery", 620, "#5a4020", 0.3), bandTop: 70 },
 ];
 
 /** The picture of a private game started without a photo: the city from a rooftop, a figure at the rail. */

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
 import Handlebars from "handlebars";
 import type { Plugin } from "vite";
@@ -72,13 +72,42 @@ export function templatesModuleSource(folder: string): string {
   return `export const precompiledTemplates = {\n${entries.join("\n")}\n};\n`;
 }
 
+/** Where the build writes the union of template names, for the type check. */
+export const TEMPLATE_NAMES_FILE = resolve(
+  import.meta.dirname,
+  "../src/ui/shell/template-names.ts",
+);
+
+/** The source of the template names module: one type, the union of every template's name. */
+export function templateNamesSource(folder: string): string {
+  const names = templateFiles(folder).map(({ name }) => `  | ${JSON.stringify(name)}`);
+  return [
+    "// Written by scripts/vite-templates.ts from www/templates at every build and test run.",
+    "",
+    "/** The name of every template the build precompiles. */",
+    `export type TemplateName =\n${names.join("\n")};`,
+    "",
+  ].join("\n");
+}
+
+/** Writes the template names module when its text changed (an unchanged file is left alone). */
+export function writeTemplateNames(folder: string, file = TEMPLATE_NAMES_FILE): void {
+  const source = templateNamesSource(folder);
+  if (existsSync(file) && readFileSync(file, "utf8") === source) return;
+  writeFileSync(file, source);
+}
+
 /**
- * Vite plugin: precompiles every www/templates/*.hbs into `virtual:templates`.
+ * Vite plugin: precompiles every www/templates/*.hbs into `virtual:templates`,
+ * and writes the union of their names to src/ui/shell/template-names.ts.
  * The same plugin serves the unit tests (vitest.config.ts) and the build.
  */
 export function templatesPlugin(folder = resolve(import.meta.dirname, "../www/templates")): Plugin {
   return {
     name: "gravenwick-templates",
+    buildStart() {
+      writeTemplateNames(folder);
+    },
     resolveId(id) {
       return id === TEMPLATES_MODULE ? RESOLVED_ID : null;
     },

@@ -7,6 +7,7 @@ import { build } from "esbuild";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import type { TemplateName } from "../../src/ui/shell/template-names";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
 import { launchBrowser, newPhone } from "./helpers/browser";
 
@@ -267,10 +268,11 @@ describe("game footer on a phone", () => {
     const phone = await boardPage(false);
     await phone.waitForTimeout(1200);
     // The active screen's body: its bottom spacing and the footer's top edge.
-    const measure = (template: string) =>
+    const measure = (template: TemplateName | "") =>
       phone.evaluate(async (name) => {
         const ui = window.mobileAppUi;
-        if (name) ui.renderTemplate(name, {}, 0);
+        // The screen's frame alone is measured: its template filled with nothing.
+        if (name) ui.renderTemplate(name, {} as never, 0);
         await new Promise((done) => setTimeout(done, 700));
         const container = document.getElementById(`content-container${ui.activeStageId}`)!;
         const panel = container.querySelector<HTMLElement>(".content-panel")!;

@@ -71,3 +71,9 @@ export function buildAccuseViewData(
     CanAccuse: actors.length > 0 && weapons.length > 0,
   };
 }
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-accuse": AccuseViewData;
+  }
+}

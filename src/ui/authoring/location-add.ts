@@ -9,7 +9,7 @@ import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
 import { displayPanel_MyLocationEdit } from "./location-edit";
-import { nearbyEntries } from "./nearby";
+import { nearbyEntries, type NearbyLocation } from "./nearby";
 import { authoringState as state, type EditedLocation } from "./state";
 
 export const LINKED_POPUP = "The location has been added to your private location list.";
@@ -80,4 +80,10 @@ export function displayPanel_MyLocationAdd_LinkToPublicLocation(
     },
     showGeneralError,
   );
+}
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-mylocationadd": { Locations: NearbyLocation[] };
+  }
 }

@@ -211,3 +211,9 @@ export function displayPanel_MyLocationEdit_Delete(): void {
     },
   );
 }
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-mylocationedit": { Location: EditedLocation };
+  }
+}

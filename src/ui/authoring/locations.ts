@@ -1,6 +1,6 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
-import type { OwnLocations } from "../../core/records";
+import type { Location, OwnLocations } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { hideFooter } from "../shell/footer";
@@ -71,4 +71,19 @@ function anyLinkedRowShown(row: HTMLElement): boolean {
   return Array.from(screen.querySelectorAll<HTMLElement>(`.${LINKED_ROW}`)).some(
     (other) => !other.hidden,
   );
+}
+
+/** View data of `template-mylocations`. */
+export interface MyLocationsViewData {
+  Locations: Location[];
+  LinkedLocations: Location[];
+  HasLocations: boolean;
+  HasLinkedLocations: boolean;
+  ShowBack: boolean;
+}
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-mylocations": MyLocationsViewData;
+  }
 }

@@ -18,19 +18,23 @@ import { pickAndUpload } from "./photo";
 import { showHeaderPicture } from "./screen";
 import { authoringState } from "./state";
 import type { EditingFields, Kept } from "./state";
+import type { ViewedTemplate, ViewOf } from "../shell/template-views";
 
 export type MaterialEntry = EditingFields & { Id: Id; AssetId?: AssetId };
 
-export interface MaterialKind<T extends MaterialEntry> {
-  listTemplate: string;
-  editTemplate: string;
+export interface MaterialKind<
+  T extends MaterialEntry,
+  List extends ViewedTemplate = ViewedTemplate,
+  Edit extends ViewedTemplate = ViewedTemplate,
+> {
+  listTemplate: List;
+  editTemplate: Edit;
   listLoadingText: string;
   removingText: string;
   deleteConfirmText: string;
-  /** View-data keys of the list (`Suspects`, `HasSuspects`) and the editor (`Suspect`). */
-  listKey: string;
-  hasListKey: string;
-  entityKey: string;
+  /** View data of the list (`Suspects`, `HasSuspects`, `ShowBack`) and of the editor (`Suspect`). */
+  listView(list: T[], showBack: boolean): ViewOf<List>;
+  editView(entity: T): ViewOf<Edit>;
   /** Ids of the photo header's banner and inset pictures. */
   headerPictures: readonly string[];
   /** A new entry, not yet created. */
@@ -48,7 +52,9 @@ export interface MaterialKind<T extends MaterialEntry> {
 }
 
 /** Loads and shows the list, keeping it for the editor. */
-export function showMaterialList<T extends MaterialEntry>(kind: MaterialKind<T>): void {
+export function showMaterialList<T extends MaterialEntry, List extends ViewedTemplate>(
+  kind: MaterialKind<T, List>,
+): void {
   if (!checkForConnection()) return;
   hideFooter();
   showPageLoadingMsg(kind.listLoadingText);
@@ -58,18 +64,17 @@ export function showMaterialList<T extends MaterialEntry>(kind: MaterialKind<T>)
     kind.kept.list = list;
     renderTemplate(
       kind.listTemplate,
-      {
-        [kind.listKey]: list,
-        [kind.hasListKey]: list.length > 0,
-        ShowBack: authoringState.displayPanel_FromStartPrivateGame,
-      },
+      kind.listView(list, authoringState.displayPanel_FromStartPrivateGame),
       STAGE_POSITIONS.materialList,
     );
   }, showGeneralError);
 }
 
 /** Opens the editor for a new entry (id 0) or for the kept list's entry with that id. */
-export function openMaterialEditor<T extends MaterialEntry>(kind: MaterialKind<T>, id: Id): void {
+export function openMaterialEditor<T extends MaterialEntry, Edit extends ViewedTemplate>(
+  kind: MaterialKind<T, ViewedTemplate, Edit>,
+  id: Id,
+): void {
   if (!checkForConnection()) return;
   const entity = id > 0 ? kind.kept.list.find((entry) => entry.Id === id) : kind.blank();
   // An existing entry is only reached from a loaded list.
@@ -80,7 +85,7 @@ export function openMaterialEditor<T extends MaterialEntry>(kind: MaterialKind<T
   entity.Source = kind.picture(entity.AssetId);
   renderTemplate(
     kind.editTemplate,
-    { [kind.entityKey]: entity },
+    kind.editView(entity),
     STAGE_POSITIONS.materialEdit,
     adjustMyEditScreen,
   );

@@ -1,6 +1,6 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
-import type { GameAssets, Saved } from "../../core/records";
+import type { Actor, GameAssets, Location, Saved, Weapon } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
 import { openScreen } from "../shell/screen-openings";
@@ -130,4 +130,20 @@ export function displayPanel_StartPrivateGame_Create(): void {
       showGeneralError,
     );
   });
+}
+
+/** View data of `template-startprivategame`: what a new game can be made of. */
+export interface StartGameViewData {
+  HasLocations: boolean;
+  HasSuspects: boolean;
+  HasWeapons: boolean;
+  Locations: Location[];
+  Suspects: Actor[];
+  Weapons: Weapon[];
+}
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-startprivategame": StartGameViewData;
+  }
 }

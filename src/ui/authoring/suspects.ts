@@ -11,15 +11,18 @@ import {
 import { fieldText } from "./screen";
 import { authoringState as state, type EditedActor } from "./state";
 
-const suspects: MaterialKind<EditedActor> = {
+const suspects: MaterialKind<EditedActor, "template-mysuspects", "template-mysuspectedit"> = {
   listTemplate: "template-mysuspects",
   editTemplate: "template-mysuspectedit",
   listLoadingText: "Loading your suspects...",
   removingText: "Removing suspect...",
   deleteConfirmText: "Are you sure you wish to remove this suspect?",
-  listKey: "Suspects",
-  hasListKey: "HasSuspects",
-  entityKey: "Suspect",
+  listView: (list, showBack) => ({
+    Suspects: list,
+    HasSuspects: list.length > 0,
+    ShowBack: showBack,
+  }),
+  editView: (entity) => ({ Suspect: entity }),
   headerPictures: ["mysuspect-banner", "mysuspect-photo"],
   blank: () => ({ Id: 0, Name: "", BioName: "", BioDescription: "", AssetId: null }),
   picture: fetchImageUrlForSuspect,
@@ -68,4 +71,11 @@ export function displayPanel_MySuspectEdit_Update(): void {
 /** "Delete Suspect", after a confirm. */
 export function displayPanel_MySuspectEdit_Delete(): void {
   deleteMaterial(suspects);
+}
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-mysuspects": { Suspects: EditedActor[]; HasSuspects: boolean; ShowBack: boolean };
+    "template-mysuspectedit": { Suspect: EditedActor };
+  }
 }

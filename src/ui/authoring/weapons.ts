@@ -11,15 +11,18 @@ import {
 import { fieldText } from "./screen";
 import { authoringState as state, type EditedWeapon } from "./state";
 
-const weapons: MaterialKind<EditedWeapon> = {
+const weapons: MaterialKind<EditedWeapon, "template-myweapons", "template-myweaponedit"> = {
   listTemplate: "template-myweapons",
   editTemplate: "template-myweaponedit",
   listLoadingText: "Loading your weapons...",
   removingText: "Removing weapon...",
   deleteConfirmText: "Are you sure you wish to remove this weapon?",
-  listKey: "Weapons",
-  hasListKey: "HasWeapons",
-  entityKey: "Weapon",
+  listView: (list, showBack) => ({
+    Weapons: list,
+    HasWeapons: list.length > 0,
+    ShowBack: showBack,
+  }),
+  editView: (entity) => ({ Weapon: entity }),
   headerPictures: ["myweapon-banner", "myweapon-photo"],
   blank: () => ({ Id: 0, Name: "", AssetId: null }),
   picture: fetchImageUrlForWeapon,
@@ -57,4 +60,11 @@ export function displayPanel_MyWeaponEdit_Update(): void {
 /** "Delete Weapon", after a confirm. */
 export function displayPanel_MyWeaponEdit_Delete(): void {
   deleteMaterial(weapons);
+}
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-myweapons": { Weapons: EditedWeapon[]; HasWeapons: boolean; ShowBack: boolean };
+    "template-myweaponedit": { Weapon: EditedWeapon };
+  }
 }

@@ -23,3 +23,9 @@ export function displayPanel_FirstStart(): void {
     else renderTemplate("template-firststart", {}, STAGE_POSITIONS.firstStart);
   }, showGeneralError);
 }
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-firststart": Record<string, never>;
+  }
+}

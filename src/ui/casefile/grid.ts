@@ -5,7 +5,7 @@
  * follow once the slide is over, in parts, in list order, rendered by the
  * same template.
  */
-import type { Game } from "../../core/records";
+import type { Actor, Game, Location, Weapon } from "../../core/records";
 import { adjustPolaroidDisplay, POLAROID_SIDE, tilesPerRow } from "../shell/adjusters";
 import { FOOTER_HEIGHT } from "../shell/layout";
 import { renderInParts, type Lists, type LongScreen } from "../shell/parts";
@@ -13,6 +13,19 @@ import { maybeById } from "../shell/dom";
 
 /** The list of a game that a grid shows. */
 export type GridList = "actorList" | "locationList" | "weaponList";
+
+/** The three grids' templates. */
+export type GridTemplate = "template-suspects" | "template-locations" | "template-weapons";
+
+/** A grid's tiles: the list's items, each with its picture address once the screen set it. */
+type Tiles<T> = Array<T & { Source?: string }> | null;
+
+/** View data of a grid: the game, whose list of that grid holds the tiles. */
+export interface GridViewData {
+  actorList?: Tiles<Actor>;
+  locationList?: Tiles<Location>;
+  weaponList?: Tiles<Weapon>;
+}
 
 /** Rows a grid slides in with before the stage has been sized. */
 const UNSIZED_ROWS = 5;
@@ -41,7 +54,10 @@ export function firstScreenfulOfTiles(): number {
 }
 
 /** The grid of one list of a game: its tiles are the long list. */
-export function gridScreen(source: string, list: GridList): LongScreen<Game> {
+export function gridScreen(
+  source: GridTemplate,
+  list: GridList,
+): LongScreen<GridViewData, GridTemplate> {
   return {
     source,
     lists: [list],
@@ -51,10 +67,23 @@ export function gridScreen(source: string, list: GridList): LongScreen<Game> {
 }
 
 /** Renders the grid of `list` of the game at the stage position; the rest of a long list follows. */
-export function renderGrid(source: string, game: Game, list: GridList, position: number): void {
+export function renderGrid(
+  source: GridTemplate,
+  game: Game,
+  list: GridList,
+  position: number,
+): void {
   renderInParts(gridScreen(source, list), game, position, {
     first: firstScreenfulOfTiles(),
     perPart: TILES_PER_PART,
     uiAdjuster: adjustPolaroidDisplay,
   });
+}
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-suspects": GridViewData;
+    "template-locations": GridViewData;
+    "template-weapons": GridViewData;
+  }
 }

@@ -72,3 +72,18 @@ export function displayPanel_Location(id: number, source?: DetailSource): void {
     );
   });
 }
+
+/** View data of `template-location`: the Back buttons show by where the screen was opened from. */
+export interface LocationViewData {
+  Location: LocationView;
+  BackToGame: boolean;
+  BackToAccuse: boolean;
+  BackToGameInfo: boolean;
+  GameInfoId: number;
+}
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-location": LocationViewData;
+  }
+}

@@ -59,3 +59,17 @@ export function displayPanel_Suspect(id: number, source?: DetailSource): void {
     );
   });
 }
+
+/** View data of `template-suspect`: the Back buttons show by where the screen was opened from. */
+export interface SuspectViewData {
+  Actor: SuspectView;
+  BackToGame: boolean;
+  BackToGameInfo: boolean;
+  GameInfoId: number;
+}
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-suspect": SuspectViewData;
+  }
+}

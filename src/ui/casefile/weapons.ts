@@ -56,3 +56,17 @@ export function displayPanel_Weapon(id: number, source?: DetailSource): void {
     );
   });
 }
+
+/** View data of `template-weapon`: the Back buttons show by where the screen was opened from. */
+export interface WeaponViewData {
+  Weapon: WeaponView;
+  BackToGame: boolean;
+  BackToGameInfo: boolean;
+  GameInfoId: number;
+}
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-weapon": WeaponViewData;
+  }
+}

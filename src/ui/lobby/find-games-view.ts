@@ -23,3 +23,9 @@ export function buildFindGamesViewData(games: readonly Game[]): FindGamesViewDat
     })),
   };
 }
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-findgames": FindGamesViewData;
+  }
+}

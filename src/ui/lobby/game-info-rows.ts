@@ -13,7 +13,7 @@ import type { GameInfoViewData, GameView } from "./game-info-view";
 const FIRST_ROWS = 12;
 
 /** The game information's long lists: the game's crime scenes, suspects and weapons. */
-export const GAMEINFO_SCREEN: LongScreen<GameInfoViewData> = {
+export const GAMEINFO_SCREEN: LongScreen<GameInfoViewData, "template-gameinfo"> = {
   source: "template-gameinfo",
   lists: ["locationList", "actorList", "weaponList"],
   listsOf: (viewData) => ({

@@ -126,3 +126,9 @@ export function buildViewedGameInfoViewData(
     WinnerName: detail.WinnerName ?? "",
   };
 }
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-gameinfo": GameInfoViewData;
+  }
+}

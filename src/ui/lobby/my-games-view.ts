@@ -36,3 +36,9 @@ export function buildMyGamesViewData(games: readonly Game[]): MyGamesViewData {
     HasActive: inProgress.length + pending.length > 0,
   };
 }
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-mygames": MyGamesViewData;
+  }
+}

@@ -9,15 +9,17 @@
  */
 import { nextTask } from "./frames";
 import { renderTemplate, whenStageSettles } from "./stage";
-import { lookUpTemplate } from "./templates";
+import type { TemplateName } from "./template-names";
+import type { ViewedTemplate, ViewOf } from "./template-views";
+import { templateNamed } from "./templates";
 
 /** The long lists of a screen's view data, by name. */
 export type Lists = Readonly<Record<string, readonly unknown[]>>;
 
 /** How a screen's view data holds its long lists. */
-export interface LongScreen<V> {
+export interface LongScreen<V, Name extends TemplateName = TemplateName> {
   /** The screen's template. */
-  readonly source: string;
+  readonly source: Name;
   /** The long lists' names, in the order the template shows them. */
   readonly lists: readonly string[];
   listsOf(viewData: V): Lists;
@@ -74,7 +76,7 @@ function inertMarkup(markup: string): DocumentFragment {
 
 /** The marked rows of the template filled with this part's view data, in order. */
 export function rowsOfPart<V>(screen: LongScreen<V>, part: V): Element[] {
-  const markup = lookUpTemplate(screen.source)(part as object);
+  const markup = templateNamed(screen.source)(part as object);
   return Array.from(inertMarkup(markup).querySelectorAll("[data-row]"));
 }
 
@@ -153,14 +155,14 @@ export interface PartsOptions {
  * rows follow, a part per task, once the stage stands still. They stop once
  * another screen took the container.
  */
-export function renderInParts<V>(
-  screen: LongScreen<V>,
-  viewData: V,
+export function renderInParts<Name extends ViewedTemplate>(
+  screen: LongScreen<ViewOf<Name>, Name>,
+  viewData: ViewOf<Name>,
   position: number,
   { first, perPart, uiAdjuster, group }: PartsOptions,
 ): HTMLElement {
   const parts = splitScreen(screen, viewData, first, perPart);
-  const container = renderTemplate(screen.source, parts.first as object, position, uiAdjuster);
+  const container = renderTemplate(screen.source, parts.first, position, uiAdjuster);
   if (parts.rest.length === 0) return container;
   const root = container.firstElementChild;
   if (!root) return container;

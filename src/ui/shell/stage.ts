@@ -16,7 +16,9 @@ import {
   screenShown,
 } from "./screen-focus";
 import { shellState as state } from "./state";
-import { lookUpTemplate } from "./templates";
+import type { TemplateName } from "./template-names";
+import type { ViewedTemplate, ViewOf } from "./template-views";
+import { templateNamed } from "./templates";
 
 /** Wait between filling a container and adjusting and sliding it. */
 export const RENDER_DELAY_MS = 100;
@@ -83,13 +85,22 @@ export function stageScreen(): { container: HTMLElement; adjuster: Adjuster | nu
  * in place: no slide, no sound, scroll position and stage state kept.
  * Returns the container that now holds the screen.
  */
-export function renderTemplate(
-  source: string,
-  viewData: object,
+export function renderTemplate<Name extends ViewedTemplate>(
+  source: Name,
+  viewData: ViewOf<Name>,
   position: number,
   uiAdjuster?: Adjuster,
 ): HTMLElement {
-  const markup = lookUpTemplate(source)(viewData);
+  return renderOnStage(source, templateNamed(source)(viewData as object), position, uiAdjuster);
+}
+
+/** Puts the markup of the template `source` onto the stage, as `renderTemplate` says. */
+function renderOnStage(
+  source: TemplateName,
+  markup: string,
+  position: number,
+  uiAdjuster?: Adjuster,
+): HTMLElement {
   if (source === state.mobileAppUi_renderTemplate_LastSource) {
     return refreshInPlace(source, markup, uiAdjuster);
   }

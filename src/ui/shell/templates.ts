@@ -6,9 +6,11 @@
 import Handlebars from "handlebars/runtime";
 import { precompiledTemplates } from "virtual:templates";
 import { registerTemplateHelpers, type HelperHost } from "./helpers";
+import type { TemplateName } from "./template-names";
+import type { ViewedTemplate, ViewOf } from "./template-views";
 
 /** A filled-in template: view data in, markup out. */
-export type Template = (viewData: object) => string;
+export type Template<View = object> = (viewData: View) => string;
 
 const runtime = Handlebars.create();
 // The runtime has both members; its overloaded `registerHelper` typing just
@@ -17,8 +19,16 @@ registerTemplateHelpers(runtime as unknown as HelperHost);
 
 const compiled = new Map<string, Template>();
 
-/** The template of this name ("template-gameinfo"). Throws for an unknown name. */
-export function lookUpTemplate(name: string): Template {
+/** The template of this name ("template-gameinfo"), taking its own view data. */
+export function lookUpTemplate<Name extends ViewedTemplate>(name: Name): Template<ViewOf<Name>> {
+  return templateNamed(name);
+}
+
+/**
+ * The template of this name for the shell's own rendering, whose callers
+ * checked the view data against the name. Throws for an unknown name.
+ */
+export function templateNamed(name: TemplateName): Template {
   const known = compiled.get(name);
   if (known) return known;
   const precompiled = precompiledTemplates[name];

@@ -31,3 +31,9 @@ export function buildLeaderboardsViewData(
     IncludesMarketRanks: market.length > 0,
   };
 }
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-leaderboards": LeaderboardsViewData;
+  }
+}

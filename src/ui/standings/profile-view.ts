@@ -74,3 +74,9 @@ export function buildProfileViewData(
     HasSource: source !== undefined && source !== null,
   };
 }
+
+declare module "../shell/template-views" {
+  interface TemplateViews {
+    "template-profile": ProfileViewData;
+  }
+}

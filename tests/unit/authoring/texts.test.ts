@@ -1,15 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { lookUpTemplate } from "../../../src/ui/shell/templates";
+import type { TemplateName } from "../../../src/ui/shell/template-names";
+import { templateNamed } from "../../../src/ui/shell/templates";
 
 /** The exact text of the first element matching `selector` in the filled template. */
-function textIn(template: string, viewData: object, selector: string): string {
+function textIn(template: TemplateName, viewData: object, selector: string): string {
   const host = document.createElement("div");
-  host.innerHTML = lookUpTemplate(template)(viewData);
+  host.innerHTML = templateNamed(template)(viewData);
   return host.querySelector(selector)?.textContent ?? "";
 }
 
 describe("authoring screen texts, blanks included", () => {
-  const cases: Array<[string, string, object, string, string]> = [
+  const cases: Array<[string, TemplateName, object, string, string]> = [
     [
       "no locations to choose",
       "template-startprivategame",

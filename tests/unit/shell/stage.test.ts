@@ -15,8 +15,15 @@ vi.mock("../../../src/ui/shell/motion", () => ({
   },
 }));
 
-const { renderTemplate, clearTemplates, whenStageSettles, RENDER_DELAY_MS } =
-  await import("../../../src/ui/shell/stage");
+const stage = await import("../../../src/ui/shell/stage");
+const { clearTemplates, whenStageSettles, RENDER_DELAY_MS } = stage;
+/** The stage here shows templates compiled from text under names of their own, with any view data. */
+const renderTemplate = stage.renderTemplate as unknown as (
+  source: string,
+  viewData: object,
+  position: number,
+  uiAdjuster?: (container: HTMLElement) => void,
+) => HTMLElement;
 const { shellState } = await import("../../../src/ui/shell/state");
 const { audioFX } = await import("../../../src/core/sound");
 const { loadPage, resetShellState, useTemplateText, el } = await import("./page");

@@ -1,11 +1,17 @@
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Handlebars from "handlebars/runtime";
 import { describe, expect, it } from "vitest";
 import { precompiledTemplates } from "virtual:templates";
 import { gameServerOrigin } from "../../../scripts/vite-content-policy";
-import { templateFiles, templatesModuleSource } from "../../../scripts/vite-templates";
+import {
+  TEMPLATE_NAMES_FILE,
+  templateFiles,
+  templateNamesSource,
+  templatesModuleSource,
+  writeTemplateNames,
+} from "../../../scripts/vite-templates";
 import { registerTemplateHelpers, type HelperHost } from "../../../src/ui/shell/helpers";
 import { installFakePlatform } from "../../fakes/platform";
 
@@ -39,6 +45,27 @@ describe("template precompilation", () => {
     expect(probe({ Title: "<b>Case</b>", ShowNote: true, ActorId: 4, Rows: ["a", "b"] })).toBe(
       "<h1>&lt;b&gt;Case&lt;/b&gt;</h1><p>Unknown</p><i>a</i><i>b</i>",
     );
+  });
+});
+
+describe("template names for the type check", () => {
+  it("are the union of the folder's template names, written again when one is added", () => {
+    const folder = mkdtempSync(join(tmpdir(), "templates-"));
+    writeFileSync(join(folder, "b.hbs"), "");
+    writeFileSync(join(folder, "a.hbs"), "");
+    const file = join(folder, "names.ts");
+    writeTemplateNames(folder, file);
+    expect(readFileSync(file, "utf8")).toContain(
+      'export type TemplateName =\n  | "template-a"\n  | "template-b";\n',
+    );
+    writeFileSync(join(folder, "c.hbs"), "");
+    writeTemplateNames(folder, file);
+    expect(readFileSync(file, "utf8")).toContain('  | "template-b"\n  | "template-c";\n');
+  });
+
+  it("the names in the source tree are those of www/templates", () => {
+    const folder = join(import.meta.dirname, "../../../www/templates");
+    expect(readFileSync(TEMPLATE_NAMES_FILE, "utf8")).toBe(templateNamesSource(folder));
   });
 });
 

@@ -174,7 +174,7 @@ describe("text at 200 %", () => {
     expect(faults).toEqual([]);
   });
 
-  test("the case file, the lobby, the standings, the panel and a message at 390 px", async () => {
+  test("the case file, the lobby, the standings, the authoring screens, the panel and a message at 390 px", async () => {
     const faults: string[] = [];
     const page = await signedInPhone(journeys, "demo", { prepare: doubleTextSize });
     await screen(page, "casefile-suspects");
@@ -192,12 +192,26 @@ describe("text at 200 %", () => {
       ["nav-leaderboards", "leaderboards"],
       ["nav-myprofile", "profile"],
       ["nav-mylocations", "mylocations"],
+      ["nav-accuse", "accuse-screen"],
+      ["nav-startprivgame", "startprivategame"],
+      ["nav-myweapons", "myweapons"],
     ] as const) {
       await navigate(page, entry);
       await screen(page, panel);
       await settled(page);
       faults.push(...(await textFaults(page, panel)));
     }
+    // A crime scene's detail and an editor: title bars with two buttons, forms.
+    await page.locator(".myweapons .header-btn-right").tap();
+    await screen(page, "myweaponedit");
+    await settled(page);
+    faults.push(...(await textFaults(page, "myweaponedit")));
+    await navigate(page, "nav-crimescenes");
+    await screen(page, "casefile-locations");
+    await page.locator(".casefile-locations .polaroid button").first().tap();
+    await screen(page, "casefile-location");
+    await settled(page);
+    faults.push(...(await textFaults(page, "location")));
     await page.locator(".hamburger").tap();
     await settled(page);
     faults.push(...(await textFaults(page, "navigation panel")));

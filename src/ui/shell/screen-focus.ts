@@ -7,7 +7,7 @@
  */
 import { byId } from "./dom";
 import { focusAfterOverlays } from "./modal-layer";
-import { SCREENS, SCREEN_HEADING, screenTitle } from "./screens";
+import { SCREEN_HEADING, screenEntry, screenTitle } from "./screens";
 import { shellState as state } from "./state";
 
 /** A control of a screen, told apart by its operation and its arguments. */
@@ -34,7 +34,7 @@ function controlIn(container: HTMLElement, key: ControlKey): HTMLElement | null 
 }
 
 function targetOf(screen: string, container: HTMLElement): HTMLElement | null {
-  return container.querySelector<HTMLElement>(SCREENS[screen]?.focus ?? SCREEN_HEADING);
+  return container.querySelector<HTMLElement>(screenEntry(screen)?.focus ?? SCREEN_HEADING);
 }
 
 /** Focuses the element, a heading or other non-control through a tab index of -1. */

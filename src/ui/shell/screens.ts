@@ -1,8 +1,10 @@
 /**
  * What each screen tells a player who does not see the slide: the name the
  * document title gives it, and where the focus lands once it shows. Keyed by
- * the screen's template, and for the two account pages by the page.
+ * the screen's template, and for the two account pages by the page; a
+ * template without its entry does not compile.
  */
+import type { TemplateName } from "./template-names";
 
 export interface ScreenEntry {
   /** The screen's name in the document title. */
@@ -19,7 +21,7 @@ export const APP_TITLE = "Gravenwick";
 /** The focus target of a screen without one of its own. */
 export const SCREEN_HEADING = "h1";
 
-export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
+export const SCREENS: Readonly<Record<TemplateName | "signin" | "newaccount", ScreenEntry>> = {
   signin: { title: "Report for Duty" },
   newaccount: { title: "New Recruits" },
   "template-firststart": { title: "Welcome" },
@@ -45,9 +47,16 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
   "template-myweaponedit": { title: "Weapon Editor" },
 };
 
+/** The entry of a screen (a template or an account page), if it has one. */
+export function screenEntry(screen: string): ScreenEntry | undefined {
+  return Object.prototype.hasOwnProperty.call(SCREENS, screen)
+    ? SCREENS[screen as keyof typeof SCREENS]
+    : undefined;
+}
+
 /** The document title of a screen, its heading read as shown. */
 export function screenTitle(screen: string, heading: string): string {
-  const entry = SCREENS[screen];
+  const entry = screenEntry(screen);
   if (!entry) return APP_TITLE;
   const name = heading.replace(/\s+/g, " ").trim();
   return [entry.named && name ? name : null, entry.title, APP_TITLE]

@@ -1,7 +1,7 @@
 import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { SCREENS, SCREEN_HEADING, screenTitle } from "../../../src/ui/shell/screens";
+import { SCREEN_HEADING, screenEntry, screenTitle } from "../../../src/ui/shell/screens";
 import { compileTemplateFile } from "./page";
 
 const TEMPLATES = readdirSync(resolve(import.meta.dirname, "../../../www/templates"))
@@ -12,7 +12,7 @@ describe("the table of screens", () => {
   it("names every screen template, and each has one heading to land on that holds no control", () => {
     const faults: string[] = [];
     for (const template of TEMPLATES) {
-      const entry = SCREENS[template];
+      const entry = screenEntry(template);
       if (!entry) {
         faults.push(`${template}: not in the table`);
         continue;

@@ -16,7 +16,7 @@ import {
   type JsonCall,
   type PayloadKind,
 } from "./frame";
-import { checked, type Reader } from "./shape";
+import { checked, type Reader } from "../core/record-reader";
 import { writeId } from "./values";
 
 /** The call groups of the server interface. */

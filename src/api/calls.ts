@@ -28,7 +28,7 @@ import {
   readProfileDetail,
   readSaved,
   readWeapons,
-} from "./readers";
+} from "../core/records";
 import { encodeTyped, writeCoordinate, writeId } from "./values";
 
 interface Position {

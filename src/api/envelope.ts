@@ -1,7 +1,7 @@
 /** Reading a reply body as the `ApiEnvelope` every server call answers with. */
 import type { ApiEnvelope } from "../core/records";
 import { isJsonObject } from "../lib/json";
-import { isTrueFlag } from "./shape";
+import { isTrueFlag } from "../core/record-reader";
 
 /**
  * Parses a reply body as an envelope; empty or non-JSON bodies are no reply.

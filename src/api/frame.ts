@@ -13,7 +13,7 @@ import type { ApiEnvelope } from "../core/records";
 import { pendingAnswer } from "../core/answers";
 import { payloadOf, readEnvelope, unwrapJsonp } from "./envelope";
 import { frameHooks, type FailureReason } from "./frame-hooks";
-import { checked, type Reader } from "./shape";
+import { checked, type Reader } from "../core/record-reader";
 import type { TransportOutcome, TransportRequest } from "./transport";
 import { InvalidPathValue } from "./values";
 

@@ -10,7 +10,6 @@ import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../core/loadi
 import { getUserToken } from "../core/stores";
 import { addressOf } from "./frame";
 import { frameHooks } from "./frame-hooks";
-import { accessOffText } from "./photo-access";
 
 /** The uploader's code for a reply with HTTP status 401: the token is no sign-in any more. */
 const SIGNED_OUT_STATUS = 401;
@@ -21,6 +20,26 @@ const NO_SERVER_TEXT = "Sorry... we can not communicate with the server.  Please
 const UPLOAD_ERROR_TEXT = "An error has occurred uploading your photo: Code = ";
 /** The busy text while a picture is sent. */
 const SENDING_TEXT = "Sending the photo to HQ...";
+
+// What the player is told when they have turned off the app's access to the
+// camera or the photo library: that it is off, and where in the phone's
+// settings it is turned on again.
+const WHAT: Readonly<Record<PictureRequest["source"], string>> = {
+  camera: "the camera",
+  library: "your photos",
+};
+
+/** Where the app's permissions are, by the platform name the device reports. */
+function settingsPlace(platformName: string): string {
+  return platformName === "iOS"
+    ? "Settings > Gravenwick"
+    : "Settings > Apps > Gravenwick > Permissions";
+}
+
+/** The popup text for a refused access to this source on this platform. */
+export function accessOffText(source: PictureRequest["source"], platformName: string): string {
+  return `Gravenwick's access to ${WHAT[source]} is off. You can turn it on in ${settingsPlace(platformName)}.`;
+}
 
 const LIBRARY_REQUEST: PictureRequest = {
   source: "library",

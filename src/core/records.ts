@@ -1,15 +1,36 @@
 /**
- * The game server's records, with the server's field names. A record may
- * carry more fields than listed, which the client keeps untouched. Replies
- * reach the screens only through their readers (api/readers.ts), so these
- * types say what a reader gives: list fields are always lists (absent or null
- * read as [], null items left out), ids whole numbers, texts texts; a field
- * typed as possibly absent or null may be so. `Game` also types the stored
- * game, which the store checks only for its whole `Id` and its three lists
- * (core/storable.ts): its fields stay loosely typed and are read with
- * api/read.ts.
+ * The game server's records, with the server's field names, each type beside
+ * its reader. A record may carry more fields than listed, which the client
+ * keeps untouched. Replies reach the screens only through their readers (each
+ * call's entry names one), so the types say what a reader gives: list fields
+ * are always lists (absent or null read as [], null items left out), ids whole
+ * numbers, texts texts; a field typed as possibly absent or null may be so.
+ * `Game` also types the stored game, which the store checks only for its
+ * whole `Id` and its three lists (storable.ts): its fields stay loosely typed
+ * and are read with stored-fields.ts.
  * View fields that screens add before rendering are typed with the screens.
  */
+import {
+  assetId,
+  count,
+  degrees,
+  droppedIfMisfit,
+  flag,
+  id,
+  idOrZero,
+  kept,
+  list,
+  listField,
+  maybe,
+  orEmpty,
+  ownText,
+  record,
+  text,
+  type Reader,
+} from "./record-reader";
+
+const optionalText = maybe(text);
+const optionalFlag = maybe(flag);
 
 /** Whole number; greater than 0 for an existing record. */
 export type Id = number;
@@ -37,16 +58,30 @@ export interface User {
   [field: string]: unknown;
 }
 
+/**
+ * The signed-in player: any record. Its `Id` is read only by the own awards
+ * screen, so one that is missing or no id leaves it absent there.
+ */
+const readUser = record<User>({ Id: droppedIfMisfit(id) });
+
 export interface AuthResult {
   User: User;
   Token: string;
 }
+
+/** A sign-in's player and its token: a text, which may be empty. */
+export const readAuthResult = record<AuthResult>({
+  User: orEmpty(readUser),
+  Token: ownText,
+});
 
 export interface Market {
   Id: Id;
   MarketName: string;
   AssetId: AssetId;
 }
+
+export const readMarket = record<Market>({ Id: idOrZero, MarketName: text, AssetId: assetId });
 
 export interface Location {
   Id: Id;
@@ -67,6 +102,26 @@ export interface Location {
   IsPromoted?: boolean | null;
 }
 
+export const readLocation = record<Location>({
+  Id: id,
+  Name: text,
+  AssetId: maybe(assetId),
+  Latitude: maybe(degrees),
+  Longitude: maybe(degrees),
+  IsEliminated: optionalFlag,
+  LocationText: optionalText,
+  CouponText: optionalText,
+  StreetAddress1: optionalText,
+  StreetAddress2: optionalText,
+  City: optionalText,
+  StateAbbr: optionalText,
+  Zipcode: optionalText,
+  PublicPhone: optionalText,
+  IsPrivate: optionalFlag,
+  IsPromoted: optionalFlag,
+});
+export const readLocations: Reader<Location[]> = list(readLocation);
+
 export interface Actor {
   Id: Id;
   Name: string;
@@ -76,12 +131,30 @@ export interface Actor {
   IsEliminated?: boolean | null;
 }
 
+export const readActor = record<Actor>({
+  Id: id,
+  Name: text,
+  BioName: optionalText,
+  BioDescription: optionalText,
+  AssetId: maybe(assetId),
+  IsEliminated: optionalFlag,
+});
+export const readActors: Reader<Actor[]> = list(readActor);
+
 export interface Weapon {
   Id: Id;
   Name: string;
   AssetId?: AssetId;
   IsEliminated?: boolean | null;
 }
+
+export const readWeapon = record<Weapon>({
+  Id: id,
+  Name: text,
+  AssetId: maybe(assetId),
+  IsEliminated: optionalFlag,
+});
+export const readWeapons: Reader<Weapon[]> = list(readWeapon);
 
 /** 0 pending, 1 in progress, 2 completed. */
 export type StatusId = 0 | 1 | 2;
@@ -113,16 +186,47 @@ export interface WholeGame extends Game {
   weaponList: Weapon[];
 }
 
+export const readGame = record<WholeGame>({
+  Id: id,
+  IsPrivate: optionalFlag,
+  Title: optionalText,
+  Market: maybe(readMarket),
+  StatusId: maybe(count),
+  StartDate: optionalText,
+  EndDate: optionalText,
+  PrizeText: optionalText,
+  HasPrize: optionalFlag,
+  HasPassword: optionalFlag,
+  CanEdit: optionalFlag,
+  IsUserActive: optionalFlag,
+  locationList: listField(readLocation),
+  actorList: listField(readActor),
+  weaponList: listField(readWeapon),
+  accusationList: maybe(list(kept)),
+});
+export const readGames: Reader<WholeGame[]> = list(readGame);
+
 export interface GameDetail {
   Game: WholeGame;
   WinnerId?: Id | null;
   WinnerName?: string | null;
 }
 
+export const readGameDetail = record<GameDetail>({
+  Game: readGame,
+  WinnerId: maybe(id),
+  WinnerName: optionalText,
+});
+
 export interface GeoMatch {
   locationList: Location[];
   locationAccusationList: Id[];
 }
+
+export const readGeoMatch = record<GeoMatch>({
+  locationList: listField(readLocation),
+  locationAccusationList: listField(id),
+});
 
 export interface Accusation {
   AccusationDate?: DateText | null;
@@ -133,9 +237,22 @@ export interface Accusation {
   WeaponId: Id;
 }
 
+const readAccusation = record<Accusation>({
+  AccusationDate: optionalText,
+  UserId: idOrZero,
+  ProfileName: optionalText,
+  LocationId: idOrZero,
+  ActorId: idOrZero,
+  WeaponId: idOrZero,
+});
+
 export interface AccusationHistory {
   AccusationList: Accusation[];
 }
+
+export const readAccusationHistory = record<AccusationHistory>({
+  AccusationList: listField(readAccusation),
+});
 
 export interface AccusationReturn {
   LocationId: Id;
@@ -147,6 +264,17 @@ export interface AccusationReturn {
   IsWeaponEliminated?: boolean | null;
 }
 
+// Ids that are absent read as 0: the accusation was not counted.
+const readAccusationReturn = record<AccusationReturn>({
+  LocationId: idOrZero,
+  ActorId: idOrZero,
+  WeaponId: idOrZero,
+  IsCorrect: optionalFlag,
+  IsLocationEliminated: optionalFlag,
+  IsActorEliminated: optionalFlag,
+  IsWeaponEliminated: optionalFlag,
+});
+
 export interface ServerMessage {
   /** 0 default picture, 1–999 installed with the app, 1000 and above on the server. */
   AssetId: AssetId;
@@ -154,15 +282,29 @@ export interface ServerMessage {
   Message: string;
 }
 
+export const readServerMessage = record<ServerMessage>({ AssetId: assetId, Message: text });
+
 export interface AccuseResult {
   AccusationReturn: AccusationReturn;
   AccusationMessage?: ServerMessage | null;
 }
 
+export const readAccuseResult = record<AccuseResult>({
+  AccusationReturn: orEmpty(readAccusationReturn),
+  // The verdict is counted at the server whatever its story message holds.
+  AccusationMessage: droppedIfMisfit(readServerMessage),
+});
+
 export interface GameStatus {
   Message?: ServerMessage | null;
   IsActive?: boolean | null;
 }
+
+export const readGameStatus = record<GameStatus>({
+  // Whether the game still runs matters more than a story message that does not fit.
+  Message: droppedIfMisfit(readServerMessage),
+  IsActive: optionalFlag,
+});
 
 export interface LeaderBoardEntry {
   Id: Id;
@@ -173,10 +315,24 @@ export interface LeaderBoardEntry {
   RankCode?: Code | null;
 }
 
+const readLeaderBoardEntry = record<LeaderBoardEntry>({
+  Id: idOrZero,
+  ProfileName: text,
+  GamePlayCount: maybe(count),
+  GameWinCount: maybe(count),
+  RankName: optionalText,
+  RankCode: optionalText,
+});
+
 export interface LeaderBoards {
   Application: LeaderBoardEntry[];
   Market: LeaderBoardEntry[];
 }
+
+export const readLeaderBoards = record<LeaderBoards>({
+  Application: listField(readLeaderBoardEntry),
+  Market: listField(readLeaderBoardEntry),
+});
 
 export interface Profile {
   ProfileName: string;
@@ -185,6 +341,14 @@ export interface Profile {
   GameWinCount?: number | null;
   GamePlayCount?: number | null;
 }
+
+const readProfile = record<Profile>({
+  ProfileName: text,
+  RankName: optionalText,
+  RankCode: optionalText,
+  GameWinCount: maybe(count),
+  GamePlayCount: maybe(count),
+});
 
 export interface Badge {
   BadgeCode: Code;
@@ -204,10 +368,23 @@ export interface ProfileDetail {
   Designations: Designation[];
 }
 
+export const readProfileDetail = record<ProfileDetail>({
+  Profile: orEmpty(readProfile),
+  Badges: listField(record<Badge>({ BadgeCode: text, BadgeName: text })),
+  Designations: listField(
+    record<Designation>({ DesignationCode: text, DesignationName: text, MarketName: optionalText }),
+  ),
+});
+
 export interface OwnLocations {
   PrivateLocations: Location[];
   LinkedLocations: Location[];
 }
+
+export const readOwnLocations = record<OwnLocations>({
+  PrivateLocations: listField(readLocation),
+  LinkedLocations: listField(readLocation),
+});
 
 export interface GameAssets {
   Locations: Location[];
@@ -215,8 +392,17 @@ export interface GameAssets {
   Weapons: Weapon[];
 }
 
+export const readGameAssets = record<GameAssets>({
+  Locations: listField(readLocation),
+  Actors: listField(readActor),
+  Weapons: listField(readWeapon),
+});
+
 /** Saved records and new games: only `Id` is read. */
 export interface Saved {
   Id: Id;
   [field: string]: unknown;
 }
+
+/** A saved record or a new game: only its `Id` is read, and it must be there. */
+export const readSaved = record<Saved>({ Id: id });

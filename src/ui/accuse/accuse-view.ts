@@ -1,5 +1,5 @@
 import type { Actor, Game, GeoMatch, Location, Weapon } from "../../core/records";
-import { flagOf, listOf } from "../../api/read";
+import { flagOf, listOf } from "../../core/stored-fields";
 import { fetchImageUrlForLocation } from "../shell/pictures";
 import { nearbyOf, withDistances, type DistancedLocation } from "./nearby";
 

@@ -1,4 +1,4 @@
-import { listOf } from "../../api/read";
+import { listOf } from "../../core/stored-fields";
 import type { AccusationReturn, Game, Id } from "../../core/records";
 
 /** The case file list a clearance belongs to; also the footer button marked. */

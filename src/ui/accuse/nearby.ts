@@ -1,4 +1,4 @@
-import { flagOf } from "../../api/read";
+import { flagOf } from "../../core/stored-fields";
 import type { Location } from "../../core/records";
 import { milesTo } from "../../core/distance";
 import { roundMiles } from "./miles";

@@ -1,4 +1,4 @@
-import { listOf } from "../../api/read";
+import { listOf } from "../../core/stored-fields";
 import type { AccuseResult, Game, ServerMessage } from "../../core/records";
 import { audioFX } from "../../core/sound";
 import { destroyActiveGame, getActiveGame, updateActiveGame } from "../../core/stores";

@@ -1,10 +1,14 @@
 import type { ActionTable } from "../shell/delegate";
 import { oneAtATime, opensScreen } from "../shell/tap-guards";
 import { displayPanel_FindLocalGames } from "./find-games";
-import { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame } from "./game-info";
+import {
+  displayPanel_GameInfo,
+  displayPanel_GameInfo_CloseGame,
+  displayPanel_GameInfo_Join,
+  displayPanel_GameInfo_Play,
+} from "./game-info";
 import type { GameInfoSource } from "../shell/screen-openings";
 import { displayPanel_MyGames } from "./my-games";
-import { displayPanel_GameInfo_Join, displayPanel_GameInfo_Play } from "./roads";
 
 /** A button's `data-source`: "findgames", otherwise the player's games. */
 function gameInfoSource(element: HTMLElement): GameInfoSource {

@@ -1,5 +1,5 @@
 import type { Actor, Game, GameDetail, Location, Weapon } from "../../core/records";
-import { listOf, textOf } from "../../api/read";
+import { listOf, textOf } from "../../core/stored-fields";
 import { htmlFormat, isEmpty } from "../../core/text";
 import {
   fetchImageUrlForLocation,
@@ -53,7 +53,7 @@ export interface GameInfoViewData {
  * The game with its display values added. The status flags replace any fields
  * of the same names the record may carry; a null or absent `PrizeText` is no
  * description. The game is a viewed game's reply or the loaded game from the
- * store, whose fields are read as the store's (api/read.ts).
+ * store, whose fields are read as the store's (core/stored-fields.ts).
  */
 export function addGameDisplayValues(game: Game): GameView {
   const prizeText = textOf(game.PrizeText);

@@ -10,7 +10,7 @@ import {
   buildLoadedGameInfoViewData,
   buildViewedGameInfoViewData,
 } from "./game-info-view";
-import type { GameInfoSource } from "../shell/screen-openings";
+import { openScreen, type GameInfoSource } from "../shell/screen-openings";
 import { renderGameInfo } from "./game-info-rows";
 import { displayPanel_MyGames } from "./my-games";
 import { viewedGameState } from "../shell/viewed-game";
@@ -61,4 +61,17 @@ function showViewedGameInfo(id: number, source: GameInfoSource): void {
 /** The game viewed on the game information screen, or null while the loaded game's shows. */
 export function getViewedGame(): Game | null {
   return viewedGameState.displayPanel_GameInfo_ViewGame;
+}
+
+/**
+ * "Join" on a game's information: a game with a password asks the player for
+ * it (the empty text), one without joins at once (null).
+ */
+export function displayPanel_GameInfo_Join(gameId: number, hasPassword: boolean): void {
+  openScreen("joinGame", gameId, hasPassword ? "" : null);
+}
+
+/** "Play" on a game's information: the player joined it already, so it is loaded. */
+export function displayPanel_GameInfo_Play(gameId: number): void {
+  openScreen("loadGame", gameId);
 }

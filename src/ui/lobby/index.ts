@@ -1,7 +1,11 @@
 import { displayPanel_FindLocalGames } from "./find-games";
-import { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame } from "./game-info";
+import {
+  displayPanel_GameInfo,
+  displayPanel_GameInfo_CloseGame,
+  displayPanel_GameInfo_Join,
+  displayPanel_GameInfo_Play,
+} from "./game-info";
 import { displayPanel_MyGames } from "./my-games";
-import { displayPanel_GameInfo_Join, displayPanel_GameInfo_Play } from "./roads";
 import { viewedGameState } from "../shell/viewed-game";
 
 /**

@@ -1,7 +1,7 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
 import type { LeaderBoards } from "../../core/records";
-import { numberOf } from "../../api/read";
+import { numberOf } from "../../core/stored-fields";
 import { checkForConnection } from "../../core/connectivity";
 import { getActiveGame } from "../../core/stores";
 import { hideFooter, markTab } from "../shell/footer";

@@ -3,7 +3,7 @@
  * its whole `Id` and its three lists, so its other fields, and the entries of
  * its lists, may be of any JSON type: a field that is absent, null or of the
  * wrong type reads as empty text, false, zero or an empty list. Replies need
- * none of these: their readers (readers.ts) give them as their record types.
+ * none of these: their readers (records.ts) give them as their record types.
  */
 
 /** The value as a list; anything that is not a list reads as []. */

@@ -135,6 +135,29 @@ describe("a keyboard-only player", () => {
     await page.context().close();
   });
 
+  test("signing out from the panel by the keyboard leaves the sign-in page's Tab order whole", async () => {
+    const page = await signedInPhone();
+    await screen(page, "casefile-suspects");
+    await focusReaches(page, "h1");
+    await tabTo(page, "hamburger", "Shift+Tab", 4);
+    await page.keyboard.press("Enter");
+    await focusReaches(page, "#nav-gameinfo");
+    await tabTo(page, "#nav-signout");
+    await page.keyboard.press("Enter");
+    await page.getByRole("dialog").waitFor({ state: "visible" });
+    await tabTo(page, '"Goodbye"');
+    await page.keyboard.press("Enter");
+    await page.locator("#signin").waitFor({ state: "visible" });
+    await focusReaches(page, "h1#signin-title");
+    expect(await page.title()).toBe("Report for Duty - Gravenwick");
+    expect(await tabStops(page, 3)).toEqual([
+      'input#signin-email.account-field ""',
+      'input#signin-password.account-field ""',
+      'button#signin-goauth.btn.btn-blue "Continue"',
+    ]);
+    await page.context().close();
+  });
+
   test("an overlay keeps the focus inside, is named by its text, goes with Escape and gives the focus back", async () => {
     const { main } = journeys.server.dev.seed.games;
     const page = await signedInPhone();

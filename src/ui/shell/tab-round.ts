@@ -3,7 +3,9 @@
  * first and back, so the focus never leaves them for the browser's own parts
  * or the page's inert rest.
  */
-export function keepTabAmong(event: KeyboardEvent, stops: readonly HTMLElement[]): void {
+export function keepTabAmong(event: KeyboardEvent, controls: readonly HTMLElement[]): void {
+  // Only what can take the focus now: a page that went away keeps its own Tab order.
+  const stops = controls.filter((stop) => stop.isConnected && !stop.closest("[hidden], [inert]"));
   const first = stops[0];
   const last = stops[stops.length - 1];
   if (event.key !== "Tab" || event.defaultPrevented || !first || !last) return;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { useStageOnFakeClock } from "../shell/played-slides";
+import { useStageOnFakeClock } from "./played-slides";
 
-const { warmGridsWhenIdle } = await import("../../../src/ui/casefile/warm-up");
+const { warmGridsWhenIdle } = await import("../../../src/ui/shell/warm-up");
 
 /** The elements of the content area other than the stage's own. */
 function strangers(): Element[] {

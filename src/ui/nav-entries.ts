@@ -3,20 +3,9 @@
  * the screens the panel opens, named here above the screen families.
  */
 import { signout } from "./account/signout";
-import { displayPanel_Accuse } from "./accuse/accuse";
 import { authoringState } from "./authoring/state";
-import { displayPanel_MyLocations } from "./authoring/locations";
-import { displayPanel_StartPrivateGame } from "./authoring/startgame";
-import { displayPanel_MySuspects } from "./authoring/suspects";
-import { displayPanel_MyWeapons } from "./authoring/weapons";
-import { displayPanel_Locations } from "./casefile/locations";
-import { displayPanel_Suspects } from "./casefile/suspects";
-import { displayPanel_Weapons } from "./casefile/weapons";
-import { displayPanel_FindLocalGames } from "./lobby/find-games";
-import { displayPanel_GameInfo } from "./lobby/game-info";
-import { displayPanel_MyGames } from "./lobby/my-games";
-import { displayPanel_Leaderboards } from "./standings/leaderboards";
-import { displayPanel_MyProfile } from "./standings/profile";
+import { SCREEN_DECLARATIONS } from "./screens";
+import type { ScreenDeclaration } from "./shell/screen-declaration";
 import { reviewAdConsent } from "./shell/ads";
 import { markTab, type FooterButton } from "./shell/footer";
 import { runScreen } from "./shell/guard";
@@ -63,42 +52,45 @@ function caseFile(tab: FooterButton, open: () => void): () => void {
 }
 
 /** The entries that open a screen of a family. */
-export type NavScreenEntry =
-  | "nav-gameinfo"
-  | "nav-suspects"
-  | "nav-crimescenes"
-  | "nav-weapons"
-  | "nav-accuse"
-  | "nav-joingame"
-  | "nav-mygames"
-  | "nav-myprofile"
-  | "nav-leaderboards"
-  | "nav-startprivgame"
-  | "nav-mylocations"
-  | "nav-mysuspects"
-  | "nav-myweapons"
-  | "nav-signout";
+const NAV_SCREEN_ENTRIES = [
+  "nav-gameinfo",
+  "nav-suspects",
+  "nav-crimescenes",
+  "nav-weapons",
+  "nav-accuse",
+  "nav-joingame",
+  "nav-mygames",
+  "nav-myprofile",
+  "nav-leaderboards",
+  "nav-startprivgame",
+  "nav-mylocations",
+  "nav-mysuspects",
+  "nav-myweapons",
+  "nav-signout",
+] as const;
+
+export type NavScreenEntry = (typeof NAV_SCREEN_ENTRIES)[number];
 
 /** Entry element id → the screen operation it opens. */
 export type NavScreens = Readonly<Record<NavScreenEntry, () => void>>;
 
+/**
+ * The screens of the panel's entries, from the screens' declarations; sign-out
+ * is no screen. Throws when an entry has no screen, so a lost entry shows at
+ * the start rather than as a dead entry.
+ */
+export function navScreensOf(declarations: readonly ScreenDeclaration[]): NavScreens {
+  const found: Record<string, () => void> = { "nav-signout": signout };
+  for (const screen of declarations) {
+    if (screen.navEntry) found[screen.navEntry] = screen.navOpen ?? (() => screen.open());
+  }
+  const missing = NAV_SCREEN_ENTRIES.filter((entry) => !found[entry]);
+  if (missing.length > 0) throw new Error(`no screen declares ${missing.join(", ")}`);
+  return found as NavScreens;
+}
+
 /** The screens of the panel's entries. */
-export const NAV_SCREENS: NavScreens = {
-  "nav-gameinfo": () => displayPanel_GameInfo(),
-  "nav-suspects": displayPanel_Suspects,
-  "nav-crimescenes": displayPanel_Locations,
-  "nav-weapons": displayPanel_Weapons,
-  "nav-accuse": displayPanel_Accuse,
-  "nav-joingame": displayPanel_FindLocalGames,
-  "nav-mygames": displayPanel_MyGames,
-  "nav-myprofile": displayPanel_MyProfile,
-  "nav-leaderboards": displayPanel_Leaderboards,
-  "nav-startprivgame": displayPanel_StartPrivateGame,
-  "nav-mylocations": displayPanel_MyLocations,
-  "nav-mysuspects": displayPanel_MySuspects,
-  "nav-myweapons": displayPanel_MyWeapons,
-  "nav-signout": signout,
-};
+export const NAV_SCREENS: NavScreens = navScreensOf(SCREEN_DECLARATIONS);
 
 /** Entry element id → its action, opening these screens. */
 export function navEntryActions(open: NavScreens): Readonly<Record<string, () => void>> {

@@ -9,13 +9,9 @@ import { hideKeyboard } from "../core/keyboard";
 import { onNewAccountPageShow, onSignInPageShow } from "./account/layout";
 import { register } from "./account/register";
 import { authenticate } from "./account/signin";
-import { displayPanel_Accuse } from "./accuse/accuse";
 import { actionTable } from "./actions";
 import { pauseHeartBeatUnderOverlays } from "./shell/heartbeat";
 import { initalizeStage } from "./board/start";
-import { displayPanel_Locations } from "./casefile/locations";
-import { displayPanel_Suspects } from "./casefile/suspects";
-import { displayPanel_Weapons } from "./casefile/weapons";
 import { NAV_SCREENS, navEntryActions, type NavScreens } from "./nav-entries";
 import { installActionHandler, type ActionTable } from "./shell/delegate";
 import {
@@ -25,7 +21,10 @@ import {
   onPageShow,
   wireShellControls,
 } from "./shell/events";
-import type { FooterButton } from "./shell/footer";
+import { FOOTER_BUTTONS, type FooterButton } from "./shell/footer";
+import type { ScreenDeclaration } from "./shell/screen-declaration";
+import { declareScreenEntries } from "./shell/screens";
+import { SCREEN_DECLARATIONS } from "./screens";
 import { runScreen } from "./shell/guard";
 import { changePage } from "./shell/pages";
 import { oneAtATime } from "./shell/tap-guards";
@@ -48,6 +47,20 @@ export interface ScreenWiring {
   actions: ActionTable;
   /** The screens one family opens in another. */
   openings: ScreenOpenings;
+  /** Every screen's declaration: its title and focus target. */
+  declarations: readonly ScreenDeclaration[];
+}
+
+/** The footer's tabs, each the screen that declares it. Throws for a tab no screen declares. */
+export function footerTabsOf(
+  declarations: readonly ScreenDeclaration[],
+): Readonly<Record<FooterButton, () => void>> {
+  const tab = (button: FooterButton): [FooterButton, () => void] => {
+    const screen = declarations.find((declared) => declared.footerTab === button);
+    if (!screen) throw new Error(`no screen declares the footer tab ${button}`);
+    return [button, () => screen.open()];
+  };
+  return Object.fromEntries(FOOTER_BUTTONS.map(tab)) as Record<FooterButton, () => void>;
 }
 
 /** The app's screens. */
@@ -60,14 +73,10 @@ export const SCREENS: ScreenWiring = {
   },
   boardStart: initalizeStage,
   nav: NAV_SCREENS,
-  footer: {
-    suspects: displayPanel_Suspects,
-    locations: displayPanel_Locations,
-    weapons: displayPanel_Weapons,
-    accuse: displayPanel_Accuse,
-  },
+  footer: footerTabsOf(SCREEN_DECLARATIONS),
   actions: actionTable,
   openings: SCREEN_OPENINGS,
+  declarations: SCREEN_DECLARATIONS,
 };
 
 let wired = false;
@@ -76,6 +85,7 @@ let wired = false;
 export function wireControls(screens: ScreenWiring): void {
   const { account } = screens;
   provideScreens(screens.openings);
+  declareScreenEntries(screens.declarations);
   onPageShow("signin", account.onSignInPageShow);
   onPageShow("newaccount", account.onNewAccountPageShow);
   onPageShow("game", () => {

@@ -1,11 +1,9 @@
-import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
 import type { Location, OwnLocations } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
-import { hideFooter } from "../shell/footer";
 import { showGeneralError } from "../shell/overlays";
-import { renderTemplate } from "../shell/stage";
+import { loadedScreen } from "../shell/screen-declaration";
 import { confirmFirst, DELETE_TITLE, REMOVE_BUTTONS } from "./confirm";
 import { authoringState as state } from "./state";
 
@@ -16,27 +14,29 @@ const LINKED_ROW = "mylocations-linked";
  * The player's own locations ("My Crime Scenes") and linked public locations
  * ("Linked Crime Scenes"); the own list is kept as `privateLocations`.
  */
-export function displayPanel_MyLocations(): void {
-  if (!checkForConnection()) return;
-  hideFooter();
-  showPageLoadingMsg("Loading your locations...");
-  calls.application.fetchMyLocations((own: OwnLocations) => {
-    hidePageLoadingMsg();
-    const { PrivateLocations: privateLocations, LinkedLocations: linked } = own;
-    state.privateLocations = privateLocations;
-    renderTemplate(
-      "template-mylocations",
-      {
-        Locations: privateLocations,
-        LinkedLocations: linked,
-        HasLocations: privateLocations.length > 0,
-        HasLinkedLocations: linked.length > 0,
-        ShowBack: state.displayPanel_FromStartPrivateGame,
-      },
-      STAGE_POSITIONS.myLocations,
-    );
-  }, showGeneralError);
-}
+export const myLocationsScreen = loadedScreen({
+  name: "displayPanel_MyLocations",
+  template: "template-mylocations",
+  position: "myLocations",
+  navEntry: "nav-mylocations",
+  title: "Manage Locations",
+  footer: "hide",
+  busy: "Loading your locations...",
+  load: (success: (own: OwnLocations) => void, failure) =>
+    calls.application.fetchMyLocations((own) => {
+      state.privateLocations = own.PrivateLocations;
+      success(own);
+    }, failure),
+  view: ({ PrivateLocations: privateLocations, LinkedLocations: linked }) => ({
+    Locations: privateLocations,
+    LinkedLocations: linked,
+    HasLocations: privateLocations.length > 0,
+    HasLinkedLocations: linked.length > 0,
+    ShowBack: state.displayPanel_FromStartPrivateGame,
+  }),
+});
+
+export const displayPanel_MyLocations = myLocationsScreen.open;
 
 /**
  * Removes a linked public location from the player's list after a confirm,

@@ -1,22 +1,21 @@
-import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
-import type { Game } from "../../core/records";
-import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
-import { hideFooter } from "../shell/footer";
-import { markNavEntry } from "../shell/nav";
-import { showGeneralError } from "../shell/overlays";
-import { renderTemplate } from "../shell/stage";
+import { loadedScreen } from "../shell/screen-declaration";
 import { buildMyGamesViewData } from "./my-games-view";
 
-const MYGAMES_LOADING = "Loading your active games...";
-
 /** The player's games, grouped into open cases, games starting soon and closed cases. */
-export function displayPanel_MyGames(): void {
-  hideFooter();
-  markNavEntry("nav-mygames");
-  showPageLoadingMsg(MYGAMES_LOADING);
-  calls.game.fetchEnrolled((games: Game[]) => {
-    hidePageLoadingMsg();
-    renderTemplate("template-mygames", buildMyGamesViewData(games), STAGE_POSITIONS.myGames);
-  }, showGeneralError);
-}
+export const myGamesScreen = loadedScreen({
+  name: "displayPanel_MyGames",
+  template: "template-mygames",
+  position: "myGames",
+  navEntry: "nav-mygames",
+  title: "Active Games",
+  // Departs: no connectivity check of its own; its call fails without a connection.
+  connectivity: "unchecked",
+  footer: "hide",
+  marksEntry: "nav-mygames",
+  busy: "Loading your active games...",
+  load: (success, failure) => calls.game.fetchEnrolled(success, failure),
+  view: buildMyGamesViewData,
+});
+
+export const displayPanel_MyGames = myGamesScreen.open;

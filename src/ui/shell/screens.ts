@@ -1,10 +1,9 @@
 /**
  * What each screen tells a player who does not see the slide: the name the
- * document title gives it, and where the focus lands once it shows. Keyed by
- * the screen's template, and for the two account pages by the page; a
- * template without its entry does not compile.
+ * document title gives it, and where the focus lands once it shows. A stage
+ * screen declares both (shell/screen-declaration.ts), keyed by its template;
+ * the two account pages have theirs here, keyed by the page.
  */
-import type { TemplateName } from "./template-names";
 
 export interface ScreenEntry {
   /** The screen's name in the document title. */
@@ -21,37 +20,25 @@ export const APP_TITLE = "Gravenwick";
 /** The focus target of a screen without one of its own. */
 export const SCREEN_HEADING = "h1";
 
-export const SCREENS: Readonly<Record<TemplateName | "signin" | "newaccount", ScreenEntry>> = {
+/** The account pages, which are pages of their own rather than screens on the stage. */
+const PAGES: Readonly<Record<string, ScreenEntry>> = {
   signin: { title: "Report for Duty" },
   newaccount: { title: "New Recruits" },
-  "template-firststart": { title: "Welcome" },
-  "template-mygames": { title: "Active Games" },
-  "template-findgames": { title: "Local Games" },
-  "template-gameinfo": { title: "Game Information", named: true },
-  "template-leaderboards": { title: "Leaderboards" },
-  "template-profile": { title: "Awards & Stats", named: true },
-  "template-suspects": { title: "Suspects" },
-  "template-suspect": { title: "Suspect", named: true },
-  "template-locations": { title: "Crime Scenes" },
-  "template-location": { title: "Crime Scene" },
-  "template-weapons": { title: "Weapons" },
-  "template-weapon": { title: "Weapon", named: true },
-  "template-accuse": { title: "Make an Accusation" },
-  "template-startprivategame": { title: "Start a Game" },
-  "template-mylocations": { title: "Manage Locations" },
-  "template-mylocationadd": { title: "Nearby Locations" },
-  "template-mylocationedit": { title: "Location Editor" },
-  "template-mysuspects": { title: "Manage Suspects" },
-  "template-mysuspectedit": { title: "Suspect Editor" },
-  "template-myweapons": { title: "Manage Weapons" },
-  "template-myweaponedit": { title: "Weapon Editor" },
 };
 
-/** The entry of a screen (a template or an account page), if it has one. */
+/** The stage screens' entries, by template, taken from their declarations. */
+const declared = new Map<string, ScreenEntry>();
+
+/** Takes each screen's title and focus target from its declaration; run at the wiring. */
+export function declareScreenEntries(
+  screens: ReadonlyArray<ScreenEntry & { readonly template: string }>,
+): void {
+  for (const screen of screens) declared.set(screen.template, screen);
+}
+
+/** The entry of a page or of a declared screen (by its template), if any. */
 export function screenEntry(screen: string): ScreenEntry | undefined {
-  return Object.prototype.hasOwnProperty.call(SCREENS, screen)
-    ? SCREENS[screen as keyof typeof SCREENS]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(PAGES, screen) ? PAGES[screen] : declared.get(screen);
 }
 
 /** The document title of a screen, its heading read as shown. */

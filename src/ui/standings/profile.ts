@@ -1,12 +1,10 @@
-import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
 import type { ProfileDetail } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { getStoredUser } from "../../core/stores";
-import { markTab } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
-import { renderTemplate } from "../shell/stage";
+import { loadedScreen } from "../shell/screen-declaration";
 import { openBackTarget, toBackTarget, type ProfileBackTarget } from "./back-target";
 import { displayPanel_Leaderboards } from "./leaderboards";
 import { buildProfileViewData } from "./profile-view";
@@ -17,26 +15,26 @@ import { buildProfileViewData } from "./profile-view";
  * "suspect:3") or, without one, to the leaderboards. The footer and the
  * navigation mark stay as they are.
  */
-export function displayPanel_Profile(
+type ProfileArgs = [
   profileId: number,
-  showBack = false,
-  source: ProfileBackTarget | string | null = null,
-): void {
-  if (!checkForConnection()) return;
-  const backTarget = toBackTarget(source);
-  markTab(null);
-  calls.application.fetchProfile(
-    { profileId },
-    (detail: ProfileDetail) => {
-      renderTemplate(
-        "template-profile",
-        buildProfileViewData(detail, showBack, backTarget),
-        STAGE_POSITIONS.profile,
-      );
-    },
-    showGeneralError,
-  );
-}
+  showBack?: boolean,
+  source?: ProfileBackTarget | string | null,
+];
+
+export const profileScreen = loadedScreen<"template-profile", ProfileDetail, ProfileArgs>({
+  name: "displayPanel_Profile",
+  template: "template-profile",
+  position: "profile",
+  title: "Awards & Stats",
+  named: true,
+  marksTab: null,
+  load: (success, failure, profileId) =>
+    calls.application.fetchProfile({ profileId }, success, failure),
+  view: (detail, _profileId, showBack = false, source = null) =>
+    buildProfileViewData(detail, showBack, toBackTarget(source)),
+});
+
+export const displayPanel_Profile = profileScreen.open;
 
 /** The signed-in player's own awards and statistics, without a Back button. */
 export function displayPanel_MyProfile(): void {

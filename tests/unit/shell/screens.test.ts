@@ -1,7 +1,8 @@
 import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { SCREEN_HEADING, screenEntry, screenTitle } from "../../../src/ui/shell/screens";
+import { SCREEN_DECLARATIONS } from "../../../src/ui/screens";
+import { declareScreenEntries, SCREEN_HEADING, screenTitle } from "../../../src/ui/shell/screens";
 import { compileTemplateFile } from "./page";
 
 const TEMPLATES = readdirSync(resolve(import.meta.dirname, "../../../www/templates"))
@@ -12,7 +13,7 @@ describe("the table of screens", () => {
   it("names every screen template, and each has one heading to land on that holds no control", () => {
     const faults: string[] = [];
     for (const template of TEMPLATES) {
-      const entry = screenEntry(template);
+      const entry = SCREEN_DECLARATIONS.find((screen) => screen.template === template);
       if (!entry) {
         faults.push(`${template}: not in the table`);
         continue;
@@ -28,6 +29,7 @@ describe("the table of screens", () => {
   });
 
   it("titles a screen by its name, a named one by its heading first", () => {
+    declareScreenEntries(SCREEN_DECLARATIONS);
     expect(screenTitle("template-suspects", " suspects ")).toBe("Suspects - Gravenwick");
     expect(screenTitle("template-suspect", "\n Velvet   Jack ")).toBe(
       "Velvet Jack - Suspect - Gravenwick",

@@ -1,0 +1,16 @@
+import { ownScreen, type ScreenDeclaration } from "../shell/screen-declaration";
+import { displayPanel_Accuse } from "./accuse";
+
+/** The Accuse screen. */
+export const screens: readonly ScreenDeclaration[] = [
+  ownScreen({
+    name: "displayPanel_Accuse",
+    template: "template-accuse",
+    position: "accuse",
+    navEntry: "nav-accuse",
+    footerTab: "accuse",
+    title: "Make an Accusation",
+    departs: "reads the phone's position and asks for the crime scene there before its view",
+    open: displayPanel_Accuse,
+  }),
+];

@@ -1,0 +1,74 @@
+import { ownScreen, type ScreenDeclaration } from "../shell/screen-declaration";
+import { displayPanel_MyLocationAdd } from "./location-add";
+import { displayPanel_MyLocationEdit } from "./location-edit";
+import { myLocationsScreen } from "./locations";
+import { displayPanel_StartPrivateGame } from "./startgame";
+import { displayPanel_MySuspectEdit, displayPanel_MySuspects } from "./suspects";
+import { displayPanel_MyWeaponEdit, displayPanel_MyWeapons } from "./weapons";
+
+const MATERIAL_LIST = "the own suspects' and own weapons' lists share their steps (material.ts)";
+const EDITOR = "no call: the kept list's entry, or a new one";
+
+/** The screens of the player's own games and material. */
+export const screens: readonly ScreenDeclaration[] = [
+  ownScreen({
+    name: "displayPanel_StartPrivateGame",
+    template: "template-startprivategame",
+    position: "startPrivateGame",
+    navEntry: "nav-startprivgame",
+    title: "Start a Game",
+    departs: "forgets the earlier game picture also without a connection",
+    open: displayPanel_StartPrivateGame,
+  }),
+  myLocationsScreen,
+  ownScreen({
+    name: "displayPanel_MyLocationAdd",
+    template: "template-mylocationadd",
+    position: "myLocationAdd",
+    title: "Nearby Locations",
+    departs: "reads the phone's position first; with none near, opens the editor instead",
+    open: displayPanel_MyLocationAdd,
+  }),
+  ownScreen({
+    name: "displayPanel_MyLocationEdit",
+    template: "template-mylocationedit",
+    position: "myLocationEdit",
+    title: "Location Editor",
+    departs: EDITOR,
+    open: displayPanel_MyLocationEdit,
+  }),
+  ownScreen({
+    name: "displayPanel_MySuspects",
+    template: "template-mysuspects",
+    position: "materialList",
+    navEntry: "nav-mysuspects",
+    title: "Manage Suspects",
+    departs: MATERIAL_LIST,
+    open: displayPanel_MySuspects,
+  }),
+  ownScreen({
+    name: "displayPanel_MySuspectEdit",
+    template: "template-mysuspectedit",
+    position: "materialEdit",
+    title: "Suspect Editor",
+    departs: EDITOR,
+    open: displayPanel_MySuspectEdit,
+  }),
+  ownScreen({
+    name: "displayPanel_MyWeapons",
+    template: "template-myweapons",
+    position: "materialList",
+    navEntry: "nav-myweapons",
+    title: "Manage Weapons",
+    departs: MATERIAL_LIST,
+    open: displayPanel_MyWeapons,
+  }),
+  ownScreen({
+    name: "displayPanel_MyWeaponEdit",
+    template: "template-myweaponedit",
+    position: "materialEdit",
+    title: "Weapon Editor",
+    departs: EDITOR,
+    open: displayPanel_MyWeaponEdit,
+  }),
+];

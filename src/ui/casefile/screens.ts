@@ -1,0 +1,67 @@
+import { ownScreen, type ScreenDeclaration } from "../shell/screen-declaration";
+import { displayPanel_Location, displayPanel_Locations } from "./locations";
+import { displayPanel_Suspect, displayPanel_Suspects } from "./suspects";
+import { displayPanel_Weapon, displayPanel_Weapons } from "./weapons";
+
+const GRID = "built from the stored game alone, no call; its tiles come in parts";
+const DETAIL = "the stored game's element; its recent accusations fetched only for the loaded game";
+
+/** The case file's screens: each grid and its detail screen. */
+export const screens: readonly ScreenDeclaration[] = [
+  ownScreen({
+    name: "displayPanel_Suspects",
+    template: "template-suspects",
+    position: "suspects",
+    navEntry: "nav-suspects",
+    footerTab: "suspects",
+    title: "Suspects",
+    departs: GRID,
+    open: displayPanel_Suspects,
+  }),
+  ownScreen({
+    name: "displayPanel_Suspect",
+    template: "template-suspect",
+    position: "suspect",
+    title: "Suspect",
+    named: true,
+    departs: DETAIL,
+    open: displayPanel_Suspect,
+  }),
+  ownScreen({
+    name: "displayPanel_Locations",
+    template: "template-locations",
+    position: "locations",
+    navEntry: "nav-crimescenes",
+    footerTab: "locations",
+    title: "Crime Scenes",
+    departs: GRID,
+    open: displayPanel_Locations,
+  }),
+  ownScreen({
+    name: "displayPanel_Location",
+    template: "template-location",
+    position: "location",
+    title: "Crime Scene",
+    departs: DETAIL,
+    open: displayPanel_Location,
+  }),
+  ownScreen({
+    name: "displayPanel_Weapons",
+    template: "template-weapons",
+    position: "weapons",
+    navEntry: "nav-weapons",
+    footerTab: "weapons",
+    title: "Weapons",
+    departs: GRID,
+    open: displayPanel_Weapons,
+  }),
+  ownScreen({
+    name: "displayPanel_Weapon",
+    template: "template-weapon",
+    position: "weapon",
+    title: "Weapon",
+    named: true,
+    departs: DETAIL,
+    open: displayPanel_Weapon,
+  }),
+];

@@ -1,0 +1,28 @@
+import { ownScreen, type ScreenDeclaration } from "../shell/screen-declaration";
+import { displayPanel_FindLocalGames } from "./find-games";
+import { displayPanel_GameInfo } from "./game-info";
+import { myGamesScreen } from "./my-games";
+
+/** The lobby's screens. */
+export const screens: readonly ScreenDeclaration[] = [
+  myGamesScreen,
+  ownScreen({
+    name: "displayPanel_FindLocalGames",
+    template: "template-findgames",
+    position: "findGames",
+    navEntry: "nav-joingame",
+    title: "Local Games",
+    departs: "reads the phone's position before its call",
+    open: displayPanel_FindLocalGames,
+  }),
+  ownScreen({
+    name: "displayPanel_GameInfo",
+    template: "template-gameinfo",
+    position: "loadedGameInfo",
+    navEntry: "nav-gameinfo",
+    title: "Game Information",
+    named: true,
+    departs: "the loaded game's from the store, another's fetched; its rows come in parts",
+    open: displayPanel_GameInfo,
+  }),
+];

@@ -1,0 +1,17 @@
+/** Every screen's declaration, family by family; the tables of the wiring are derived from them. */
+import { screens as accuse } from "./accuse/screens";
+import { screens as authoring } from "./authoring/screens";
+import { screens as board } from "./board/screens";
+import { screens as casefile } from "./casefile/screens";
+import { screens as lobby } from "./lobby/screens";
+import type { ScreenDeclaration } from "./shell/screen-declaration";
+import { screens as standings } from "./standings/screens";
+
+export const SCREEN_DECLARATIONS: readonly ScreenDeclaration[] = [
+  ...board,
+  ...lobby,
+  ...casefile,
+  ...accuse,
+  ...standings,
+  ...authoring,
+];

@@ -1,0 +1,47 @@
+/**
+ * The screens' declarations and what is derived from them agree with the
+ * templates, the page and the `mobileAppUi` namespace.
+ */
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { mobileAppUi } from "../../../src/ui";
+import { navScreensOf } from "../../../src/ui/nav-entries";
+import { SCREEN_DECLARATIONS } from "../../../src/ui/screens";
+import { STAGE_POSITIONS } from "../../../src/ui/shell/stage-positions";
+import { footerTabsOf } from "../../../src/ui/wiring";
+
+const root = join(import.meta.dirname, "../../..");
+const templates = readdirSync(join(root, "www/templates"))
+  .filter((file) => file.endsWith(".hbs"))
+  .map((file) => `template-${file.replace(/\.hbs$/, "")}`)
+  .sort();
+const page = readFileSync(join(root, "www/index.html"), "utf8");
+/** Entries of the panel that open no screen: sign-out asks, the others hand off or show a message. */
+const NO_SCREEN = ["nav-signout", "nav-support", "nav-help", "nav-adprivacy"];
+
+describe("screen declarations", () => {
+  it("declare every template once, each under the namespace name of the operation they open", () => {
+    expect(SCREEN_DECLARATIONS.map((screen) => screen.template).sort()).toEqual(templates);
+    const namespace = mobileAppUi as unknown as Record<string, unknown>;
+    for (const screen of SCREEN_DECLARATIONS) {
+      expect(namespace[screen.name], screen.name).toBe(screen.open);
+      expect(STAGE_POSITIONS[screen.position]).toBeGreaterThanOrEqual(0);
+    }
+  });
+
+  it("give every navigation entry of the page that opens a screen, and no other", () => {
+    const onPage = [...page.matchAll(/id="(nav-[a-z]+)"/g)].map((match) => match[1]);
+    const declared = SCREEN_DECLARATIONS.flatMap((screen) => screen.navEntry ?? []);
+    expect([...declared, ...NO_SCREEN].sort()).toEqual([...new Set(onPage)].sort());
+    expect(Object.keys(navScreensOf(SCREEN_DECLARATIONS)).sort()).toEqual(
+      [...declared, "nav-signout"].sort(),
+    );
+  });
+
+  it("a lost navigation entry or footer tab fails at the start, not as a dead control", () => {
+    const without = (name: string) => SCREEN_DECLARATIONS.filter((screen) => screen.name !== name);
+    expect(() => navScreensOf(without("displayPanel_MyGames"))).toThrow("nav-mygames");
+    expect(() => footerTabsOf(without("displayPanel_Accuse"))).toThrow("accuse");
+  });
+});

@@ -211,10 +211,11 @@ export const MESSAGES: Record<number, Scene> = {
       `<radialGradient id="desk" cx="50%" cy="35%" r="70%"><stop offset="0" stop-color="#5a3a22"/><stop offset="1" stop-color="#140c06"/></radialGradient>`,
     body: `<rect width="${W}" height="${H}" fill="url(#desk)"/><g transform="rotate(-8 ${W / 2} 340)"><rect x="150" y="170" width="420" height="300" fill="${PAPER}"/><path d="M150,170 L360,330 L570,170" fill="none" stroke="#b8a888" stroke-width="4"/><circle cx="360" cy="330" r="42" fill="${RED}"/><circle cx="360" cy="330" r="28" fill="none" stroke="#6a0a10" stroke-width="5"/><path d="M346,330 L374,330 M360,316 L360,344" stroke="#6a0a10" stroke-width="5"/></g>${weaponShape(1, 380, 560, 0.9, 12)}<rect x="0" y="700" width="${W}" height="${H - 700}" fill="#0c0805"/>`,
   }),
-  // 202 the telephone ringing on the desk under the lamp
+  // 202 the telephone ringing on the desk under the lamp; drawn at 0.8 so its ringing
+  // arcs stay inside a phone's crop of the overlay
   202: () => ({
     defs: `<radialGradient id="desk" cx="50%" cy="40%" r="70%"><stop offset="0" stop-color="#4a3a2a"/><stop offset="1" stop-color="#0c0906"/></radialGradient>`,
-    body: `<rect width="${W}" height="${H}" fill="url(#desk)"/><path d="M200,560 L520,560 L480,430 L240,430 Z" fill="#0b0b0c"/><path d="M180,400 C180,340 540,340 540,400 L500,420 L220,420 Z" fill="#0b0b0c"/><circle cx="360" cy="490" r="50" fill="#d8d0b8"/>${Array.from(
+    body: `<rect width="${W}" height="${H}" fill="url(#desk)"/><g transform="translate(360 450) scale(0.8) translate(-360 -450)"><path d="M200,560 L520,560 L480,430 L240,430 Z" fill="#0b0b0c"/><path d="M180,400 C180,340 540,340 540,400 L500,420 L220,420 Z" fill="#0b0b0c"/><circle cx="360" cy="490" r="50" fill="#d8d0b8"/>${Array.from(
       { length: 10 },
       (_, i) => {
         const a = (i / 10) * Math.PI * 1.6 + 0.4;
@@ -222,7 +223,7 @@ export const MESSAGES: Record<number, Scene> = {
       },
     ).join(
       "",
-    )}${[1, 2, 3].map((i) => `<path d="M${160 - i * 26},${330 - i * 20} C${140 - i * 30},${370} ${140 - i * 30},${420} ${160 - i * 26},${460 + i * 10}" stroke="#e8d8a0" stroke-width="5" fill="none" opacity="${0.8 - i * 0.2}"/><path d="M${560 + i * 26},${330 - i * 20} C${580 + i * 30},${370} ${580 + i * 30},${420} ${560 + i * 26},${460 + i * 10}" stroke="#e8d8a0" stroke-width="5" fill="none" opacity="${0.8 - i * 0.2}"/>`).join("")}<path d="M520,520 C640,540 620,640 560,680" stroke="#0b0b0c" stroke-width="8" fill="none"/><rect x="0" y="640" width="${W}" height="${H - 640}" fill="#090604"/>`,
+    )}${[1, 2, 3].map((i) => `<path d="M${160 - i * 26},${330 - i * 20} C${140 - i * 30},${370} ${140 - i * 30},${420} ${160 - i * 26},${460 + i * 10}" stroke="#e8d8a0" stroke-width="5" fill="none" opacity="${0.8 - i * 0.2}"/><path d="M${560 + i * 26},${330 - i * 20} C${580 + i * 30},${370} ${580 + i * 30},${420} ${560 + i * 26},${460 + i * 10}" stroke="#e8d8a0" stroke-width="5" fill="none" opacity="${0.8 - i * 0.2}"/>`).join("")}<path d="M520,520 C640,540 620,640 560,680" stroke="#0b0b0c" stroke-width="8" fill="none"/></g><rect x="0" y="640" width="${W}" height="${H - 640}" fill="#090604"/>`,
   }),
   // 203 footprints on the wet pavement leading to a lit door
   203: () => {

@@ -98,9 +98,11 @@ function textFaults(page: Page, name: string): Promise<string[]> {
             faults.push(
               `${where} cut through its letters at the top of ${box.className || box.tagName}`,
             );
+          // Captions may end in an ellipsis; screen titles fit or wrap.
           const ellipsis =
-            getComputedStyle(box).textOverflow === "ellipsis" ||
-            getComputedStyle(el).textOverflow === "ellipsis";
+            !el.closest("h1") &&
+            (getComputedStyle(box).textOverflow === "ellipsis" ||
+              getComputedStyle(el).textOverflow === "ellipsis");
           if (clipsX && rect.right > right + SLACK && !ellipsis && rect.left < right)
             faults.push(`${where} cut at the side of ${box.className || box.tagName}`);
           if (scrolls && rect.right > right + SLACK) faults.push(`${where} runs past its screen`);

@@ -176,6 +176,27 @@ describe("a keyboard-only player", () => {
     await message.waitFor({ state: "hidden" });
     await focusReaches(page, 'h1.screen-header.content-panel-header "suspects"');
 
+    // A message longer than its box: the keyboard reaches the text to scroll it.
+    await page.evaluate(() =>
+      window.mobileAppUi.showMessage(
+        2,
+        `<p>${"The fog rolled in over the square. ".repeat(120)}</p>`,
+      ),
+    );
+    await focusReaches(page, "#message-close");
+    const round = await tabStops(page, 2);
+    expect(round.map((stop) => stop.split(" ")[0])).toEqual([
+      "div#message-text.html-container",
+      "button#message-close.overlay-close",
+    ]);
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("PageDown");
+    await expect
+      .poll(() => page.evaluate(() => document.getElementById("message-text")!.scrollTop))
+      .toBeGreaterThan(0);
+    await page.keyboard.press("Escape");
+    await page.locator("#message").waitFor({ state: "hidden" });
+
     // The coupon of a crime scene, opened from its detail by the keyboard.
     const withCoupon = main.locations.find((l) => l.HasCoupon)!;
     await page.evaluate((id) => window.mobileAppUi.displayPanel_Location(id), withCoupon.Id);

@@ -38,10 +38,13 @@ function applyInert(): void {
   }
 }
 
+/** An overlay's Tab stops: its controls, its links and a text box that scrolls. */
+const TAB_STOPS = 'button, a[href], [tabindex="0"]';
+
 /** Tab and Shift+Tab go round the top overlay's controls, never out of it. */
 function keepTabInside(event: KeyboardEvent): void {
   const top = layers[layers.length - 1]?.overlay;
-  if (top) keepTabAmong(event, [...top.querySelectorAll<HTMLElement>("button, a[href]")]);
+  if (top) keepTabAmong(event, [...top.querySelectorAll<HTMLElement>(TAB_STOPS)]);
 }
 
 function reachable(element: HTMLElement | null): element is HTMLElement {

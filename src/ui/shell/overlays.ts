@@ -91,6 +91,8 @@ export function showMessage(
   box.innerHTML = sanitizeMarkup(text);
   nameByContent(overlay, box, "Message");
   overlay.hidden = false;
+  // A text longer than its box scrolls: the keyboard reaches it to scroll it.
+  box.tabIndex = box.scrollHeight > box.clientHeight ? 0 : -1;
   // Focus on its "X": the dialog is told by its name, the message's text.
   openLayer(overlay, byId("message-close"));
   // Told once the overlay shows: a message that failed to show pauses nothing,

@@ -3,33 +3,25 @@ import { storableGame } from "../../fakes/records";
 import type { LeaderBoards } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { installFakeScreens, type FakeScreens } from "../../fakes/screens";
-import { button, lastRender } from "../lobby/harness";
+import { useScreenPage } from "../../fakes/screen-page";
+import { button } from "../lobby/harness";
 import { appPath, TOKEN, useServerCalls } from "../server-calls";
-import { renderScreen, text } from "../lobby/render";
+import { text } from "../lobby/render";
 import { leaderEntry as entry, sampleProfile as detail } from "./fixtures";
-
-vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
-vi.mock("../../../src/ui/shell/overlays", () => ({ showGeneralError: vi.fn() }));
-vi.mock("../../../src/ui/shell/footer", () => ({
-  showFooter: vi.fn(),
-  hideFooter: vi.fn(),
-  markTab: vi.fn(),
-}));
-vi.mock("../../../src/ui/shell/nav", () => ({ markNavEntry: vi.fn(), disableGamePanel: vi.fn() }));
 
 const { displayPanel_Leaderboards } = await import("../../../src/ui/standings/leaderboards");
 const { displayPanel_MyProfile, displayPanel_Profile } =
   await import("../../../src/ui/standings/profile");
 const { actions } = await import("../../../src/ui/standings/actions");
-const { renderTemplate } = await import("../../../src/ui/shell/stage");
-const { showGeneralError } = await import("../../../src/ui/shell/overlays");
-const footer = await import("../../../src/ui/shell/footer");
-const nav = await import("../../../src/ui/shell/nav");
+const { showFooter } = await import("../../../src/ui/shell/footer");
+const { GENERAL_ERROR_TEXT } = await import("../../../src/ui/shell/general-error");
+const { shellState } = await import("../../../src/ui/shell/state");
 const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
 let screens: FakeScreens;
 const server = useServerCalls();
+const page = useScreenPage();
 const boards = () => server.calls(/^app\/\d+\/market\/\d+\/leaderboards$/);
 const profiles = () => server.calls(/^app\/\d+\/profile\/\d+$/);
 
@@ -38,11 +30,17 @@ beforeEach(() => {
   screens = installFakeScreens();
   fake = installFakePlatform();
   fake.storage.set("auth-token", TOKEN);
-  document.body.innerHTML = "";
 });
+
+/** The screen on the stage once it stands in place, with its stage position. */
+function shownScreen(): { name: string | null; position: number; host: HTMLElement } {
+  page.settle();
+  return { name: page.shown(), position: shellState.activeStagePosition, host: page.screen() };
+}
 
 describe("leaderboards", () => {
   it("asks for market 0 without an active game and for the game's market with one", () => {
+    showFooter();
     displayPanel_Leaderboards();
     stores.storeActiveGame(
       storableGame({ Id: 5, Market: { Id: 8, MarketName: "Harbour", AssetId: 1 } }),
@@ -52,10 +50,10 @@ describe("leaderboards", () => {
       appPath("market/0/leaderboards"),
       appPath("market/8/leaderboards"),
     ]);
-    expect(document.getElementById("loading")?.hidden ?? true).toBe(true);
-    expect(footer.hideFooter).toHaveBeenCalled();
-    expect(footer.markTab).toHaveBeenCalledWith(null);
-    expect(nav.markNavEntry).toHaveBeenCalledWith("nav-leaderboards");
+    expect(page.popup()).toBeNull();
+    expect(page.footerRaised()).toBe(false);
+    expect(page.markedTab()).toBeNull();
+    expect(page.markedEntry()).toBe("nav-leaderboards");
   });
 
   it("renders both boards: plays/wins tight in the market table, spaced in the all-time one", () => {
@@ -67,9 +65,8 @@ describe("leaderboards", () => {
       Application: [entry(1)],
       Market: [entry(2)],
     } satisfies LeaderBoards);
-    const { name, data, position } = lastRender();
+    const { name, position, host } = shownScreen();
     expect([name, position]).toEqual(["template-leaderboards", 0]);
-    const host = renderScreen(name, data);
     expect(Array.from(host.querySelectorAll("h2")).map(text)).toEqual([
       "Harbour Top Players",
       "All Time Top Players",
@@ -90,7 +87,7 @@ describe("leaderboards", () => {
   it("an empty market list shows only the all-time board, header row included", () => {
     displayPanel_Leaderboards();
     boards()[0]?.success({ Application: [], Market: [] });
-    const host = renderScreen(lastRender().name, lastRender().data);
+    const { host } = shownScreen();
     expect(Array.from(host.querySelectorAll("h2")).map(text)).toEqual(["All Time Top Players"]);
     expect(Array.from(host.querySelectorAll("th")).map(text)).toEqual(["", "Name", "Wins", "Rank"]);
   });
@@ -102,8 +99,9 @@ describe("leaderboards", () => {
     fake.networkType = "wifi";
     displayPanel_Leaderboards();
     boards()[0]?.failure();
-    expect(showGeneralError).toHaveBeenCalledTimes(1);
-    expect(renderTemplate).not.toHaveBeenCalled();
+    expect(page.popup()).toBe(GENERAL_ERROR_TEXT.replace(/\s+/g, " "));
+    page.settle();
+    expect(page.shown()).toBeNull();
   });
 });
 
@@ -111,12 +109,11 @@ describe("profiles", () => {
   it("the own profile: the stored player's id, the Awards & Stats mark, no Back", () => {
     stores.saveUserToken({ Id: 77 }, "token");
     displayPanel_MyProfile();
-    expect(nav.markNavEntry).toHaveBeenCalledWith("nav-myprofile");
+    expect(page.markedEntry()).toBe("nav-myprofile");
     expect(server.all().map((call) => call.path)).toEqual([appPath("profile/77")]);
     profiles()[0]?.success(detail);
-    const { name, data, position } = lastRender();
+    const { name, position, host } = shownScreen();
     expect([name, position]).toEqual(["template-profile", 100]);
-    const host = renderScreen(name, data);
     expect(host.querySelector(".header-btn")).toBeNull();
     expect(text(host.querySelector(".screen-title"))).toBe("Vane");
     expect(Array.from(host.querySelectorAll(".profile-block p")).map(text)).toEqual([
@@ -133,7 +130,7 @@ describe("profiles", () => {
   it("the own profile of a player stored without Id: the failure popup, nothing sent", () => {
     stores.saveUserToken({ ProfileName: "Vane" }, "token");
     displayPanel_MyProfile();
-    expect(showGeneralError).toHaveBeenCalledTimes(1);
+    expect(page.popup()).toBe(GENERAL_ERROR_TEXT.replace(/\s+/g, " "));
     expect(server.all()).toEqual([]);
   });
 
@@ -145,7 +142,7 @@ describe("profiles", () => {
       Badges: [],
       Designations: [],
     });
-    const host = renderScreen(lastRender().name, lastRender().data);
+    const { host } = shownScreen();
     expect(host.querySelectorAll("section")).toHaveLength(0);
     expect(text(host.querySelector(".profile-points"))).toBe("Respectability Score: 0");
   });
@@ -165,7 +162,7 @@ describe("profiles", () => {
   /** Renders the fetched profile, taps its Back button and checks where it led. */
   function tapBackAndExpect(back: string): void {
     profiles()[0]?.success(detail);
-    const host = renderScreen(lastRender().name, lastRender().data);
+    const { host } = shownScreen();
     const backButton = host.querySelector<HTMLElement>(".header-btn-left");
     expect(backButton?.dataset.action).toBe("displayPanel_Profile_Back");
     if (!backButton) return;
@@ -184,7 +181,7 @@ describe("profiles", () => {
     it(`opened from ${name}, Back returns to ${back}`, () => {
       actions.displayPanel_Profile(button({ id: "17", showBack: "true", ...attributes }));
       expect(server.all().map((call) => call.path)).toEqual([appPath("profile/17")]);
-      expect(nav.markNavEntry).not.toHaveBeenCalled();
+      expect(page.markedEntry()).toBeNull();
       tapBackAndExpect(back);
     });
   }

@@ -12,8 +12,7 @@
  */
 import { afterEach, beforeEach, vi } from "vitest";
 import { shellState } from "../../src/ui/shell/state";
-import { stageScreen } from "../../src/ui/shell/stage";
-import { clearTemplates } from "../../src/ui/shell/stage";
+import { clearTemplates, stageScreen } from "../../src/ui/shell/stage";
 import { loadPage, resetShellState } from "../unit/shell/page";
 
 export interface ScreenPage {
@@ -41,8 +40,7 @@ const page: ScreenPage = {
     if (!screen) throw new Error("no screen on the stage");
     return screen.container;
   },
-  markedEntry: () =>
-    document.querySelector("#panel-nav-list li.selected [id^='nav-']")?.id ?? null,
+  markedEntry: () => document.querySelector("#panel-nav-list li.selected [id^='nav-']")?.id ?? null,
   markedTab: () => document.querySelector("#view-footer .isactive")?.id ?? null,
   footerRaised: () => shellState.isTabBarVisible,
   popup() {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { storableGame } from "../../fakes/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { installFakeScreens } from "../../fakes/screens";
+import { useScreenPage } from "../../fakes/screen-page";
 import { TOKEN, useServerCalls, type ServerCall } from "../server-calls";
 
 const server = useServerCalls();
@@ -10,35 +11,32 @@ const joins = () => server.calls(/^game\/\d+\/join(\/.*)?$/);
 const fetches = () => server.calls(/^game\/\d+$/);
 /** The password a join sent, or null when it sent none. */
 const passwordOf = (join: ServerCall) => join.path.split("/")[3] ?? null;
-vi.mock("../../../src/ui/shell/overlays", () => ({
-  showGeneralError: vi.fn(),
-  showMessage: vi.fn(),
-}));
-vi.mock("../../../src/ui/shell/footer", () => ({ markTab: vi.fn(), hideFooter: vi.fn() }));
-vi.mock("../../../src/ui/shell/nav", () => ({
-  activateGamePanel: vi.fn(),
-  disableGamePanel: vi.fn(),
-}));
+useScreenPage();
 
 const { joinGame, loadGame, JOIN_FAILED } = await import("../../../src/ui/board/game-load");
 const { stopHeartBeat } = await import("../../../src/ui/shell/heartbeat");
-const { showGeneralError } = await import("../../../src/ui/shell/overlays");
-const nav = await import("../../../src/ui/shell/nav");
+const { GENERAL_ERROR_TEXT } = await import("../../../src/ui/shell/general-error");
 const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
 
+/** The busy text or popup as shown, blanks as written. */
 function popupText(): string | null {
   const panel = document.getElementById("loading");
   return panel && !panel.hidden ? (panel.textContent ?? "").trim() : null;
 }
+
+/** The open case's entries of the navigation panel show. */
+const openCaseShown = () =>
+  Array.from(document.querySelectorAll<HTMLElement>("#panel-nav-list .nav-opencase")).some(
+    (row) => !row.hidden,
+  );
 
 beforeEach(() => {
   vi.clearAllMocks();
   installFakeScreens();
   fake = installFakePlatform();
   fake.storage.set("auth-token", TOKEN);
-  document.body.innerHTML = "";
   stopHeartBeat();
 });
 
@@ -100,7 +98,7 @@ describe("joining a game", () => {
   it("a failed direct join shows the general failure popup", () => {
     joinGame(3, null);
     joins()[0]?.failure();
-    expect(showGeneralError).toHaveBeenCalled();
+    expect(popupText()).toBe(GENERAL_ERROR_TEXT);
     expect(fetches()).toHaveLength(0);
   });
 
@@ -126,9 +124,9 @@ describe("loading a game", () => {
     stores.storeActiveGame(storableGame({ Id: 1, Title: "old" }));
     loadGame(2);
     answer(fetches()[0]!);
-    expect(showGeneralError).toHaveBeenCalled();
+    expect(popupText()).toBe(GENERAL_ERROR_TEXT);
     expect(stores.getActiveGame()).toEqual(storableGame({ Id: 1, Title: "old" }));
-    expect(nav.activateGamePanel).not.toHaveBeenCalled();
+    expect(openCaseShown()).toBe(false);
     expect(fake.preloads).toHaveLength(0);
   });
 

@@ -10,9 +10,9 @@ import type { Failure } from "../../api";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { adjustMyEditScreen } from "../shell/adjusters";
-import { hideFooter } from "../shell/footer";
 import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
+import { loadedScreen } from "../shell/screen-declaration";
 import { confirmFirst, DELETE_TITLE, REMOVE_BUTTONS } from "./confirm";
 import { pickAndUpload } from "./photo";
 import { showHeaderPicture } from "./screen";
@@ -32,6 +32,8 @@ export interface MaterialKind<
   listLoadingText: string;
   removingText: string;
   deleteConfirmText: string;
+  /** The list screen's name, navigation entry and title. */
+  listScreen: { name: string; navEntry: string; title: string };
   /** View data of the list (`Suspects`, `HasSuspects`, `ShowBack`) and of the editor (`Suspect`). */
   listView(list: T[], showBack: boolean): ViewOf<List>;
   editView(entity: T): ViewOf<Edit>;
@@ -51,23 +53,28 @@ export interface MaterialKind<
   kept: Kept<T>;
 }
 
-/** Loads and shows the list, keeping it for the editor. */
-export function showMaterialList<T extends MaterialEntry, List extends ViewedTemplate>(
+/** The list screen of a material kind, of the common pattern; it keeps the list for the editor. */
+export function materialListScreen<T extends MaterialEntry, List extends ViewedTemplate>(
   kind: MaterialKind<T, List>,
-): void {
-  if (!checkForConnection()) return;
-  hideFooter();
-  showPageLoadingMsg(kind.listLoadingText);
-  kind.fetch((reply) => {
-    hidePageLoadingMsg();
-    const list = reply;
-    kind.kept.list = list;
-    renderTemplate(
-      kind.listTemplate,
-      kind.listView(list, authoringState.displayPanel_FromStartPrivateGame),
-      STAGE_POSITIONS.materialList,
-    );
-  }, showGeneralError);
+) {
+  return loadedScreen<List, T[], []>({
+    ...kind.listScreen,
+    template: kind.listTemplate,
+    position: "materialList",
+    footer: "hide",
+    busy: kind.listLoadingText,
+    load: (success, failure) =>
+      kind.fetch((list) => {
+        kind.kept.list = list;
+        success(list);
+      }, failure),
+    view: (list) => kind.listView(list, authoringState.displayPanel_FromStartPrivateGame),
+  });
+}
+
+/** Loads and shows the list again (after a save or a delete). */
+function showMaterialList<T extends MaterialEntry>(kind: MaterialKind<T>): void {
+  materialListScreen(kind).open();
 }
 
 /** Opens the editor for a new entry (id 0) or for the kept list's entry with that id. */

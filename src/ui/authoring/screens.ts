@@ -3,10 +3,9 @@ import { displayPanel_MyLocationAdd } from "./location-add";
 import { displayPanel_MyLocationEdit } from "./location-edit";
 import { myLocationsScreen } from "./locations";
 import { displayPanel_StartPrivateGame } from "./startgame";
-import { displayPanel_MySuspectEdit, displayPanel_MySuspects } from "./suspects";
-import { displayPanel_MyWeaponEdit, displayPanel_MyWeapons } from "./weapons";
+import { displayPanel_MySuspectEdit, mySuspectsScreen } from "./suspects";
+import { displayPanel_MyWeaponEdit, myWeaponsScreen } from "./weapons";
 
-const MATERIAL_LIST = "the own suspects' and own weapons' lists share their steps (material.ts)";
 const EDITOR = "no call: the kept list's entry, or a new one";
 
 /** The screens of the player's own games and material. */
@@ -37,15 +36,7 @@ export const screens: readonly ScreenDeclaration[] = [
     departs: EDITOR,
     open: displayPanel_MyLocationEdit,
   }),
-  ownScreen({
-    name: "displayPanel_MySuspects",
-    template: "template-mysuspects",
-    position: "materialList",
-    navEntry: "nav-mysuspects",
-    title: "Manage Suspects",
-    departs: MATERIAL_LIST,
-    open: displayPanel_MySuspects,
-  }),
+  mySuspectsScreen,
   ownScreen({
     name: "displayPanel_MySuspectEdit",
     template: "template-mysuspectedit",
@@ -54,15 +45,7 @@ export const screens: readonly ScreenDeclaration[] = [
     departs: EDITOR,
     open: displayPanel_MySuspectEdit,
   }),
-  ownScreen({
-    name: "displayPanel_MyWeapons",
-    template: "template-myweapons",
-    position: "materialList",
-    navEntry: "nav-myweapons",
-    title: "Manage Weapons",
-    departs: MATERIAL_LIST,
-    open: displayPanel_MyWeapons,
-  }),
+  myWeaponsScreen,
   ownScreen({
     name: "displayPanel_MyWeaponEdit",
     template: "template-myweaponedit",

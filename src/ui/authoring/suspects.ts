@@ -4,7 +4,7 @@ import {
   deleteMaterial,
   openMaterialEditor,
   saveMaterial,
-  showMaterialList,
+  materialListScreen,
   uploadMaterialPhoto,
   type MaterialKind,
 } from "./material";
@@ -14,6 +14,11 @@ import { authoringState as state, type EditedActor } from "./state";
 const suspects: MaterialKind<EditedActor, "template-mysuspects", "template-mysuspectedit"> = {
   listTemplate: "template-mysuspects",
   editTemplate: "template-mysuspectedit",
+  listScreen: {
+    name: "displayPanel_MySuspects",
+    navEntry: "nav-mysuspects",
+    title: "Manage Suspects",
+  },
   listLoadingText: "Loading your suspects...",
   removingText: "Removing suspect...",
   deleteConfirmText: "Are you sure you wish to remove this suspect?",
@@ -49,9 +54,9 @@ const suspects: MaterialKind<EditedActor, "template-mysuspects", "template-mysus
 };
 
 /** The player's own suspects ("My Private Suspects"), kept as `privateSuspects`. */
-export function displayPanel_MySuspects(): void {
-  showMaterialList(suspects);
-}
+export const mySuspectsScreen = materialListScreen(suspects);
+
+export const displayPanel_MySuspects = mySuspectsScreen.open;
 
 /** The suspect editor: a new suspect for id 0, otherwise the listed suspect with that id. */
 export function displayPanel_MySuspectEdit(suspectId: number): void {

@@ -4,7 +4,7 @@ import {
   deleteMaterial,
   openMaterialEditor,
   saveMaterial,
-  showMaterialList,
+  materialListScreen,
   uploadMaterialPhoto,
   type MaterialKind,
 } from "./material";
@@ -14,6 +14,11 @@ import { authoringState as state, type EditedWeapon } from "./state";
 const weapons: MaterialKind<EditedWeapon, "template-myweapons", "template-myweaponedit"> = {
   listTemplate: "template-myweapons",
   editTemplate: "template-myweaponedit",
+  listScreen: {
+    name: "displayPanel_MyWeapons",
+    navEntry: "nav-myweapons",
+    title: "Manage Weapons",
+  },
   listLoadingText: "Loading your weapons...",
   removingText: "Removing weapon...",
   deleteConfirmText: "Are you sure you wish to remove this weapon?",
@@ -38,9 +43,9 @@ const weapons: MaterialKind<EditedWeapon, "template-myweapons", "template-myweap
 };
 
 /** The player's own weapons ("My Private Weapons"), kept as `privateWeapons`. */
-export function displayPanel_MyWeapons(): void {
-  showMaterialList(weapons);
-}
+export const myWeaponsScreen = materialListScreen(weapons);
+
+export const displayPanel_MyWeapons = myWeaponsScreen.open;
 
 /** The weapon editor: a new weapon for id 0, otherwise the listed weapon with that id. */
 export function displayPanel_MyWeaponEdit(weaponId: number): void {

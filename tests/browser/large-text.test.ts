@@ -210,6 +210,15 @@ describe("text at 200 %", () => {
     faults.push(...(await textFaults(page, "myweaponedit")));
     await navigate(page, "nav-crimescenes");
     await screen(page, "casefile-locations");
+    // A caption cut short by its ellipsis still names its tile in full.
+    const cutShort = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>(".casefile-locations .polaroidtext")]
+        .filter((caption) => caption.scrollWidth > caption.clientWidth)
+        .map((caption) => caption.textContent ?? ""),
+    );
+    expect(cutShort.length).toBeGreaterThan(0);
+    for (const name of cutShort)
+      expect(await page.getByRole("button", { name, exact: true }).count()).toBe(1);
     await page.locator(".casefile-locations .polaroid button").first().tap();
     await screen(page, "casefile-location");
     await settled(page);

@@ -59,6 +59,15 @@ async function tabTo(page: Page, wanted: string, key = "Tab", limit = 30): Promi
   throw new Error(`${key} never reached ${wanted}`);
 }
 
+/** From the screen's heading: Menu by Shift+Tab, the panel by Enter, then the entry by Tab and Enter. */
+async function openEntryByKeys(page: Page, entry: string): Promise<void> {
+  await tabTo(page, "hamburger", "Shift+Tab", 4);
+  await page.keyboard.press("Enter");
+  await focusReaches(page, "#nav-gameinfo");
+  await tabTo(page, entry);
+  await page.keyboard.press("Enter");
+}
+
 describe("a keyboard-only player", () => {
   test("lands on each screen's heading, comes back to the tile they left by; the document names the screen", async () => {
     const page = await signedInPhone();
@@ -139,11 +148,7 @@ describe("a keyboard-only player", () => {
     const page = await signedInPhone();
     await screen(page, "casefile-suspects");
     await focusReaches(page, "h1");
-    await tabTo(page, "hamburger", "Shift+Tab", 4);
-    await page.keyboard.press("Enter");
-    await focusReaches(page, "#nav-gameinfo");
-    await tabTo(page, "#nav-signout");
-    await page.keyboard.press("Enter");
+    await openEntryByKeys(page, "#nav-signout");
     await page.getByRole("dialog").waitFor({ state: "visible" });
     await tabTo(page, '"Goodbye"');
     await page.keyboard.press("Enter");
@@ -221,11 +226,7 @@ describe("a keyboard-only player", () => {
     await screen(page, "casefile-suspects");
     await focusReaches(page, "h1");
     for (const key of ["Enter", "Escape"]) {
-      await tabTo(page, "hamburger", "Shift+Tab", 4);
-      await page.keyboard.press("Enter");
-      await focusReaches(page, "#nav-gameinfo");
-      await tabTo(page, "#nav-leaderboards");
-      await page.keyboard.press("Enter");
+      await openEntryByKeys(page, "#nav-leaderboards");
       const alert = page.getByRole("alert");
       await page.waitForFunction(
         (text) => document.getElementById("loading-alert")?.textContent === text,
@@ -267,11 +268,7 @@ describe("a keyboard-only player", () => {
     });
     await screen(page, "casefile-suspects");
     await focusReaches(page, "h1");
-    await tabTo(page, "hamburger", "Shift+Tab", 4);
-    await page.keyboard.press("Enter");
-    await focusReaches(page, "#nav-gameinfo");
-    await tabTo(page, "#nav-mygames");
-    await page.keyboard.press("Enter");
+    await openEntryByKeys(page, "#nav-mygames");
     await screen(page, "mygames");
     await focusReaches(page, "my games");
     await tabTo(page, '"Find"');

@@ -5,6 +5,7 @@ import { installedAssetsPlugin } from "./scripts/vite-installed-assets.ts";
 import { templatesPlugin } from "./scripts/vite-templates.ts";
 import { phoneOnlyPluginsPlugin } from "./scripts/vite-phone.ts";
 import { screenChunkPreloadPlugin } from "./scripts/vite-preload.ts";
+import { leanSanitizerPlugin } from "./scripts/vite-sanitizer.ts";
 
 // The app's root is www/; the build writes the static app to dist/.
 export default defineConfig({
@@ -27,6 +28,7 @@ export default defineConfig({
     phoneOnlyPluginsPlugin(),
     screenChunkPreloadPlugin(),
     editionPlugin(),
+    leanSanitizerPlugin(),
   ],
   build: {
     outDir: "../dist",
@@ -36,5 +38,11 @@ export default defineConfig({
     // "assets/" of the server's address holds the game's pictures; the app's
     // own bundle lives beside it under another name.
     assetsDir: "bundle",
+    rolldownOptions: {
+      // Class fields lowered for the target become plain assignments in the
+      // constructor rather than a defineProperty helper: the same for classes
+      // whose fields shadow no accessor of a base class, as all here do.
+      transform: { assumptions: { setPublicClassFields: true } },
+    },
   },
 });

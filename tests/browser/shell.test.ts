@@ -1,13 +1,16 @@
 /**
  * The sanitizer in a real browser: DOMPurify's output depends on the DOM it
  * runs on, so the markup rules are checked in Chromium, through the same
- * `sanitize` template helper the screens use.
+ * `sanitize` template helper the screens use, on the library as the build
+ * ships it (scripts/vite-sanitizer.ts).
  */
-import { build } from "esbuild";
+import { build, type Plugin } from "esbuild";
+import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { TemplateName } from "../../src/ui/shell/template-names";
+import { leanSanitizer } from "../../scripts/vite-sanitizer";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
 import { launchBrowser, newPhone } from "./helpers/browser";
 
@@ -19,6 +22,16 @@ const ENTRY = `
   const template = env.compile("<div>{{sanitize Html}}</div>");
   window.renderSanitized = (html) => template({ Html: html });
 `;
+
+const asBuilt: Plugin = {
+  name: "lean-sanitizer",
+  setup(bundler) {
+    bundler.onLoad({ filter: /[\\/]dompurify[\\/]dist[\\/]/ }, async (args) => ({
+      contents: leanSanitizer(await readFile(args.path, "utf8")),
+      loader: "js",
+    }));
+  },
+};
 
 async function sanitizerBundle(): Promise<string> {
   const result = await build({
@@ -32,6 +45,7 @@ async function sanitizerBundle(): Promise<string> {
     format: "iife",
     platform: "browser",
     define: { "import.meta.env": "{}" },
+    plugins: [asBuilt],
     logLevel: "silent",
   });
   return result.outputFiles[0]?.text ?? "";

@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import Handlebars from "handlebars/runtime";
 import { describe, expect, it } from "vitest";
@@ -7,6 +8,7 @@ import { inlineStyleHashes, stylesheetAfterSplash } from "../../../scripts/vite-
 import { precompileTemplate, withoutIndentation } from "../../../scripts/vite-templates";
 import { webFallbackStub, withoutCoreWebFallbacks } from "../../../scripts/vite-phone";
 import { preloadFiles, withModulePreloads } from "../../../scripts/vite-preload";
+import { leanSanitizer } from "../../../scripts/vite-sanitizer";
 
 function run(text: string, data: object): string {
   const spec = new Function(`return ${precompileTemplate(text)}`)() as TemplateSpecification;
@@ -76,6 +78,25 @@ describe("phone plugins without their web fallbacks", () => {
       const options = new Function(`return { ${web} }`)() as { web: () => unknown };
       expect(() => options.web(), name).toThrow(/web fallback/);
     }
+  });
+});
+
+describe("lean sanitizer", () => {
+  const source = readFileSync(
+    join(import.meta.dirname, "../../../node_modules/dompurify/dist/purify.es.mjs"),
+    "utf8",
+  );
+
+  it("empties only the default allow-lists, keeps the namespace lists and drops the unused helper", () => {
+    const lean = leanSanitizer(source);
+    for (const name of ["html$1", "html", "svg", "mathMl", "xml"])
+      expect(lean).toContain(`const ${name} = freeze([]);`);
+    for (const name of ["svg$1", "svgFilters", "svgDisallowed", "mathMl$1", "mathMlDisallowed"])
+      expect(lean).toMatch(new RegExp(`const ${name.replace("$", "\\$")} = freeze\\(\\[\\n`));
+    expect(lean).not.toMatch(/AsyncGenerator|_OverloadYield/);
+    expect(() => leanSanitizer(source.replace("const svg = freeze", "var svg = freeze"))).toThrow(
+      /svg/,
+    );
   });
 });
 

@@ -8,11 +8,18 @@ import { actions as standings } from "./standings/actions";
 import { actions as authoring } from "./authoring/actions";
 
 import type { ActionTable } from "./shell/delegate";
+import { screenActions } from "./shell/screen-declaration";
+import { SCREEN_DECLARATIONS } from "./screens";
 
 export type { Action, ActionTable } from "./shell/delegate";
 
-/** Every action a template may name, by name. The delegated handler looks here only. */
+/**
+ * Every action a template may name, by name. The delegated handler looks here
+ * only. A screen's own button (`data-action` of its name) comes from its
+ * declaration; the families add their other buttons.
+ */
 export const actionTable = {
+  ...screenActions(SCREEN_DECLARATIONS),
   ...shell,
   ...account,
   ...board,

@@ -1,10 +1,9 @@
 import type { ActionTable } from "../shell/delegate";
-import { oneAtATime, opensScreen } from "../shell/tap-guards";
-import { accuse, displayPanel_Accuse } from "./accuse";
+import { oneAtATime } from "../shell/tap-guards";
+import { accuse } from "./accuse";
 
 /** Operations that this family's template buttons name in `data-action`. */
 export const actions = {
-  displayPanel_Accuse: opensScreen(() => displayPanel_Accuse()),
   /** "Make Accusation": the found scene's id and the position the screen was opened with. */
   accuse: oneAtATime((el) =>
     accuse(Number(el.dataset.id), Number(el.dataset.latitude), Number(el.dataset.longitude)),

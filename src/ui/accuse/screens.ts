@@ -11,6 +11,7 @@ export const screens: readonly ScreenDeclaration[] = [
     footerTab: "accuse",
     title: "Make an Accusation",
     departs: "reads the phone's position and asks for the crime scene there before its view",
+    tap: true,
     open: displayPanel_Accuse,
   }),
 ];

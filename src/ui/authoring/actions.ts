@@ -1,5 +1,5 @@
 import type { ActionTable } from "../shell/delegate";
-import { oneAtATime, opensScreen } from "../shell/tap-guards";
+import { oneAtATime } from "../shell/tap-guards";
 import * as op from "./operations";
 import { toggleSwitch } from "./switch";
 
@@ -9,24 +9,20 @@ const camera = (el: HTMLElement): boolean => el.dataset.camera === "true";
 /** The list row a button stands in. */
 const row = (el: HTMLElement): HTMLElement => el.closest<HTMLElement>("li") ?? el;
 
-/** Operations that this family's template buttons name in `data-action`. */
+/** Operations that this family's template buttons name in `data-action`, besides its screens. */
 export const actions = {
   /** Any two-label switch of the authoring screens. */
   authoring_ToggleSwitch: (el) => toggleSwitch(el),
 
-  displayPanel_StartPrivateGame: opensScreen(() => op.displayPanel_StartPrivateGame()),
   displayPanel_StartPrivateGame_UploadPhoto: oneAtATime((el) =>
     op.displayPanel_StartPrivateGame_UploadPhoto(camera(el)),
   ),
   displayPanel_StartPrivateGame_Create: oneAtATime(() => op.displayPanel_StartPrivateGame_Create()),
 
-  displayPanel_MyLocations: opensScreen(() => op.displayPanel_MyLocations()),
   displayPanel_MyLocations_UnlinkPublicLocation: (el) =>
     op.displayPanel_MyLocations_UnlinkPublicLocation(id(el), row(el)),
-  displayPanel_MyLocationAdd: opensScreen(() => op.displayPanel_MyLocationAdd()),
   displayPanel_MyLocationAdd_LinkToPublicLocation: (el) =>
     op.displayPanel_MyLocationAdd_LinkToPublicLocation(id(el), row(el)),
-  displayPanel_MyLocationEdit: opensScreen((el) => op.displayPanel_MyLocationEdit(id(el))),
   displayPanel_MyLocationEdit_UpdateGeocode: () => op.displayPanel_MyLocationEdit_UpdateGeocode(),
   displayPanel_MyLocationEdit_UploadPhoto: oneAtATime((el) =>
     op.displayPanel_MyLocationEdit_UploadPhoto(camera(el)),
@@ -36,16 +32,12 @@ export const actions = {
   displayPanel_MyLocationEdit_Update: oneAtATime(() => op.displayPanel_MyLocationEdit_Update()),
   displayPanel_MyLocationEdit_Delete: () => op.displayPanel_MyLocationEdit_Delete(),
 
-  displayPanel_MySuspects: opensScreen(() => op.displayPanel_MySuspects()),
-  displayPanel_MySuspectEdit: opensScreen((el) => op.displayPanel_MySuspectEdit(id(el))),
   displayPanel_MySuspectEdit_UploadPhoto: oneAtATime((el) =>
     op.displayPanel_MySuspectEdit_UploadPhoto(camera(el)),
   ),
   displayPanel_MySuspectEdit_Update: oneAtATime(() => op.displayPanel_MySuspectEdit_Update()),
   displayPanel_MySuspectEdit_Delete: () => op.displayPanel_MySuspectEdit_Delete(),
 
-  displayPanel_MyWeapons: opensScreen(() => op.displayPanel_MyWeapons()),
-  displayPanel_MyWeaponEdit: opensScreen((el) => op.displayPanel_MyWeaponEdit(id(el))),
   displayPanel_MyWeaponEdit_UploadPhoto: oneAtATime((el) =>
     op.displayPanel_MyWeaponEdit_UploadPhoto(camera(el)),
   ),

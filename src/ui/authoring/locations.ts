@@ -22,6 +22,7 @@ export const myLocationsScreen = loadedScreen({
   title: "Manage Locations",
   footer: "hide",
   busy: "Loading your locations...",
+  tap: true,
   load: (success: (own: OwnLocations) => void, failure) =>
     calls.application.fetchMyLocations((own) => {
       state.privateLocations = own.PrivateLocations;

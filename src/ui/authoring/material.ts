@@ -63,6 +63,7 @@ export function materialListScreen<T extends MaterialEntry, List extends ViewedT
     position: "materialList",
     footer: "hide",
     busy: kind.listLoadingText,
+    tap: true,
     load: (success, failure) =>
       kind.fetch((list) => {
         kind.kept.list = list;

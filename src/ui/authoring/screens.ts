@@ -8,6 +8,9 @@ import { displayPanel_MyWeaponEdit, myWeaponsScreen } from "./weapons";
 
 const EDITOR = "no call: the kept list's entry, or a new one";
 
+/** An editor's button: `data-id` the entry, 0 for a new one. */
+const entryOf = (button: HTMLElement): [number] => [Number(button.dataset.id)];
+
 /** The screens of the player's own games and material. */
 export const screens: readonly ScreenDeclaration[] = [
   ownScreen({
@@ -17,6 +20,7 @@ export const screens: readonly ScreenDeclaration[] = [
     navEntry: "nav-startprivgame",
     title: "Start a Game",
     departs: "forgets the earlier game picture also without a connection",
+    tap: true,
     open: displayPanel_StartPrivateGame,
   }),
   myLocationsScreen,
@@ -26,6 +30,7 @@ export const screens: readonly ScreenDeclaration[] = [
     position: "myLocationAdd",
     title: "Nearby Locations",
     departs: "reads the phone's position first; with none near, opens the editor instead",
+    tap: true,
     open: displayPanel_MyLocationAdd,
   }),
   ownScreen({
@@ -34,6 +39,7 @@ export const screens: readonly ScreenDeclaration[] = [
     position: "myLocationEdit",
     title: "Location Editor",
     departs: EDITOR,
+    tap: entryOf,
     open: displayPanel_MyLocationEdit,
   }),
   mySuspectsScreen,
@@ -43,6 +49,7 @@ export const screens: readonly ScreenDeclaration[] = [
     position: "materialEdit",
     title: "Suspect Editor",
     departs: EDITOR,
+    tap: entryOf,
     open: displayPanel_MySuspectEdit,
   }),
   myWeaponsScreen,
@@ -52,6 +59,7 @@ export const screens: readonly ScreenDeclaration[] = [
     position: "materialEdit",
     title: "Weapon Editor",
     departs: EDITOR,
+    tap: entryOf,
     open: displayPanel_MyWeaponEdit,
   }),
 ];

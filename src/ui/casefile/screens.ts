@@ -1,7 +1,14 @@
 import { ownScreen, type ScreenDeclaration } from "../shell/screen-declaration";
+import type { DetailSource } from "../shell/screen-openings";
 import { displayPanel_Location, displayPanel_Locations } from "./locations";
 import { displayPanel_Suspect, displayPanel_Suspects } from "./suspects";
 import { displayPanel_Weapon, displayPanel_Weapons } from "./weapons";
+
+/** A detail button: `data-id` the element, `data-source` "accuse", "gameinfo" or none. */
+function detailOf(button: HTMLElement): [number, DetailSource] {
+  const source = button.dataset.source;
+  return [Number(button.dataset.id), source === "accuse" || source === "gameinfo" ? source : null];
+}
 
 const GRID = "built from the stored game alone, no call; its tiles come in parts";
 const DETAIL = "the stored game's element; its recent accusations fetched only for the loaded game";
@@ -16,6 +23,7 @@ export const screens: readonly ScreenDeclaration[] = [
     footerTab: "suspects",
     title: "Suspects",
     departs: GRID,
+    tap: true,
     open: displayPanel_Suspects,
   }),
   ownScreen({
@@ -25,6 +33,7 @@ export const screens: readonly ScreenDeclaration[] = [
     title: "Suspect",
     named: true,
     departs: DETAIL,
+    tap: detailOf,
     open: displayPanel_Suspect,
   }),
   ownScreen({
@@ -35,6 +44,7 @@ export const screens: readonly ScreenDeclaration[] = [
     footerTab: "locations",
     title: "Crime Scenes",
     departs: GRID,
+    tap: true,
     open: displayPanel_Locations,
   }),
   ownScreen({
@@ -43,6 +53,7 @@ export const screens: readonly ScreenDeclaration[] = [
     position: "location",
     title: "Crime Scene",
     departs: DETAIL,
+    tap: detailOf,
     open: displayPanel_Location,
   }),
   ownScreen({
@@ -53,6 +64,7 @@ export const screens: readonly ScreenDeclaration[] = [
     footerTab: "weapons",
     title: "Weapons",
     departs: GRID,
+    tap: true,
     open: displayPanel_Weapons,
   }),
   ownScreen({
@@ -62,6 +74,7 @@ export const screens: readonly ScreenDeclaration[] = [
     title: "Weapon",
     named: true,
     departs: DETAIL,
+    tap: detailOf,
     open: displayPanel_Weapon,
   }),
 ];

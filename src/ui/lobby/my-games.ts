@@ -13,6 +13,7 @@ export const myGamesScreen = loadedScreen({
   connectivity: "unchecked",
   footer: "hide",
   marksEntry: "nav-mygames",
+  tap: true,
   busy: "Loading your active games...",
   load: (success, failure) => calls.game.fetchEnrolled(success, failure),
   view: buildMyGamesViewData,

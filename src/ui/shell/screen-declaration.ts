@@ -12,14 +12,16 @@ import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { hideFooter, markTab, showFooter, type FooterButton } from "./footer";
 import { markNavEntry } from "./nav";
+import type { Action, ActionTable } from "./delegate";
 import { showGeneralError } from "./overlays";
 import type { ScreenEntry } from "./screens";
 import { renderTemplate } from "./stage";
 import { STAGE_POSITIONS, type StagePositionName } from "./stage-positions";
+import { opensScreen } from "./tap-guards";
 import type { ViewedTemplate, ViewOf } from "./template-views";
 
 /** What every screen declares, whether the shell runs it or it departs. */
-interface DeclaredScreen<Name extends ViewedTemplate> extends ScreenEntry {
+interface DeclaredScreen<Name extends ViewedTemplate, Args extends unknown[]> extends ScreenEntry {
   /** The screen's operation in `mobileAppUi` ("displayPanel_MyGames"). */
   readonly name: string;
   readonly template: Name;
@@ -31,6 +33,12 @@ interface DeclaredScreen<Name extends ViewedTemplate> extends ScreenEntry {
   readonly navOpen?: () => void;
   /** The footer tab that opens it. */
   readonly footerTab?: FooterButton;
+  /**
+   * A template button naming the screen in `data-action` opens it, leaving the
+   * screen that shows (what that one still waits for is dropped): with the
+   * arguments read here from the button's data attributes, or (true) none.
+   */
+  readonly tap?: true | ((button: HTMLElement) => NoInfer<Args>);
 }
 
 /** A screen of the common pattern: the shell opens it from this declaration. */
@@ -38,7 +46,7 @@ export interface LoadedScreen<
   Name extends ViewedTemplate,
   Reply,
   Args extends unknown[],
-> extends DeclaredScreen<Name> {
+> extends DeclaredScreen<Name, Args> {
   /** Left out only where the screen asks for nothing before its call (its call checks). */
   readonly connectivity?: "checked" | "unchecked";
   /** The footer as the screen opens: raised, lowered, or (absent) as it is. */
@@ -61,14 +69,14 @@ export interface LoadedScreen<
 export interface OwnScreen<
   Name extends ViewedTemplate,
   Args extends unknown[],
-> extends DeclaredScreen<Name> {
+> extends DeclaredScreen<Name, Args> {
   /** Why the shell does not run it, in a few words. */
   readonly departs: string;
   readonly open: (...args: Args) => void;
 }
 
 /** Any declaration with its operation, for the tables derived from them. */
-export type ScreenDeclaration = DeclaredScreen<ViewedTemplate> & {
+export type ScreenDeclaration = DeclaredScreen<ViewedTemplate, unknown[]> & {
   /** Takes the screen's own arguments; the derived tables open it without any. */
   readonly open: (...args: never[]) => void;
 };
@@ -113,4 +121,19 @@ export function ownScreen<Name extends ViewedTemplate, Args extends unknown[]>(
   screen: OwnScreen<Name, Args>,
 ): OwnScreen<Name, Args> {
   return screen;
+}
+
+/** The template buttons' operations of the screens that declare a `tap`, by the screens' names. */
+export function screenActions(declarations: readonly ScreenDeclaration[]): ActionTable {
+  const table: Record<string, Action> = {};
+  for (const screen of declarations) {
+    const { tap } = screen;
+    // Each declaration's `tap` yields the arguments of its own `open`.
+    const open = screen.open as (...args: unknown[]) => void;
+    if (!tap) continue;
+    table[screen.name] = opensScreen((button: HTMLElement) =>
+      tap === true ? open() : open(...tap(button)),
+    );
+  }
+  return table;
 }

@@ -68,6 +68,17 @@ export function toBackTarget(
   return readBackTarget(source.action, source.id);
 }
 
+/**
+ * The back target of a button: `data-back-action` (a screen) with
+ * `data-back-id`, or the short form in `data-source` ("suspect:3").
+ */
+export function backTargetOf(button: HTMLElement): ProfileBackTarget | null {
+  return (
+    readBackTarget(button.dataset.backAction, button.dataset.backId) ??
+    readBackSource(button.dataset.source)
+  );
+}
+
 /** Opens the screen of a back target. */
 export function openBackTarget(target: ProfileBackTarget): void {
   BACK_SCREENS[target.action](target.id);

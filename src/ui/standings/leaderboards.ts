@@ -24,6 +24,7 @@ export const leaderboardsScreen = loadedScreen({
   marksTab: null,
   marksEntry: "nav-leaderboards",
   footer: "hide",
+  tap: true,
   load: (success: (asked: AskedBoards) => void, failure) => {
     const game = getActiveGame();
     calls.application.fetchLeaderBoards(

@@ -5,7 +5,7 @@ import { getStoredUser } from "../../core/stores";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { loadedScreen } from "../shell/screen-declaration";
-import { openBackTarget, toBackTarget, type ProfileBackTarget } from "./back-target";
+import { backTargetOf, openBackTarget, toBackTarget, type ProfileBackTarget } from "./back-target";
 import { displayPanel_Leaderboards } from "./leaderboards";
 import { buildProfileViewData } from "./profile-view";
 
@@ -28,6 +28,17 @@ export const profileScreen = loadedScreen<"template-profile", ProfileDetail, Pro
   title: "Awards & Stats",
   named: true,
   marksTab: null,
+  /**
+   * A player's name: `data-id` the profile, `data-show-back="true"` for a Back
+   * button, `data-back-action` + `data-back-id` its target
+   * (`displayPanel_GameInfo`, `displayPanel_Suspect`, `_Location`, `_Weapon`),
+   * or `data-source` in the short form ("gameinfo:12", "suspect:3", ...).
+   */
+  tap: (button) => [
+    Number(button.dataset.id),
+    button.dataset.showBack === "true",
+    backTargetOf(button),
+  ],
   load: (success, failure, profileId) =>
     calls.application.fetchProfile({ profileId }, success, failure),
   view: (detail, _profileId, showBack = false, source = null) =>

@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { mobileAppUi } from "../../../src/ui";
+import { actionTable } from "../../../src/ui/actions";
 import { navScreensOf } from "../../../src/ui/nav-entries";
 import { SCREEN_DECLARATIONS } from "../../../src/ui/screens";
 import { STAGE_POSITIONS } from "../../../src/ui/shell/stage-positions";
@@ -37,6 +38,21 @@ describe("screen declarations", () => {
     expect(Object.keys(navScreensOf(SCREEN_DECLARATIONS)).sort()).toEqual(
       [...declared, "nav-signout"].sort(),
     );
+  });
+
+  it("give the operation of every template button that names a screen", () => {
+    const named = templates.flatMap((template) => {
+      const file = join(root, "www/templates", `${template.replace(/^template-/, "")}.hbs`);
+      return [...readFileSync(file, "utf8").matchAll(/data-action="([A-Za-z_]+)"/g)].map(
+        (match) => match[1],
+      );
+    });
+    const table: Readonly<Record<string, unknown>> = actionTable;
+    const tapped = SCREEN_DECLARATIONS.filter((screen) => screen.tap).map((screen) => screen.name);
+    expect(tapped.filter((name) => typeof table[name] !== "function")).toEqual([]);
+    const screenNames = new Set(SCREEN_DECLARATIONS.map((screen) => screen.name));
+    const untapped = named.filter((name) => screenNames.has(name!) && !tapped.includes(name!));
+    expect(untapped).toEqual([]);
   });
 
   it("a lost navigation entry or footer tab fails at the start, not as a dead control", () => {

@@ -13,6 +13,9 @@ const { displayPanel_Leaderboards } = await import("../../../src/ui/standings/le
 const { displayPanel_MyProfile, displayPanel_Profile } =
   await import("../../../src/ui/standings/profile");
 const { actions } = await import("../../../src/ui/standings/actions");
+const { actionTable } = await import("../../../src/ui/actions");
+/** The delegated handler's table, looked up by name as the handler does. */
+const byName: Readonly<Record<string, (button: HTMLElement) => void>> = actionTable;
 const { showFooter } = await import("../../../src/ui/shell/footer");
 const { GENERAL_ERROR_TEXT } = await import("../../../src/ui/shell/general-error");
 const { shellState } = await import("../../../src/ui/shell/state");
@@ -179,7 +182,7 @@ describe("profiles", () => {
 
   for (const [name, attributes, back] of backs) {
     it(`opened from ${name}, Back returns to ${back}`, () => {
-      actions.displayPanel_Profile(button({ id: "17", showBack: "true", ...attributes }));
+      byName.displayPanel_Profile?.(button({ id: "17", showBack: "true", ...attributes }));
       expect(server.all().map((call) => call.path)).toEqual([appPath("profile/17")]);
       expect(page.markedEntry()).toBeNull();
       tapBackAndExpect(back);

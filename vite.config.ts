@@ -6,6 +6,7 @@ import { templatesPlugin } from "./scripts/vite-templates.ts";
 import { phoneOnlyPluginsPlugin } from "./scripts/vite-phone.ts";
 import { screenChunkPreloadPlugin } from "./scripts/vite-preload.ts";
 import { leanSanitizerPlugin } from "./scripts/vite-sanitizer.ts";
+import { templateRuntimePlugin } from "./scripts/vite-template-runtime.ts";
 
 // The app's root is www/; the build writes the static app to dist/.
 export default defineConfig({
@@ -23,6 +24,7 @@ export default defineConfig({
   },
   plugins: [
     templatesPlugin(),
+    templateRuntimePlugin(),
     contentPolicyPlugin(),
     installedAssetsPlugin(),
     phoneOnlyPluginsPlugin(),

@@ -14,11 +14,20 @@ const WEB_FALLBACK =
 const ENUM_DECLARATIONS =
   /[\\/]node_modules[\\/]@capacitor(?:-community)?[\\/].+[\\/](?:definitions|[\w-]+\.enum|[\w-]+\.interface)\.js$/;
 
-/** @capacitor/core itself, which registers its own plugins with web fallbacks. */
-const CORE = /[\\/]node_modules[\\/]@capacitor[\\/]core[\\/]dist[\\/]index\.js$/;
+/**
+ * A module that registers plugins with web fallbacks: @capacitor/core itself
+ * and each plugin package's entry.
+ */
+const REGISTRATIONS =
+  /[\\/]node_modules[\\/]@capacitor(?:-community)?[\\/](?:core[\\/]dist|[^\\/]+[\\/]dist[\\/]esm)[\\/]index\.js$/;
 
-/** A core plugin's web fallback in its registration: `web: () => new CapacitorHttpPluginWeb(),`. */
-const CORE_WEB_FALLBACK = /web: \(\) => new (\w+PluginWeb)\(\),/g;
+/**
+ * A web fallback in its plugin's registration, made at once
+ * (`web: () => new CapacitorHttpPluginWeb(),`) or loaded on demand
+ * (`web: () => import('./web').then((m) => new m.AppWeb()),`).
+ */
+const WEB_FALLBACK_ENTRY =
+  /web: \(\) => (?:import\('\.\/web'\)\.then\(\(m\) => new m\.(\w+)\(\)\)|new (\w+)\(\)),/g;
 
 /** The error a left-out web fallback throws, as JavaScript source. */
 function leftOut(name: string): string {
@@ -37,15 +46,17 @@ export function webFallbackStub(source: string): string {
 }
 
 /**
- * @capacitor/core's source with its own plugins' web fallbacks (cookies, HTTP,
- * system bars) left out the same way: each registration keeps its `web` entry,
- * which now fails at once, so nothing refers to the fallback classes and the
- * bundler drops them.
+ * A registering module's source with its web fallbacks left out the same way
+ * (@capacitor/core's own: cookies, HTTP, system bars; each plugin's): each
+ * registration keeps its `web` entry, which now fails at once, so nothing
+ * refers to the fallback classes or loads their modules, and the bundler
+ * drops them.
  */
-export function withoutCoreWebFallbacks(source: string): string {
+export function withoutWebFallbacks(source: string): string {
   return source.replace(
-    CORE_WEB_FALLBACK,
-    (_, name: string) => `web: () => { throw ${leftOut(name)}; },`,
+    WEB_FALLBACK_ENTRY,
+    (_, loaded: string | undefined, made: string | undefined) =>
+      `web: () => { throw ${leftOut(loaded ?? made ?? "")}; },`,
   );
 }
 
@@ -63,33 +74,17 @@ export function phoneOnlyPluginsPlugin(): Plugin {
     name: "gravenwick-phone-only-plugins",
     apply: "build",
     enforce: "pre",
-    // The fallbacks a plugin imports only on demand go into one chunk, one
-    // small file instead of one per plugin; one imported up front stays where
-    // it is, so nothing more loads up front.
     config: () => ({
       build: {
         rolldownOptions: {
           treeshake: { moduleSideEffects: [{ test: ENUM_DECLARATIONS, sideEffects: false }] },
-          output: {
-            codeSplitting: {
-              groups: [
-                {
-                  debugName: "web-fallbacks",
-                  name: (id, context) =>
-                    WEB_FALLBACK.test(id) && context.getModuleInfo(id)?.importers.length === 0
-                      ? "web-fallbacks"
-                      : null,
-                },
-              ],
-            },
-          },
         },
       },
     }),
     load(id) {
       const file = id.split("?")[0]!;
       if (WEB_FALLBACK.test(file)) return webFallbackStub(readFileSync(file, "utf8"));
-      if (CORE.test(file)) return withoutCoreWebFallbacks(readFileSync(file, "utf8"));
+      if (REGISTRATIONS.test(file)) return withoutWebFallbacks(readFileSync(file, "utf8"));
       return null;
     },
   };

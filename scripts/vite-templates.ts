@@ -2,17 +2,23 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
 import Handlebars from "handlebars";
 import type { Plugin } from "vite";
+import { LEFT_OUT_HELPERS } from "./vite-template-runtime.ts";
 
 /** The module id screens import the compiled templates from. */
 export const TEMPLATES_MODULE = "virtual:templates";
 const RESOLVED_ID = `\0${TEMPLATES_MODULE}`;
 
-/** Helpers every template may call; known to the compiler so it emits direct calls. */
+/**
+ * Helpers every template may call; known to the compiler so it emits direct
+ * calls. The built-ins the shipped runtime leaves out are unknown, so a
+ * template calling one fails to compile.
+ */
 const KNOWN_HELPERS = {
   sanitize: true,
   actorNameById: true,
   locationNameById: true,
   weaponNameById: true,
+  ...Object.fromEntries(LEFT_OUT_HELPERS.map((name) => [name, false])),
 };
 
 /** The .hbs files of a folder, by template name ("gameinfo.hbs" → "template-gameinfo"). */
@@ -57,6 +63,9 @@ export function precompileTemplate(text: string): string {
     // Every helper is known: a plain {{Name}} is a value, never a helper call.
     knownHelpersOnly: true,
   });
+  // The shipped runtime registers no decorators.
+  if (String(compiled).includes('"useDecorators":true'))
+    throw new Error("templates: decorators are not part of the shipped runtime");
   return String(compiled).replace(SOURCE_POSITION, "").replace(LOOKUP_FALLBACK, "$1");
 }
 

@@ -1,14 +1,14 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import Handlebars from "handlebars/runtime";
 import { describe, expect, it } from "vitest";
 import { inlineStyleHashes, stylesheetAfterSplash } from "../../../scripts/vite-content-policy";
 import { precompileTemplate, withoutIndentation } from "../../../scripts/vite-templates";
-import { webFallbackStub, withoutCoreWebFallbacks } from "../../../scripts/vite-phone";
+import { webFallbackStub, withoutWebFallbacks } from "../../../scripts/vite-phone";
 import { preloadFiles, withModulePreloads } from "../../../scripts/vite-preload";
 import { leanSanitizer } from "../../../scripts/vite-sanitizer";
+import { withoutLeftOutHelpers, withoutNoConflict } from "../../../scripts/vite-template-runtime";
 
 function run(text: string, data: object): string {
   const spec = new Function(`return ${precompileTemplate(text)}`)() as TemplateSpecification;
@@ -34,6 +34,30 @@ describe("template precompilation for the phone", () => {
     );
     // Prototype properties stay out of reach, as with the full compiler.
     expect(run("{{constructor}}", {})).toBe("");
+  });
+});
+
+describe("template runtime as shipped", () => {
+  const lib = join(import.meta.dirname, "../../../node_modules/handlebars/lib");
+
+  it("registers the default helpers but log, lookup and with; the entry has no noConflict", () => {
+    const helpers = withoutLeftOutHelpers(readFileSync(join(lib, "handlebars/helpers.js"), "utf8"));
+    expect(helpers).not.toMatch(/registerLog|registerLookup|registerWith/);
+    for (const kept of ["BlockHelperMissing", "Each", "HelperMissing", "If"])
+      expect(helpers).toContain(`  register${kept}(instance);`);
+    const entry = withoutNoConflict(readFileSync(join(lib, "handlebars.runtime.js"), "utf8"));
+    expect(entry).not.toContain("noConflict");
+    expect(() => withoutNoConflict(entry)).toThrow(/noConflict/);
+  });
+
+  it("refuses templates calling what it leaves out", () => {
+    for (const text of [
+      "{{#with A}}x{{/with}}",
+      "{{lookup A B}}",
+      "{{log A}}",
+      '{{#*inline "p"}}x{{/inline}}',
+    ])
+      expect(() => precompileTemplate(text), text).toThrow();
   });
 });
 
@@ -67,18 +91,32 @@ describe("phone plugins without their web fallbacks", () => {
     expect(() => new module.CameraWeb()).toThrow(/web fallback/);
   });
 
-  it("leaves out the core's own fallbacks, each registration keeping a failing web entry", () => {
-    const source = readFileSync(fileURLToPath(import.meta.resolve("@capacitor/core")), "utf8");
-    const stripped = withoutCoreWebFallbacks(source);
-    expect(stripped).not.toMatch(/new \w+PluginWeb\(/);
-    for (const name of ["CapacitorCookies", "CapacitorHttp", "SystemBars"]) {
-      const registration = new RegExp(`registerPlugin\\('${name}', \\{\\s*(web: [^\\n]*),`);
-      const web = registration.exec(stripped)?.[1];
-      expect(web, name).toBeDefined();
-      const options = new Function(`return { ${web} }`)() as { web: () => unknown };
-      expect(() => options.web(), name).toThrow(/web fallback/);
-    }
-  });
+  const registrations: Array<[string, string, string[]]> = [
+    ["@capacitor/core/dist/index.js", "CapacitorCookies|CapacitorHttp|SystemBars", []],
+    ["@capacitor/app/dist/esm/index.js", "App", ["import("]],
+    ["@capacitor/camera/dist/esm/index.js", "Camera", ["new CameraWeb("]],
+  ];
+  for (const [module, names, gone] of registrations) {
+    it(`${module}: each registration keeps a web entry that fails at once`, () => {
+      const source = readFileSync(
+        join(import.meta.dirname, "../../../node_modules", module),
+        "utf8",
+      );
+      const stripped = withoutWebFallbacks(source);
+      expect(stripped).not.toMatch(/new \w+PluginWeb\(/);
+      for (const fragment of gone) expect(stripped).not.toContain(fragment);
+      const entries = [
+        ...stripped.matchAll(
+          new RegExp(`registerPlugin\\('(?:${names})', \\{\\s*(web: [^\\n]*),`, "g"),
+        ),
+      ];
+      expect(entries.length).toBe(names.split("|").length);
+      for (const [, web] of entries) {
+        const options = new Function(`return { ${web} }`)() as { web: () => unknown };
+        expect(() => options.web(), module).toThrow(/web fallback/);
+      }
+    });
+  }
 });
 
 describe("lean sanitizer", () => {

@@ -1,30 +1,9 @@
 /**
- * Shared setup of the lobby and standings screen tests: the last rendered
- * screen, the loading panel's text and template buttons with data attributes.
- * A test file mocks "src/ui/shell/stage" with `renderTemplate: vi.fn()`; its
- * server calls go through the fake transport (`useServerCalls`).
+ * Shared helpers of the lobby and standings screen tests: the loading panel's
+ * text and template buttons with data attributes. The screens render on the
+ * page seam (tests/fakes/screen-page.ts); server calls go through the fake
+ * transport (`useServerCalls`).
  */
-import { vi } from "vitest";
-import { renderTemplate } from "../../../src/ui/shell/stage";
-
-/** The last `renderTemplate` call of the (mocked) stage, or null when nothing was rendered. */
-export function rendered(): {
-  name: string;
-  data: Record<string, unknown>;
-  position: number;
-} | null {
-  const last = vi.mocked(renderTemplate).mock.calls.at(-1);
-  return last
-    ? { name: last[0], data: last[1] as Record<string, unknown>, position: last[2] }
-    : null;
-}
-
-/** The last rendered screen; fails the test when nothing was rendered. */
-export function lastRender(): { name: string; data: Record<string, unknown>; position: number } {
-  const last = rendered();
-  if (!last) throw new Error("nothing rendered");
-  return last;
-}
 
 /** The loading panel's text while it shows (busy text or popup), otherwise null. */
 export function loadingText(): string | null {

@@ -3,17 +3,10 @@ import { storableGame } from "../../fakes/records";
 import type { GameDetail, WholeGame } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { installFakeScreens, type FakeScreens } from "../../fakes/screens";
-import { button, loadingText, rendered } from "./harness";
+import { useScreenPage } from "../../fakes/screen-page";
+import { button, loadingText } from "./harness";
 import { appPath, TOKEN, useServerCalls } from "../server-calls";
 
-vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
-vi.mock("../../../src/ui/shell/overlays", () => ({ showGeneralError: vi.fn() }));
-vi.mock("../../../src/ui/shell/footer", () => ({
-  showFooter: vi.fn(),
-  hideFooter: vi.fn(),
-  markTab: vi.fn(),
-}));
-vi.mock("../../../src/ui/shell/nav", () => ({ markNavEntry: vi.fn(), disableGamePanel: vi.fn() }));
 vi.mock("../../../src/ui/shell/heartbeat", () => ({ stopHeartBeat: vi.fn() }));
 
 const { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame, getViewedGame } =
@@ -21,16 +14,43 @@ const { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame, getViewedGame } 
 const { displayPanel_FindLocalGames } = await import("../../../src/ui/lobby/find-games");
 const { displayPanel_MyGames } = await import("../../../src/ui/lobby/my-games");
 const { actions } = await import("../../../src/ui/lobby/actions");
-const { renderTemplate } = await import("../../../src/ui/shell/stage");
-const { showGeneralError } = await import("../../../src/ui/shell/overlays");
-const footer = await import("../../../src/ui/shell/footer");
-const nav = await import("../../../src/ui/shell/nav");
+const { showFooter } = await import("../../../src/ui/shell/footer");
+const { activateGamePanel } = await import("../../../src/ui/shell/nav");
+const { GENERAL_ERROR_TEXT } = await import("../../../src/ui/shell/general-error");
+const { shellState } = await import("../../../src/ui/shell/state");
+const { clearTemplates } = await import("../../../src/ui/shell/stage");
 const { stopHeartBeat } = await import("../../../src/ui/shell/heartbeat");
 const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
 let screens: FakeScreens;
 const server = useServerCalls();
+const page = useScreenPage();
+
+/** The screen on the stage once it stands in place, with its stage position. */
+function shown(): { name: string | null; position: number; host: HTMLElement } {
+  page.settle();
+  return { name: page.shown(), position: shellState.activeStagePosition, host: page.screen() };
+}
+
+/** The data-action values of the buttons of the screen shown. */
+function actionsShown(): string[] {
+  return Array.from(page.screen().querySelectorAll<HTMLElement>("[data-action]")).map(
+    (control) => control.dataset.action ?? "",
+  );
+}
+
+/** The ids of the games the screen lists. */
+function gamesListed(): number[] {
+  const rows = page.screen().querySelectorAll<HTMLElement>('[data-action="displayPanel_GameInfo"]');
+  return Array.from(rows, (row) => Number(row.dataset.id));
+}
+
+/** The open case's entries of the navigation panel show. */
+const openCaseShown = () =>
+  Array.from(document.querySelectorAll<HTMLElement>("#panel-nav-list .nav-opencase")).some(
+    (row) => !row.hidden,
+  );
 const fetched = (id: number) => server.calls(`game/${id}`);
 const enrolled = () => server.calls("games");
 const closed = (id: number) => server.calls(appPath(`game/${id}/close`));
@@ -50,7 +70,6 @@ beforeEach(() => {
   screens = installFakeScreens();
   fake = installFakePlatform();
   fake.storage.set("auth-token", TOKEN);
-  document.body.innerHTML = "";
 });
 
 describe("game information", () => {
@@ -58,29 +77,39 @@ describe("game information", () => {
     displayPanel_GameInfo(9, "findgames");
     fetched(9)[0]?.success({ Game: game(9) } satisfies GameDetail);
     expect(getViewedGame()?.Id).toBe(9);
+    // On a stage that shows the viewed game, the loaded one would refresh it in place.
+    page.settle();
+    clearTemplates();
 
     stores.storeActiveGame(game(5, { IsUserActive: true }));
     displayPanel_GameInfo();
     expect(server.all()).toHaveLength(1);
     expect(getViewedGame()).toBeNull();
-    expect(rendered()).toMatchObject({ name: "template-gameinfo", position: 0 });
-    expect(rendered()?.data).toMatchObject({ IsLoaded: true, ShowStart: false, Game: { Id: 5 } });
-    expect(footer.showFooter).toHaveBeenCalled();
-    expect(footer.markTab).toHaveBeenCalledWith(null);
-    expect(nav.markNavEntry).toHaveBeenCalledWith("nav-gameinfo");
+    const { name, position, host } = shown();
+    expect([name, position]).toEqual(["template-gameinfo", 0]);
+    expect(host.querySelector(".gameinfo-loaded")).not.toBeNull();
+    expect(actionsShown()).not.toContain("displayPanel_GameInfo_Play");
+    expect(page.footerRaised()).toBe(true);
+    expect(page.markedTab()).toBeNull();
+    expect(page.markedEntry()).toBe("nav-gameinfo");
   });
 
   it("fetches another game, keeps it as the viewed game and leaves footer and marks alone", () => {
     displayPanel_GameInfo(9);
     expect(server.all().map((call) => call.path)).toEqual(["game/9"]);
-    expect(renderTemplate).not.toHaveBeenCalled();
+    page.settle();
+    expect(page.shown()).toBeNull();
     fetched(9)[0]?.success({ Game: game(9), WinnerId: 0 } satisfies GameDetail);
-    expect(rendered()).toMatchObject({ name: "template-gameinfo", position: 10 });
-    expect(rendered()?.data).toMatchObject({ ShowBackMyGames: true, ShowJoin: true });
+    const { name, position, host } = shown();
+    expect([name, position]).toEqual(["template-gameinfo", 10]);
+    expect(host.querySelector(".gameinfo-loaded")).toBeNull();
+    expect(actionsShown()).toEqual(
+      expect.arrayContaining(["displayPanel_MyGames", "displayPanel_GameInfo_Join"]),
+    );
     expect(getViewedGame()).toMatchObject({ Id: 9, IsActive: true });
-    expect(footer.showFooter).not.toHaveBeenCalled();
-    expect(footer.hideFooter).not.toHaveBeenCalled();
-    expect(nav.markNavEntry).not.toHaveBeenCalled();
+    expect(page.footerRaised()).toBe(false);
+    expect(page.markedTab()).toBe("suspects");
+    expect(page.markedEntry()).toBeNull();
   });
 
   const sources: Array<[string, Parameters<typeof displayPanel_GameInfo>[1], string]> = [
@@ -93,11 +122,12 @@ describe("game information", () => {
     it(`a viewed game opened with ${name} has its Back button: ${back}`, () => {
       displayPanel_GameInfo(9, source);
       fetched(9)[0]?.success({ Game: game(9) } satisfies GameDetail);
-      const data = rendered()?.data;
-      expect([data?.ShowBackMyGames, data?.ShowBackFindGames]).toEqual([
-        back === "ShowBackMyGames",
-        back === "ShowBackFindGames",
-      ]);
+      shown();
+      const header = actionsShown();
+      expect([
+        header.includes("displayPanel_MyGames"),
+        header.includes("displayPanel_FindLocalGames"),
+      ]).toEqual([back === "ShowBackMyGames", back === "ShowBackFindGames"]);
     });
   }
 
@@ -105,8 +135,9 @@ describe("game information", () => {
     displayPanel_GameInfo(9);
     // A reply without a game fails in the call's reader (tests/unit/api/replies.test.ts).
     fetched(9)[0]?.failure();
-    expect(showGeneralError).toHaveBeenCalledTimes(1);
-    expect(renderTemplate).not.toHaveBeenCalled();
+    expect(loadingText()).toBe(GENERAL_ERROR_TEXT);
+    page.settle();
+    expect(page.shown()).toBeNull();
   });
 
   it("Join passes the empty text for a game with a password and null without; Play loads", () => {
@@ -151,16 +182,18 @@ describe("closing a game", () => {
   for (const [name, loaded, closing, dropped] of cases) {
     it(`closing ${name} ${dropped ? "drops it from the phone" : "keeps the phone's game"}, then lists the player's games`, () => {
       if (loaded !== null) stores.storeActiveGame(game(loaded));
+      showFooter();
+      activateGamePanel();
       fake.dialogAnswers.push(1);
       displayPanel_GameInfo_CloseGame(closing);
       expect(loadingText()).toBe("Closing game...");
       expect(server.all().map((call) => call.path)).toEqual([appPath(`game/${closing}/close`)]);
       closed(closing)[0]?.success();
       expect(stores.isGameLoaded()).toBe(loaded !== null && !dropped);
-      expect(vi.mocked(nav.disableGamePanel).mock.calls.length).toBe(dropped ? 1 : 0);
+      expect(openCaseShown()).toBe(!dropped);
       expect(vi.mocked(stopHeartBeat).mock.calls.length).toBe(dropped ? 1 : 0);
       expect(enrolled()).toHaveLength(1);
-      expect(footer.hideFooter).toHaveBeenCalled();
+      expect(page.footerRaised()).toBe(false);
     });
   }
 
@@ -169,7 +202,7 @@ describe("closing a game", () => {
     fake.dialogAnswers.push(1);
     displayPanel_GameInfo_CloseGame(5);
     closed(5)[0]?.failure();
-    expect(showGeneralError).toHaveBeenCalled();
+    expect(loadingText()).toBe(GENERAL_ERROR_TEXT);
     expect(stores.isGameLoaded()).toBe(true);
     expect(enrolled()).toHaveLength(0);
   });
@@ -178,21 +211,27 @@ describe("closing a game", () => {
 describe("the player's games", () => {
   it("lowers the footer, marks Active Games, shows the busy text without a connectivity test", () => {
     fake.networkType = "none";
+    showFooter();
     displayPanel_MyGames();
-    expect(footer.hideFooter).toHaveBeenCalled();
-    expect(nav.markNavEntry).toHaveBeenCalledWith("nav-mygames");
+    expect(page.footerRaised()).toBe(false);
+    expect(page.markedEntry()).toBe("nav-mygames");
     expect(loadingText()).toBe("Loading your active games...");
     enrolled()[0]?.success([game(1), game(2, { StatusId: 2 })]);
     expect(loadingText()).toBeNull();
-    expect(rendered()).toMatchObject({ name: "template-mygames", position: 0 });
-    expect(rendered()?.data).toMatchObject({ HasInProgress: true, HasCompleted: true });
+    const { name, position, host } = shown();
+    expect([name, position]).toEqual(["template-mygames", 0]);
+    expect(Array.from(host.querySelectorAll(".list-heading"), (h) => h.textContent)).toContain(
+      "Open Cases In-Progess",
+    );
+    expect(gamesListed()).toEqual([1, 2]);
   });
 
   it("a failed fetch shows the general failure popup", () => {
     displayPanel_MyGames();
     enrolled()[0]?.failure();
-    expect(showGeneralError).toHaveBeenCalled();
-    expect(renderTemplate).not.toHaveBeenCalled();
+    expect(loadingText()).toBe(GENERAL_ERROR_TEXT);
+    page.settle();
+    expect(page.shown()).toBeNull();
   });
 });
 
@@ -201,13 +240,14 @@ describe("local games", () => {
     fake.positions.push({ coords: { latitude: 51.5, longitude: -0.12 } });
     displayPanel_FindLocalGames();
     expect(loadingText()).toBe("Detecting nearby games...");
-    expect(nav.markNavEntry).toHaveBeenCalledWith("nav-joingame");
+    expect(page.markedEntry()).toBe("nav-joingame");
     const near = server.calls(appPath("games/51.5,-0.12"));
     expect(server.all()).toHaveLength(1);
     near[0]?.success([game(1), game(2), game(3)]);
     expect(loadingText()).toBeNull();
-    expect(rendered()).toMatchObject({ name: "template-findgames", position: 1 });
-    expect((rendered()?.data.Games as WholeGame[]).map((g) => g.Id)).toEqual([1, 2]);
+    const { name, position } = shown();
+    expect([name, position]).toEqual(["template-findgames", 1]);
+    expect(gamesListed()).toEqual([1, 2]);
   });
 
   it("offline: the connectivity popup, no position asked and nothing marked", () => {
@@ -215,7 +255,7 @@ describe("local games", () => {
     displayPanel_FindLocalGames();
     expect(loadingText()).toBe("Internet connection unavailable.  Please try again later.");
     expect(fake.positionRequests).toBe(0);
-    expect(nav.markNavEntry).not.toHaveBeenCalled();
+    expect(page.markedEntry()).toBeNull();
   });
 
   it("without a position: the position service's error popup and no server call", () => {

@@ -2,7 +2,7 @@ import { ownScreen, type ScreenDeclaration } from "../shell/screen-declaration";
 import { displayPanel_MyLocationAdd } from "./location-add";
 import { displayPanel_MyLocationEdit } from "./location-edit";
 import { myLocationsScreen } from "./locations";
-import { displayPanel_StartPrivateGame } from "./startgame";
+import { startGameScreen } from "./startgame";
 import { displayPanel_MySuspectEdit, mySuspectsScreen } from "./suspects";
 import { displayPanel_MyWeaponEdit, myWeaponsScreen } from "./weapons";
 
@@ -13,16 +13,7 @@ const entryOf = (button: HTMLElement): [number] => [Number(button.dataset.id)];
 
 /** The screens of the player's own games and material. */
 export const screens: readonly ScreenDeclaration[] = [
-  ownScreen({
-    name: "displayPanel_StartPrivateGame",
-    template: "template-startprivategame",
-    position: "startPrivateGame",
-    navEntry: "nav-startprivgame",
-    title: "Start a Game",
-    departs: "forgets the earlier game picture also without a connection",
-    tap: true,
-    open: displayPanel_StartPrivateGame,
-  }),
+  startGameScreen,
   myLocationsScreen,
   ownScreen({
     name: "displayPanel_MyLocationAdd",

@@ -1,14 +1,11 @@
-import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
 import type { Actor, GameAssets, Location, Saved, Weapon } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
 import { openScreen } from "../shell/screen-openings";
 import { growWithContent } from "../shell/adjusters";
-import { hideFooter } from "../shell/footer";
-import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
-import { renderTemplate } from "../shell/stage";
+import { loadedScreen } from "../shell/screen-declaration";
 import { confirmFirst } from "./confirm";
 import { pickAndUpload } from "./photo";
 import { showHeaderPicture, showRows } from "./screen";
@@ -26,34 +23,38 @@ const USE_NO = ["use", "no"] as const;
 const YES_NO = ["yes", "no"] as const;
 
 /**
- * Opens the start-a-game form, built afresh from the player's usable
- * locations, own suspects and own weapons. Marks that the player came this way
- * (the own-material lists then lead back here) and forgets any earlier game
+ * The start-a-game form, built afresh from the player's usable locations, own
+ * suspects and own weapons. Marks that the player came this way (the
+ * own-material lists then lead back here) and forgets any earlier game
  * picture, also when there is no connection.
  */
-export function displayPanel_StartPrivateGame(): void {
-  state.displayPanel_FromStartPrivateGame = true;
-  state.displayPanel_StartPrivateGame_PostProcessPhoto = false;
-  if (!checkForConnection()) return;
-  markNavEntry("nav-startprivgame");
-  hideFooter();
-  calls.application.fetchGameAssets((assets: GameAssets) => {
-    const { Locations: locations, Actors: suspects, Weapons: weapons } = assets;
-    renderTemplate(
-      "template-startprivategame",
-      {
-        HasLocations: locations.length > 0,
-        HasSuspects: suspects.length > 0,
-        HasWeapons: weapons.length > 0,
-        Locations: locations,
-        Suspects: suspects,
-        Weapons: weapons,
-      },
-      STAGE_POSITIONS.startPrivateGame,
-      displayPanel_StartPrivateGame_UiHandler,
-    );
-  }, showGeneralError);
-}
+export const startGameScreen = loadedScreen({
+  name: "displayPanel_StartPrivateGame",
+  template: "template-startprivategame",
+  position: "startPrivateGame",
+  navEntry: "nav-startprivgame",
+  title: "Start a Game",
+  tap: true,
+  opening: () => {
+    state.displayPanel_FromStartPrivateGame = true;
+    state.displayPanel_StartPrivateGame_PostProcessPhoto = false;
+  },
+  marksEntry: "nav-startprivgame",
+  footer: "hide",
+  load: (success: (assets: GameAssets) => void, failure) =>
+    calls.application.fetchGameAssets(success, failure),
+  view: ({ Locations: locations, Actors: suspects, Weapons: weapons }) => ({
+    HasLocations: locations.length > 0,
+    HasSuspects: suspects.length > 0,
+    HasWeapons: weapons.length > 0,
+    Locations: locations,
+    Suspects: suspects,
+    Weapons: weapons,
+  }),
+  adjuster: displayPanel_StartPrivateGame_UiHandler,
+});
+
+export const displayPanel_StartPrivateGame = startGameScreen.open;
 
 /**
  * The form's input handler: every switch starts off with its labels; the

@@ -47,6 +47,8 @@ export interface LoadedScreen<
   Reply,
   Args extends unknown[],
 > extends DeclaredScreen<Name, Args> {
+  /** Departs: runs first, before the connectivity check, so also without a connection. */
+  readonly opening?: () => void;
   /** Left out only where the screen asks for nothing before its call (its call checks). */
   readonly connectivity?: "checked" | "unchecked";
   /** The footer as the screen opens: raised, lowered, or (absent) as it is. */
@@ -93,6 +95,7 @@ export function openerOf<Name extends ViewedTemplate, Reply, Args extends unknow
   screen: LoadedScreen<Name, Reply, Args>,
 ): (...args: Args) => void {
   return (...args) => {
+    screen.opening?.();
     if (screen.connectivity !== "unchecked" && !checkForConnection()) return;
     openMarks(screen as unknown as LoadedScreen<ViewedTemplate, never, never[]>);
     const { busy } = screen;

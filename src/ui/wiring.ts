@@ -10,7 +10,7 @@ import { onNewAccountPageShow, onSignInPageShow } from "./account/layout";
 import { register } from "./account/register";
 import { authenticate } from "./account/signin";
 import { actionTable } from "./actions";
-import { pauseHeartBeatUnderOverlays } from "./shell/heartbeat";
+import { pauseHeartBeatUnderOverlays } from "./shell/game-session";
 import { initalizeStage } from "./board/start";
 import { NAV_SCREENS, navEntryActions, type NavScreens } from "./nav-entries";
 import { installActionHandler, type ActionTable } from "./shell/delegate";

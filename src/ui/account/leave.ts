@@ -1,18 +1,17 @@
 import { hidePageLoadingMsg, showPopup } from "../../core/loading";
 import { audioFX } from "../../core/sound";
 import { destroyUserToken } from "../../core/stores";
-import { stopHeartBeat } from "../shell/heartbeat";
+import { endGame } from "../shell/game-session";
 import { runQuietly } from "../shell/guard";
-import { disableGamePanel } from "../shell/nav";
 import { changePage } from "../shell/pages";
 
 /**
- * Leaves the game for the sign-in page: the heartbeat stops, the game entries
- * go, the sign-in state and a loaded game are cleared, the splash sound plays.
+ * Leaves the game for the sign-in page: the game ends on this phone (the
+ * heartbeat stops, the game entries go), the sign-in state is cleared, the
+ * splash sound plays.
  */
 export function returnToSignIn(): void {
-  runQuietly(stopHeartBeat);
-  disableGamePanel();
+  runQuietly(endGame);
   destroyUserToken();
   audioFX.splash();
   changePage("signin");

@@ -4,7 +4,6 @@ import type { AccuseResult, GeoMatch } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { COARSE_POSITION_TEXT, geolocation } from "../../core/geolocation";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/loading";
-import { getActiveGame } from "../../core/stores";
 import { showFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
@@ -12,6 +11,7 @@ import { renderTemplate } from "../shell/stage";
 import { readChoice } from "./form";
 import { playVerdict } from "./verdict";
 import { buildAccuseViewData } from "./accuse-view";
+import { activeGame, activeGameCopy } from "../shell/game-session";
 
 /**
  * Opens the Accuse screen: reads the phone's position, asks the server which
@@ -31,7 +31,7 @@ export function displayPanel_Accuse(): void {
         return;
       }
       const { latitude, longitude } = position.coords;
-      const game = getActiveGame();
+      const game = activeGame();
       if (!game) {
         // The game ended while the position was being read.
         hidePageLoadingMsg();
@@ -57,7 +57,8 @@ export function displayPanel_Accuse(): void {
  */
 export function accuse(locationId: number, latitude: number, longitude: number): void {
   if (!checkForConnection()) return;
-  const game = getActiveGame();
+  // The verdict changes the game it is handed and stores it: a copy of its own.
+  const game = activeGameCopy();
   const choice = readChoice();
   if (!game || !choice) return;
   showPageLoadingMsg("Transmitting your accusation to HQ...");

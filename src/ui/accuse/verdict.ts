@@ -1,9 +1,8 @@
 import { listOf } from "../../core/stored-fields";
 import type { AccuseResult, Game, ServerMessage } from "../../core/records";
 import { audioFX } from "../../core/sound";
-import { destroyActiveGame, getActiveGame, updateActiveGame } from "../../core/stores";
-import { hideFooter, markTab } from "../shell/footer";
-import { disableGamePanel } from "../shell/nav";
+import { markTab } from "../shell/footer";
+import { endGame, isActiveGame, saveActiveGame } from "../shell/game-session";
 import { showMessage } from "../shell/overlays";
 import { openScreen } from "../shell/screen-openings";
 import { findClearance, type Clearance, type ClearedKind } from "./clearance";
@@ -26,11 +25,6 @@ const showList: Record<ClearedKind, () => void> = {
   weapons: () => openScreen("displayPanel_Weapons"),
 };
 
-/** True while the accused game is still the loaded one. */
-function isStillLoaded(gameId: number): boolean {
-  return getActiveGame()?.Id === gameId;
-}
-
 function solve(message: ServerMessage | null | undefined): void {
   audioFX.right();
   const followUp = message
@@ -40,26 +34,24 @@ function solve(message: ServerMessage | null | undefined): void {
     : null;
   showMessage(2, SOLVED_MESSAGE, followUp);
   // The game is over on this phone; the leaderboards slide in under the message.
-  hideFooter();
-  destroyActiveGame();
-  disableGamePanel();
+  endGame();
   openScreen("displayPanel_Leaderboards");
 }
 
 function clear(game: Game, clearance: Clearance, locationId: number): void {
   const { rule, element } = clearance;
   element.IsEliminated = true;
-  // Written back only over the same game: had the heartbeat dropped it while
-  // the accusation was under way, this would leave a game without its id.
-  if (isStillLoaded(game.Id)) updateActiveGame(game);
+  // Written back only over the same game, which the heartbeat may have ended
+  // while the accusation was under way.
+  saveActiveGame(game);
   showMessage(rule.picture, rule.message, () => {
     setTimeout(() => {
       // The heartbeat may have ended the game meanwhile: then there is nothing to show.
-      if (!isStillLoaded(game.Id)) return;
+      if (!isActiveGame(game.Id)) return;
       markTab(rule.kind);
       showList[rule.kind]();
       setTimeout(() => {
-        if (isStillLoaded(game.Id)) openScreen("displayPanel_Location_Coupon", locationId);
+        if (isActiveGame(game.Id)) openScreen("displayPanel_Location_Coupon", locationId);
       }, COUPON_DELAY_MS);
     }, LIST_DELAY_MS);
   });

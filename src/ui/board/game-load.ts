@@ -2,13 +2,12 @@ import { calls } from "../../api";
 import type { GameDetail, WholeGame } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { showPopup } from "../../core/loading";
-import { storeActiveGame } from "../../core/stores";
 import { platform } from "../../platform";
 import { markTab } from "../shell/footer";
 import { activateGamePanel } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
 import { fetchImageUrlForLocation } from "../shell/pictures";
-import { startHeartBeat } from "../shell/heartbeat";
+import { startHeartBeat, storeGame } from "../shell/game-session";
 import { openScreen } from "../shell/screen-openings";
 import { boardState } from "./state";
 
@@ -25,7 +24,7 @@ export function setActiveGame(gameId: number, done: (detail: GameDetail) => void
   calls.game.fetch(
     { id: gameId },
     (detail: GameDetail) => {
-      if (storeActiveGame(detail.Game)) done(detail);
+      if (storeGame(detail.Game)) done(detail);
       else showGeneralError();
     },
     showGeneralError,

@@ -1,7 +1,7 @@
 import { displayPanel_FirstStart } from "./first-start";
 import { initalizeStage } from "./start";
 import { joinGame, loadGame, setActiveGame } from "./game-load";
-import { heartbeatState, startHeartBeat, stopHeartBeat } from "../shell/heartbeat";
+import { heartbeatState, startHeartBeat, stopHeartBeat } from "../shell/game-session";
 import { boardState } from "./state";
 
 /**

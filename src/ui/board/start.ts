@@ -8,7 +8,7 @@ import { openScreen } from "../shell/screen-openings";
 import { warmGridsWhenIdle } from "../shell/warm-up";
 import { whenStageSettles } from "../shell/stage";
 import { displayPanel_FirstStart } from "./first-start";
-import { startHeartBeat } from "../shell/heartbeat";
+import { startHeartBeat } from "../shell/game-session";
 import { LOCATION_WARNING, LOCATION_WARNING_ASSET } from "./warning";
 import { maybeById } from "../shell/dom";
 

@@ -1,8 +1,7 @@
-import { getActiveGame } from "../../core/stores";
 import { settings } from "../../core/settings";
 import { requestInterstitial } from "../shell/ads";
 import { showCoupon } from "../shell/overlays";
-import { stopHeartBeat } from "../shell/heartbeat";
+import { stopHeartBeat, activeGame } from "../shell/game-session";
 import { findById } from "./source";
 
 /**
@@ -11,7 +10,7 @@ import { findById } from "./source";
  * is not in the loaded game shows nothing.
  */
 export function displayPanel_Location_Coupon(id: number): void {
-  const location = findById(getActiveGame()?.locationList, id);
+  const location = findById(activeGame()?.locationList, id);
   if (!location) return;
   const coupon = location.CouponText;
   if (coupon !== null && coupon !== undefined && coupon !== "") {

@@ -1,7 +1,6 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
 import type { Accusation, Location } from "../../core/records";
-import { getActiveGame } from "../../core/stores";
 import { htmlFormat } from "../../core/text";
 import { adjustFullDisplay } from "../shell/adjusters";
 import { showFooter } from "../shell/footer";
@@ -12,6 +11,7 @@ import { renderGrid } from "./grid";
 import { fetchImageUrlForLocation } from "../shell/pictures";
 import type { DetailSource } from "../shell/screen-openings";
 import { findById, openDetail, withAccusations } from "./source";
+import { activeGame } from "../shell/game-session";
 
 export { displayPanel_Location_Coupon } from "./coupon";
 export { showMap } from "./map";
@@ -27,14 +27,21 @@ export interface LocationView extends Location {
 
 /** The crime scenes grid of the loaded game, from the store alone. */
 export function displayPanel_Locations(): void {
-  const game = getActiveGame();
+  const game = activeGame();
   if (!game) return;
   showFooter();
   markNavEntry("nav-crimescenes");
-  for (const location of game.locationList ?? []) {
-    Object.assign(location, { Source: fetchImageUrlForLocation(location.AssetId) });
-  }
-  renderGrid("template-locations", game, "locationList", STAGE_POSITIONS.locations);
+  // The tiles are the view's own: the stored game stays as it was read.
+  const tiles = (game.locationList ?? []).map((location) => ({
+    ...location,
+    Source: fetchImageUrlForLocation(location.AssetId),
+  }));
+  renderGrid(
+    "template-locations",
+    { ...game, locationList: tiles },
+    "locationList",
+    STAGE_POSITIONS.locations,
+  );
 }
 
 function stagePosition(source: DetailSource): number {

@@ -2,17 +2,17 @@ import type { Accusation, AccusationHistory, Game } from "../../core/records";
 import type { Failure } from "../../api";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
-import { getActiveGame } from "../../core/stores";
 import { showFooter } from "../shell/footer";
 import { showGeneralError } from "../shell/overlays";
 import type { DetailSource } from "../shell/screen-openings";
 import { viewedGameState } from "../shell/viewed-game";
+import { activeGame } from "../shell/game-session";
 
 export const ACCUSATIONS_LOADING = "Getting recent accusations...";
 
 /** The game a detail screen reads: the viewed game for "gameinfo", else the loaded one. */
 export function gameForSource(source: DetailSource): Game | null {
-  return source === "gameinfo" ? viewedGameState.displayPanel_GameInfo_ViewGame : getActiveGame();
+  return source === "gameinfo" ? viewedGameState.displayPanel_GameInfo_ViewGame : activeGame();
 }
 
 /** The first item with the id, or undefined. */

@@ -1,7 +1,6 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
 import type { Accusation, Actor } from "../../core/records";
-import { getActiveGame } from "../../core/stores";
 import { htmlFormat } from "../../core/text";
 import { adjustFullDisplay } from "../shell/adjusters";
 import { showFooter } from "../shell/footer";
@@ -11,6 +10,7 @@ import { renderGrid } from "./grid";
 import { fetchImageUrlForSuspect, fetchImageUrlForSuspectFullBody } from "../shell/pictures";
 import type { DetailSource } from "../shell/screen-openings";
 import { findById, openDetail, withAccusations } from "./source";
+import { activeGame } from "../shell/game-session";
 
 /** A suspect with the display values of its detail screen. */
 export interface SuspectView extends Actor {
@@ -22,14 +22,21 @@ export interface SuspectView extends Actor {
 
 /** The suspects grid of the loaded game, from the store alone. */
 export function displayPanel_Suspects(): void {
-  const game = getActiveGame();
+  const game = activeGame();
   if (!game) return;
   showFooter();
   markNavEntry("nav-suspects");
-  for (const actor of game.actorList ?? []) {
-    Object.assign(actor, { Source: fetchImageUrlForSuspect(actor.AssetId) });
-  }
-  renderGrid("template-suspects", game, "actorList", STAGE_POSITIONS.suspects);
+  // The tiles are the view's own: the stored game stays as it was read.
+  const tiles = (game.actorList ?? []).map((actor) => ({
+    ...actor,
+    Source: fetchImageUrlForSuspect(actor.AssetId),
+  }));
+  renderGrid(
+    "template-suspects",
+    { ...game, actorList: tiles },
+    "actorList",
+    STAGE_POSITIONS.suspects,
+  );
 }
 
 /** One suspect with its biography and the latest accusations naming it. */

@@ -1,7 +1,6 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
 import type { Accusation, Weapon } from "../../core/records";
-import { getActiveGame } from "../../core/stores";
 import { adjustFullDisplay } from "../shell/adjusters";
 import { showFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
@@ -10,6 +9,7 @@ import { renderGrid } from "./grid";
 import { fetchImageUrlForWeapon, fetchImageUrlForWeaponFullBody } from "../shell/pictures";
 import type { DetailSource } from "../shell/screen-openings";
 import { findById, openDetail, withAccusations } from "./source";
+import { activeGame } from "../shell/game-session";
 
 /** A weapon with the display values of its detail screen. */
 export interface WeaponView extends Weapon {
@@ -20,14 +20,21 @@ export interface WeaponView extends Weapon {
 
 /** The weapons grid of the loaded game, from the store alone. */
 export function displayPanel_Weapons(): void {
-  const game = getActiveGame();
+  const game = activeGame();
   if (!game) return;
   showFooter();
   markNavEntry("nav-weapons");
-  for (const weapon of game.weaponList ?? []) {
-    Object.assign(weapon, { Source: fetchImageUrlForWeapon(weapon.AssetId) });
-  }
-  renderGrid("template-weapons", game, "weaponList", STAGE_POSITIONS.weapons);
+  // The tiles are the view's own: the stored game stays as it was read.
+  const tiles = (game.weaponList ?? []).map((weapon) => ({
+    ...weapon,
+    Source: fetchImageUrlForWeapon(weapon.AssetId),
+  }));
+  renderGrid(
+    "template-weapons",
+    { ...game, weaponList: tiles },
+    "weaponList",
+    STAGE_POSITIONS.weapons,
+  );
 }
 
 /** One weapon and the latest accusations naming it. */

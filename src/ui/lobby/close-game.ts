@@ -1,10 +1,8 @@
 import { calls } from "../../api";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
-import { destroyActiveGame, getActiveGameId } from "../../core/stores";
 import { platform } from "../../platform";
-import { stopHeartBeat } from "../shell/heartbeat";
-import { disableGamePanel } from "../shell/nav";
+import { endGame, isActiveGame } from "../shell/game-session";
 import { showGeneralError } from "../shell/overlays";
 import { displayPanel_MyGames } from "./my-games";
 
@@ -36,19 +34,9 @@ function closeGame(gameId: number): void {
     { id: gameId },
     () => {
       hidePageLoadingMsg();
-      if (isLoadedGame(gameId)) {
-        destroyActiveGame();
-        disableGamePanel();
-        stopHeartBeat();
-      }
+      if (isActiveGame(gameId)) endGame();
       displayPanel_MyGames();
     },
     showGeneralError,
   );
-}
-
-/** The store keeps the loaded game's id as text; the closed game's id is a number. */
-function isLoadedGame(gameId: number): boolean {
-  const loaded = getActiveGameId();
-  return loaded !== null && loaded.trim() !== "" && Number(loaded) === gameId;
 }

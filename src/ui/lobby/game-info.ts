@@ -1,7 +1,6 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
 import type { Game, GameDetail } from "../../core/records";
-import { getActiveGame } from "../../core/stores";
 import { markTab, showFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
@@ -14,6 +13,7 @@ import { openScreen, type GameInfoSource } from "../shell/screen-openings";
 import { renderGameInfo } from "./game-info-rows";
 import { displayPanel_MyGames } from "./my-games";
 import { viewedGameState } from "../shell/viewed-game";
+import { activeGame } from "../shell/game-session";
 
 export { displayPanel_GameInfo_CloseGame } from "./close-game";
 
@@ -29,7 +29,7 @@ export function displayPanel_GameInfo(id?: number | null, source?: GameInfoSourc
 }
 
 function showLoadedGameInfo(): void {
-  const stored = getActiveGame();
+  const stored = activeGame();
   if (!stored) {
     // No game is loaded (it ended meanwhile): the player's games are the way on.
     displayPanel_MyGames();

@@ -1,4 +1,4 @@
-import { getActiveGame } from "../../core/stores";
+import { activeGame } from "../../core/active-game";
 
 type Named = { Id: number; Name: string };
 
@@ -7,17 +7,17 @@ function nameIn(list: readonly Named[] | null | undefined, id: unknown): string 
   return match ? match.Name : "Unknown";
 }
 
-/** Name of the active game's suspect with this id, or "Unknown". Reads the store at every call. */
+/** Name of the active game's suspect with this id, or "Unknown". Reads the active game as the session holds it. */
 export function actorNameById(id: unknown): string {
-  return nameIn(getActiveGame()?.actorList, id);
+  return nameIn(activeGame()?.actorList, id);
 }
 
 /** Name of the active game's crime scene with this id, or "Unknown". */
 export function locationNameById(id: unknown): string {
-  return nameIn(getActiveGame()?.locationList, id);
+  return nameIn(activeGame()?.locationList, id);
 }
 
 /** Name of the active game's weapon with this id, or "Unknown". */
 export function weaponNameById(id: unknown): string {
-  return nameIn(getActiveGame()?.weaponList, id);
+  return nameIn(activeGame()?.weaponList, id);
 }

@@ -1,7 +1,7 @@
 import { calls } from "../../api";
 import type { Game, LeaderBoards } from "../../core/records";
 import { numberOf } from "../../core/stored-fields";
-import { getActiveGame } from "../../core/stores";
+import { activeGame } from "../shell/game-session";
 import { loadedScreen } from "../shell/screen-declaration";
 import { buildLeaderboardsViewData } from "./leaderboards-view";
 
@@ -26,7 +26,7 @@ export const leaderboardsScreen = loadedScreen({
   footer: "hide",
   tap: true,
   load: (success: (asked: AskedBoards) => void, failure) => {
-    const game = getActiveGame();
+    const game = activeGame();
     calls.application.fetchLeaderBoards(
       { marketId: numberOf(game?.Market?.Id) },
       (boards) => success({ game, boards }),

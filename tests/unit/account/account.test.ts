@@ -5,10 +5,6 @@ import { useServerCalls, type ServerCall } from "../server-calls";
 const server = useServerCalls();
 /** What each call sent: its path and its query's values. */
 const sent = () => server.all().map((call) => [call.path, Object.fromEntries(call.query)]);
-vi.mock("../../../src/ui/shell/heartbeat", () => ({
-  startHeartBeat: vi.fn(),
-  stopHeartBeat: vi.fn(),
-}));
 
 const { authenticate } = await import("../../../src/ui/account/signin");
 const { register } = await import("../../../src/ui/account/register");
@@ -16,7 +12,8 @@ const { signout } = await import("../../../src/ui/account/signout");
 const { SCREENS, wireControls } = await import("../../../src/ui/wiring");
 const { initializePagePositions, changePage, PAGE_SHOW_EVENT } =
   await import("../../../src/ui/shell/pages");
-const { stopHeartBeat } = await import("../../../src/ui/shell/heartbeat");
+const { heartbeatState, startHeartBeat, stopHeartBeat } =
+  await import("../../../src/ui/shell/game-session");
 /** Stand-in for the board start, which the game page's show runs. */
 const initalizeStage = vi.fn();
 const stores = await import("../../../src/core/stores");
@@ -43,7 +40,6 @@ beforeEach(() => {
   fake = installFakePlatform();
   fake.networkType = "wifi";
   resetShellState();
-  vi.mocked(stopHeartBeat).mockClear();
   vi.mocked(initalizeStage).mockClear();
   audioFX.splashIsPlaying = false;
   initializePagePositions();
@@ -51,6 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  stopHeartBeat();
   vi.useRealTimers();
 });
 
@@ -193,7 +190,12 @@ describe("sign-out", () => {
       ].join(", ");
     const steps: string[] = [];
     server.onSend((call) => steps.push(`${call.path}: ${found()}`));
-    vi.mocked(stopHeartBeat).mockImplementationOnce(() => steps.push(`heartbeat: ${found()}`));
+    startHeartBeat();
+    const clear = globalThis.clearInterval;
+    vi.spyOn(globalThis, "clearInterval").mockImplementationOnce((handle) => {
+      steps.push(`heartbeat: ${found()}`);
+      clear(handle);
+    });
     const splash = vi.spyOn(audioFX, "splash").mockImplementation(() => {
       steps.push(`splash: ${found()}`);
     });
@@ -216,7 +218,7 @@ describe("sign-out", () => {
       ["Goodbye", "Stay"],
     ]);
     expect(server.all().map((call) => call.path)).toEqual(["signout"]);
-    expect(stopHeartBeat).toHaveBeenCalledTimes(1);
+    expect(heartbeatState.heartBeatHandle).toBeNull();
     expect(el("nav-gameinfo").closest("li")!.hidden).toBe(true);
     expect(stores.isUserAuthenticated()).toBe(false);
     expect(stores.isGameLoaded()).toBe(false);
@@ -242,10 +244,11 @@ describe("sign-out", () => {
   ] as const) {
     it(`${name} leaves everything as it was`, () => {
       signedInWithGame();
+      startHeartBeat();
       fake.dialogAnswers.push(answer);
       signout();
       expect(server.all()).toEqual([]);
-      expect(stopHeartBeat).not.toHaveBeenCalled();
+      expect(heartbeatState.heartBeatHandle).not.toBeNull();
       expect(stores.getUserToken()).toBe("tok-3");
       expect(el("game").hidden).toBe(false);
     });

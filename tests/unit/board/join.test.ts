@@ -14,7 +14,7 @@ const passwordOf = (join: ServerCall) => join.path.split("/")[3] ?? null;
 useScreenPage();
 
 const { joinGame, loadGame, JOIN_FAILED } = await import("../../../src/ui/board/game-load");
-const { stopHeartBeat } = await import("../../../src/ui/shell/heartbeat");
+const { stopHeartBeat } = await import("../../../src/ui/shell/game-session");
 const { GENERAL_ERROR_TEXT } = await import("../../../src/ui/shell/general-error");
 const stores = await import("../../../src/core/stores");
 

@@ -4,7 +4,7 @@ import { installFakeTransport, type FakeTransport } from "../../fakes/transport"
 import { loadPage } from "../shell/page";
 
 const { pauseHeartBeatUnderOverlays, startHeartBeat, stopHeartBeat } =
-  await import("../../../src/ui/shell/heartbeat");
+  await import("../../../src/ui/shell/game-session");
 const { showMessage, closeMessage, showCoupon, closeCoupon } =
   await import("../../../src/ui/shell/overlays");
 

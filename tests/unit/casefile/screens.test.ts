@@ -25,7 +25,10 @@ vi.mock("../../../src/ui/shell/overlays", () => ({
   showGeneralError: vi.fn(),
   showCoupon: vi.fn(),
 }));
-vi.mock("../../../src/ui/shell/heartbeat", () => ({ stopHeartBeat: vi.fn() }));
+vi.mock("../../../src/ui/shell/game-session", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  stopHeartBeat: vi.fn(),
+}));
 
 const { displayPanel_Suspect, displayPanel_Suspects } =
   await import("../../../src/ui/casefile/suspects");
@@ -38,12 +41,13 @@ const { adjustFullDisplay, adjustPolaroidDisplay } =
 const { showFooter } = await import("../../../src/ui/shell/footer");
 const { markNavEntry } = await import("../../../src/ui/shell/nav");
 const { showGeneralError, showCoupon } = await import("../../../src/ui/shell/overlays");
-const { stopHeartBeat } = await import("../../../src/ui/shell/heartbeat");
+const { stopHeartBeat } = await import("../../../src/ui/shell/game-session");
 const { fillTemplate } = await import("./render");
 const { viewedGameState } = await import("../../../src/ui/shell/viewed-game");
 const { settings } = await import("../../../src/core/settings");
 const { initializeAds } = await import("../../../src/ui/shell/ads");
 const { storeActiveGame, getActiveGame } = await import("../../../src/core/stores");
+const { activeGame } = await import("../../../src/core/active-game");
 
 function loaded(): Game {
   return {
@@ -115,6 +119,8 @@ describe("grids", () => {
       `${settings.server}assets/1/suspects/30.jpg`,
     ]);
     expect(getActiveGame()).toEqual(loaded());
+    // Nor the record the app's readers share: the tiles are the view's own.
+    expect(activeGame()).toEqual(loaded());
   });
 
   it("a cleared suspect's tile carries the stamp and still opens its detail", () => {

@@ -7,8 +7,6 @@ import { useScreenPage } from "../../fakes/screen-page";
 import { button, loadingText } from "./harness";
 import { appPath, TOKEN, useServerCalls } from "../server-calls";
 
-vi.mock("../../../src/ui/shell/heartbeat", () => ({ stopHeartBeat: vi.fn() }));
-
 const { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame, getViewedGame } =
   await import("../../../src/ui/lobby/game-info");
 const { displayPanel_FindLocalGames } = await import("../../../src/ui/lobby/find-games");
@@ -19,7 +17,8 @@ const { activateGamePanel } = await import("../../../src/ui/shell/nav");
 const { GENERAL_ERROR_TEXT } = await import("../../../src/ui/shell/general-error");
 const { shellState } = await import("../../../src/ui/shell/state");
 const { clearTemplates } = await import("../../../src/ui/shell/stage");
-const { stopHeartBeat } = await import("../../../src/ui/shell/heartbeat");
+const { heartbeatState, startHeartBeat, stopHeartBeat } =
+  await import("../../../src/ui/shell/game-session");
 const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
@@ -184,6 +183,7 @@ describe("closing a game", () => {
       if (loaded !== null) stores.storeActiveGame(game(loaded));
       showFooter();
       activateGamePanel();
+      startHeartBeat();
       fake.dialogAnswers.push(1);
       displayPanel_GameInfo_CloseGame(closing);
       expect(loadingText()).toBe("Closing game...");
@@ -191,7 +191,8 @@ describe("closing a game", () => {
       closed(closing)[0]?.success();
       expect(stores.isGameLoaded()).toBe(loaded !== null && !dropped);
       expect(openCaseShown()).toBe(!dropped);
-      expect(vi.mocked(stopHeartBeat).mock.calls.length).toBe(dropped ? 1 : 0);
+      expect(heartbeatState.heartBeatHandle === null).toBe(dropped);
+      stopHeartBeat();
       expect(enrolled()).toHaveLength(1);
       expect(page.footerRaised()).toBe(false);
     });

@@ -20,12 +20,22 @@ vi.mock("../../../src/ui/shell/overlays", () => ({ showMessage: vi.fn() }));
 vi.mock("../../../src/ui/shell/footer", () => ({ hideFooter: vi.fn() }));
 vi.mock("../../../src/ui/shell/nav", () => ({ disableGamePanel: vi.fn() }));
 
-const { startHeartBeat, stopHeartBeat, heartbeatState, SOLVED_ELSEWHERE } =
-  await import("../../../src/ui/shell/heartbeat");
+const {
+  activeGame,
+  activeGameCopy,
+  endGame,
+  heartbeatState,
+  isActiveGame,
+  saveActiveGame,
+  startHeartBeat,
+  stopHeartBeat,
+  SOLVED_ELSEWHERE,
+} = await import("../../../src/ui/shell/game-session");
 const { showMessage } = await import("../../../src/ui/shell/overlays");
 const { hideFooter } = await import("../../../src/ui/shell/footer");
 const { disableGamePanel } = await import("../../../src/ui/shell/nav");
-const { storeActiveGame, isGameLoaded } = await import("../../../src/core/stores");
+const { storeActiveGame, isGameLoaded, updateActiveGame } =
+  await import("../../../src/core/stores");
 
 let fake: FakePlatform;
 let screens: FakeScreens;
@@ -136,6 +146,8 @@ describe("heartbeat replies", () => {
         "my games",
       ]);
       expect(fake.storage.has("game-object")).toBe(false);
+      // Ending a game stops the heartbeat; the overlay's close starts it afresh.
+      expect(heartbeatState.heartBeatHandle).toBeNull();
     });
   }
 
@@ -178,5 +190,42 @@ describe("heartbeat replies", () => {
     expect(isGameLoaded()).toBe(true);
     vi.advanceTimersByTime(15000);
     expect(statusCalls()).toHaveLength(2);
+  });
+});
+
+describe("the stored game", () => {
+  it("is parsed once per stored version and shared, read afresh once the store changes", () => {
+    expect(activeGame()).toBeNull();
+    storeActiveGame(storableGame({ Id: 42, Title: "One" }));
+    const first = activeGame();
+    expect(first?.Title).toBe("One");
+    expect(activeGame()).toBe(first);
+    updateActiveGame(storableGame({ Id: 42, Title: "Two" }));
+    expect(activeGame()?.Title).toBe("Two");
+    fake.storage.delete("game-object");
+    expect(activeGame()).toBeNull();
+  });
+
+  it("changes on a copy, written back only over the same game", () => {
+    storeActiveGame(storableGame({ Id: 42, Title: "One" }));
+    const copy = activeGameCopy()!;
+    copy.Title = "Changed";
+    expect(activeGame()?.Title).toBe("One");
+    expect(saveActiveGame(copy)).toBe(true);
+    expect(activeGame()?.Title).toBe("Changed");
+    storeActiveGame(storableGame({ Id: 7 }));
+    expect([isActiveGame(42), isActiveGame(7)]).toEqual([false, true]);
+    expect(saveActiveGame(copy)).toBe(false);
+    expect(activeGame()?.Id).toBe(7);
+  });
+
+  it("ends with the heartbeat stopped, the footer down, the game and its entries gone", () => {
+    storeActiveGame(storableGame({ Id: 42 }));
+    startHeartBeat();
+    endGame();
+    expect(heartbeatState.heartBeatHandle).toBeNull();
+    expect(hideFooter).toHaveBeenCalledTimes(1);
+    expect(disableGamePanel).toHaveBeenCalledTimes(1);
+    expect([isGameLoaded(), activeGame()]).toEqual([false, null]);
   });
 });

@@ -1,11 +1,42 @@
+/**
+ * The game in play on this phone, in one place: the stored game (kept by
+ * core/active-game.ts, below the template functions that read it too), the
+ * heartbeat that asks the server after it every 15 s, and the end of a game,
+ * whatever ends it.
+ */
 import { calls } from "../../api";
 import type { GameStatus } from "../../core/records";
 import { isConnected } from "../../core/connectivity";
-import { destroyActiveGame, getActiveGame, getUserToken } from "../../core/stores";
+import { activeGame } from "../../core/active-game";
+import { destroyActiveGame, getUserToken } from "../../core/stores";
 import { hideFooter } from "./footer";
 import { disableGamePanel } from "./nav";
 import { onOverlayChange, showMessage } from "./overlays";
 import { openScreen } from "./screen-openings";
+
+export {
+  activeGame,
+  activeGameCopy,
+  isActiveGame,
+  saveActiveGame,
+  storeGame,
+} from "../../core/active-game";
+
+/**
+ * The end of a game on this phone, whatever ends it (someone else solved it,
+ * the player solved it, closed it or signed out): the heartbeat stops, the
+ * game footer goes down, the stored game goes and with it the open-case group
+ * of the navigation panel. An overlay that announces the end starts the
+ * heartbeat afresh when closed, asking after no game.
+ */
+export function endGame(): void {
+  stopHeartBeat();
+  hideFooter();
+  destroyActiveGame();
+  disableGamePanel();
+}
+
+// The heartbeat
 
 /** The running heartbeat's timer: at most one, null while none runs. */
 export const heartbeatState: { heartBeatHandle: ReturnType<typeof setInterval> | null } = {
@@ -48,7 +79,7 @@ interface Asked {
 }
 
 function askedNow(): Asked {
-  return { gameId: getActiveGame()?.Id ?? 0, token: getUserToken() };
+  return { gameId: activeGame()?.Id ?? 0, token: getUserToken() };
 }
 
 function beat(): void {
@@ -84,8 +115,6 @@ function onStatus(status: GameStatus): void {
 
 function endSolvedElsewhere(): void {
   showMessage(2, SOLVED_ELSEWHERE);
-  hideFooter();
-  destroyActiveGame();
-  disableGamePanel();
+  endGame();
   openScreen("displayPanel_MyGames");
 }

@@ -5,7 +5,7 @@ import Handlebars from "handlebars/runtime";
 import { describe, expect, it } from "vitest";
 import { inlineStyleHashes, stylesheetAfterSplash } from "../../../scripts/vite-content-policy";
 import { precompileTemplate, withoutIndentation } from "../../../scripts/vite-templates";
-import { webFallbackStub, withoutWebFallbacks } from "../../../scripts/vite-phone";
+import { webFallbackStub, withPureEnums, withoutWebFallbacks } from "../../../scripts/vite-phone";
 import { preloadFiles, withModulePreloads } from "../../../scripts/vite-preload";
 import { leanSanitizer } from "../../../scripts/vite-sanitizer";
 import { withoutLeftOutHelpers, withoutNoConflict } from "../../../scripts/vite-template-runtime";
@@ -117,6 +117,34 @@ describe("phone plugins without their web fallbacks", () => {
       }
     });
   }
+});
+
+describe("phone plugins' enums", () => {
+  /** The enums a module exports, by evaluating its source. */
+  function enumsOf(source: string): Record<string, unknown> {
+    const names = [...source.matchAll(/^export var (\w+)/gm)].map((match) => match[1]!);
+    const body = source.replace(/^export /gm, "");
+    return new Function(`${body}\nreturn { ${names.join(", ")} };`)() as Record<string, unknown>;
+  }
+
+  it("declares each enum by a pure call giving the same object, string and numeric alike", () => {
+    const source = readFileSync(
+      join(import.meta.dirname, "../../../node_modules/@capacitor/camera/dist/esm/definitions.js"),
+      "utf8",
+    );
+    const pure = withPureEnums(source);
+    expect(pure).not.toMatch(/\|\| \(\w+ = \{\}\)/);
+    expect(pure).toContain(
+      "export var MediaTypeSelection = /* @__PURE__ */ (function (MediaTypeSelection) {",
+    );
+    expect(enumsOf(pure)).toEqual(enumsOf(source));
+    expect(Object.keys(enumsOf(pure))).toContain("CameraErrorCode");
+  });
+
+  it("leaves an enum declared twice as it is", () => {
+    const twice = 'var A;\n(function (A) {\n    A["X"] = "x";\n})(A || (A = {}));\n';
+    expect(withPureEnums(twice + twice)).toBe(twice + twice);
+  });
 });
 
 describe("lean sanitizer", () => {

@@ -4,7 +4,7 @@ import { editionPlugin } from "./scripts/vite-edition.ts";
 import { installedAssetsPlugin } from "./scripts/vite-installed-assets.ts";
 import { templatesPlugin } from "./scripts/vite-templates.ts";
 import { phoneOnlyPluginsPlugin } from "./scripts/vite-phone.ts";
-import { screenChunkPreloadPlugin } from "./scripts/vite-preload.ts";
+import { leanPreloadHelperPlugin, screenChunkPreloadPlugin } from "./scripts/vite-preload.ts";
 import { leanSanitizerPlugin } from "./scripts/vite-sanitizer.ts";
 import { templateRuntimePlugin } from "./scripts/vite-template-runtime.ts";
 
@@ -29,6 +29,7 @@ export default defineConfig({
     installedAssetsPlugin(),
     phoneOnlyPluginsPlugin(),
     screenChunkPreloadPlugin(),
+    leanPreloadHelperPlugin(),
     editionPlugin(),
     leanSanitizerPlugin(),
   ],

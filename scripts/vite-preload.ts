@@ -1,5 +1,45 @@
 import type { Plugin } from "vite";
 
+/** The module Vite wraps every dynamic import of the app with (`__vitePreload`). */
+const PRELOAD_HELPER = "\0vite/preload-helper.js";
+
+/**
+ * The app's own preload helper, in place of Vite's: before a dynamic import it
+ * asks once for each JavaScript file the imported chunk needs (a module
+ * preload, as Vite's does), then imports. Vite's also waits for the chunk's
+ * stylesheets, which this build never has (`dynamicChunkStylesheets`), and
+ * tells a failed import to the window as well as to the importer.
+ */
+export const LEAN_PRELOAD_HELPER = `const asked = new Set();
+export const __vitePreload = (load, deps, importerUrl) => {
+  for (const dep of deps ?? []) {
+    const href = new URL(dep, importerUrl).href;
+    if (asked.has(href)) continue;
+    asked.add(href);
+    const link = document.createElement("link");
+    link.rel = "modulepreload";
+    link.crossOrigin = "";
+    link.href = href;
+    document.head.append(link);
+  }
+  return load();
+};
+`;
+
+/** What the build needs to know of a chunk's stylesheets. */
+export interface ChunkStyles {
+  fileName: string;
+  isEntry: boolean;
+  viteMetadata?: { importedCss: ReadonlySet<string> };
+}
+
+/** The chunks other than the start code that bring stylesheets of their own. */
+export function dynamicChunkStylesheets(chunks: readonly ChunkStyles[]): string[] {
+  return chunks
+    .filter((chunk) => !chunk.isEntry && (chunk.viteMetadata?.importedCss.size ?? 0) > 0)
+    .map((chunk) => chunk.fileName);
+}
+
 /** What the page needs of a bundle's chunk to preload it. */
 export interface ChunkInfo {
   fileName: string;
@@ -53,6 +93,27 @@ export function screenChunkPreloadPlugin(moduleEnd = "/src/ui/index.ts"): Plugin
         );
         return withModulePreloads(html, preloadFiles(chunks, moduleEnd));
       },
+    },
+  };
+}
+
+/**
+ * Vite plugin: the dynamic imports go through the app's lean preload helper
+ * (`LEAN_PRELOAD_HELPER`). The build fails if a chunk imported on demand ever
+ * brings a stylesheet, which the helper would not wait for.
+ */
+export function leanPreloadHelperPlugin(): Plugin {
+  return {
+    name: "gravenwick-lean-preload-helper",
+    apply: "build",
+    enforce: "pre",
+    resolveId: (id) => (id === PRELOAD_HELPER ? id : null),
+    load: (id) => (id === PRELOAD_HELPER ? LEAN_PRELOAD_HELPER : null),
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
+      const styled = dynamicChunkStylesheets(chunks);
+      if (styled.length > 0)
+        this.error(`chunks loaded on demand bring stylesheets: ${styled.join(", ")}`);
     },
   };
 }

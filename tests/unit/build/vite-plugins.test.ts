@@ -6,7 +6,12 @@ import { describe, expect, it } from "vitest";
 import { inlineStyleHashes, stylesheetAfterSplash } from "../../../scripts/vite-content-policy";
 import { precompileTemplate, withoutIndentation } from "../../../scripts/vite-templates";
 import { webFallbackStub, withPureEnums, withoutWebFallbacks } from "../../../scripts/vite-phone";
-import { preloadFiles, withModulePreloads } from "../../../scripts/vite-preload";
+import {
+  dynamicChunkStylesheets,
+  LEAN_PRELOAD_HELPER,
+  preloadFiles,
+  withModulePreloads,
+} from "../../../scripts/vite-preload";
 import { leanSanitizer } from "../../../scripts/vite-sanitizer";
 import { withoutLeftOutHelpers, withoutNoConflict } from "../../../scripts/vite-template-runtime";
 
@@ -194,5 +199,34 @@ describe("screen chunk preload", () => {
 
   it("leaves the page alone when the bundle has no such chunk", () => {
     expect(withModulePreloads(page, preloadFiles(chunks, "/src/other.ts"))).toBe(page);
+  });
+});
+
+describe("lean preload helper", () => {
+  it("asks once for each file a chunk needs, then imports", async () => {
+    const helper = new Function(
+      `${LEAN_PRELOAD_HELPER.replace("export ", "")}; return __vitePreload;`,
+    )() as (load: () => Promise<string>, deps: string[], importer: string) => Promise<string>;
+    const importer = "https://app.test/bundle/index-a.js";
+    await expect(helper(() => Promise.resolve("ui"), ["./b.js", "./b.js"], importer)).resolves.toBe(
+      "ui",
+    );
+    await expect(
+      helper(() => Promise.reject(new Error("gone")), ["./b.js"], importer),
+    ).rejects.toThrow("gone");
+    const links = [...document.head.querySelectorAll('link[rel="modulepreload"]')];
+    expect(links.map((link) => link.getAttribute("href"))).toEqual([
+      "https://app.test/bundle/b.js",
+    ]);
+  });
+
+  it("names the chunks loaded on demand that bring stylesheets", () => {
+    const css = (files: string[]) => ({ importedCss: new Set(files) });
+    const chunks = [
+      { fileName: "bundle/index-a.js", isEntry: true, viteMetadata: css(["bundle/index-a.css"]) },
+      { fileName: "bundle/ui-b.js", isEntry: false, viteMetadata: css([]) },
+      { fileName: "bundle/x-c.js", isEntry: false, viteMetadata: css(["bundle/x-c.css"]) },
+    ];
+    expect(dynamicChunkStylesheets(chunks)).toEqual(["bundle/x-c.js"]);
   });
 });

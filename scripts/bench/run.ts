@@ -17,6 +17,7 @@ import {
   countWithin,
   droppedFrames,
   firstInput,
+  forcedLayouts,
   longTasks,
   mainTasks,
   outermost,
@@ -33,6 +34,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SIZES = (process.env.BENCH_SIZES ?? "10,50,200").split(",").map(Number);
 /** Parts to run (all by default): BENCH_PARTS=bytes,load,changes,gameinfo,heap. */
 const PARTS = new Set((process.env.BENCH_PARTS ?? "bytes,load,changes,gameinfo,heap").split(","));
+/** Where traces are written (loads and screen changes); none are taken without it. */
+const TRACE_DIR = process.env.BENCH_TRACE_DIR;
 const NETWORK = {
   offline: false,
   latency: 562.5,
@@ -144,12 +147,14 @@ async function pageFigures(page: Page) {
 }
 
 async function coldLoads(browser: Browser, server: FixtureServer): Promise<void> {
-  const signin = { fcp: [] as number[], long: [] as number[], bytes: [] as number[] };
-  const board = { fcp: [] as number[], long: [] as number[] };
+  const signin = { fcp: [] as number[], long: [] as number[], bytes: [] as number[], forced: [] as number[] };
+  const board = { fcp: [] as number[], long: [] as number[], forced: [] as number[] };
   server.setSize(50);
   for (let run = 0; run < RUNS; run++) {
     const a = await phone(browser, server, true);
+    const tracedA = await traceLoad(browser, a.page);
     signin.bytes.push(await loadBytes(a.cdp, a.page));
+    signin.forced.push(await tracedA("signin"));
     const fa = await pageFigures(a.page);
     if (process.env.BENCH_DEBUG) console.log("sign-in long tasks", fa.list.join(" "));
     signin.fcp.push(fa.fcp);
@@ -158,8 +163,10 @@ async function coldLoads(browser: Browser, server: FixtureServer): Promise<void>
 
     const b = await phone(browser, server, true);
     await storedGame(b.context, 50);
+    const tracedB = await traceLoad(browser, b.page);
     await b.page.goto("./", { waitUntil: "load" });
     await b.page.waitForTimeout(2500);
+    board.forced.push(await tracedB("board"));
     const fb = await pageFigures(b.page);
     if (process.env.BENCH_DEBUG) console.log("board long tasks", fb.list.join(" "));
     board.fcp.push(fb.fcp);
@@ -171,6 +178,32 @@ async function coldLoads(browser: Browser, server: FixtureServer): Promise<void>
   record("long tasks at load, sign-in page", "", signin.long, 0);
   record("FCP stored sign-in + game (N=50)", "ms", board.fcp, 1200);
   record("long tasks at load, stored game", "", board.long, 0);
+  if (TRACE_DIR) {
+    record("forced style/layout runs at load, sign-in page", "", signin.forced);
+    record("forced style/layout runs at load, stored game", "", board.forced);
+  }
+}
+
+/**
+ * With BENCH_TRACE_DIR set, traces the load that follows: the returned call
+ * stops the trace, writes it there and gives the number of style and layout
+ * runs that script forced (each named with BENCH_DEBUG). Without it, nothing
+ * is traced and the call gives NaN.
+ */
+async function traceLoad(browser: Browser, page: Page): Promise<(name: string) => Promise<number>> {
+  if (!TRACE_DIR) return () => Promise.resolve(NaN);
+  // The stack category names the script that forced each run.
+  const categories = [...TRACE_CATEGORIES, "disabled-by-default-devtools.timeline.stack"];
+  await browser.startTracing(page, { categories });
+  return async (name) => {
+    const trace = await browser.stopTracing();
+    fs.writeFileSync(path.join(TRACE_DIR, `load-${name}-${Date.now()}.json`), trace);
+    const events = parseTrace(trace);
+    const forced = forcedLayouts(events, rendererMain(events));
+    if (process.env.BENCH_DEBUG)
+      for (const f of forced) console.log(`${name}: forced ${f.name} by ${f.frame}`);
+    return forced.length;
+  };
 }
 
 /** Trace categories for a screen change: tasks, input, layout, animations, frames. */
@@ -315,9 +348,9 @@ async function oneChange(
   await page.waitForTimeout(SLIDE_WAIT_MS + REST_WAIT_MS);
   await settled(page);
   const trace = await browser.stopTracing();
-  if (process.env.BENCH_TRACE_DIR)
+  if (TRACE_DIR)
     fs.writeFileSync(
-      path.join(process.env.BENCH_TRACE_DIR, `change-${tab}-${Date.now()}.json`),
+      path.join(TRACE_DIR, `change-${tab}-${Date.now()}.json`),
       trace,
     );
   const events = parseTrace(trace);

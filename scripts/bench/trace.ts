@@ -271,3 +271,38 @@ export function workByKind(
   advance(window.end);
   return totals;
 }
+
+/** Script events: a style or layout run inside one was forced by the script. */
+const SCRIPT_EVENTS = new Set(["FunctionCall", "EvaluateScript", "v8.evaluateModule", "TimerFire", "FireAnimationFrame", "EventDispatch", "RunMicrotasks"]);
+const LAYOUT_EVENTS = new Set(["Layout", "UpdateLayoutTree"]);
+
+/** A style or layout run that a script forced, with the script frame that asked for it. */
+export interface ForcedLayout {
+  name: string;
+  at: number;
+  frame: string;
+}
+
+/** The style and layout runs forced by script on one thread, in time order. */
+export function forcedLayouts(events: readonly TraceEvent[], thread: Thread): ForcedLayout[] {
+  const own = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === "X");
+  const scripts = outermost(own, thread, SCRIPT_EVENTS);
+  return own
+    .filter((e) => LAYOUT_EVENTS.has(e.name))
+    .filter((e) => scripts.some((s) => e.ts >= s.start && e.ts < s.end))
+    .sort((a, b) => a.ts - b.ts)
+    .map((e) => ({ name: e.name, at: e.ts, frame: scriptFrame(e) }));
+}
+
+function scriptFrame(event: TraceEvent): string {
+  const data = (event.args as { beginData?: { stackTrace?: StackFrame[] } } | undefined)?.beginData;
+  const top = data?.stackTrace?.[0];
+  return top ? `${top.functionName || "(anonymous)"} ${top.url.split("/").pop() ?? ""}:${top.lineNumber}:${top.columnNumber}` : "";
+}
+
+interface StackFrame {
+  functionName: string;
+  url: string;
+  lineNumber: number;
+  columnNumber: number;
+}

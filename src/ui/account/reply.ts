@@ -3,17 +3,9 @@ import { hidePageLoadingMsg, showPopup } from "../../core/loading";
 import { saveUserToken } from "../../core/stores";
 import type { ApiEnvelope, AuthResult } from "../../core/records";
 import { showGameBoard } from "../shell/pages";
-import { maybeById } from "../shell/dom";
 
 /** Popup of a sign-in or registration whose call failed. */
 export const AUTH_FAILED_TEXT = "There was a problem authenticating your account";
-
-function emptyStage(): void {
-  for (const id of ["content-container1", "content-container2"]) {
-    const container = maybeById(id);
-    if (container) container.innerHTML = "";
-  }
-}
 
 /**
  * A refusal shows the server's words (the fields keep what was typed); a
@@ -25,7 +17,7 @@ export function handleAuthReply(envelope: ApiEnvelope, result: AuthResult | null
     return;
   }
   if (!saveUserToken(result.User, result.Token)) return handleAuthFailure();
-  emptyStage();
+  // The board starts on an empty stage (the screens of an earlier sign-in are gone).
   showGameBoard();
   hidePageLoadingMsg();
 }

@@ -109,8 +109,9 @@ export function showGameBoard(): void {
  * ends hidden.
  */
 export function initializePagePositions(): void {
-  applyStructure();
+  // Read before the writes below: after them, the read would bring the style up to date at once.
   const area = usableArea();
+  applyStructure();
   byId("banner-ad").hidden = !settings.ISFREE;
   placePages(area);
   byId("panel-nav").style.transform = `translateX(${-area.width}px)`;

@@ -6,6 +6,7 @@
  * on the control it was on.
  */
 import { byId } from "./dom";
+import { afterNextPaint } from "./frames";
 import { focusAfterOverlays } from "./modal-layer";
 import { SCREEN_HEADING, screenEntry, screenTitle } from "./screens";
 import { shellState as state } from "./state";
@@ -81,11 +82,21 @@ export function refreshKeepingFocus(
   if (target) focusOn(target);
 }
 
-/** The account page shows: its name in the title, the focus on its heading. */
+/**
+ * The account page shows: its name in the title, the focus on its heading.
+ * The focus moves once the page has been painted: moving it brings style and
+ * layout up to date, which the task that shows the page would pay for at
+ * once. By then the page may have given way to another, or the player may
+ * have put the focus into it; either way it is left alone.
+ */
 export function pageShown(page: string): void {
   document.title = screenTitle(page, "");
-  const heading = byId(page).querySelector<HTMLElement>(SCREEN_HEADING);
-  if (heading) focusOn(heading);
+  const shown = byId(page);
+  afterNextPaint(() => {
+    if (shown.hidden || shown.contains(document.activeElement)) return;
+    const heading = shown.querySelector<HTMLElement>(SCREEN_HEADING);
+    if (heading) focusOn(heading);
+  });
 }
 
 /** The heading of the screen on the stage, where the focus goes when its place is gone. */

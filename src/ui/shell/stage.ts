@@ -208,6 +208,9 @@ export function clearTemplates(): void {
   for (const id of [1, 2] as const) {
     const container = stageContainer(id);
     offStage(container, false);
+    // An empty container is at its top already (emptied here or never filled);
+    // the scroll would lay the page out at once, as at the start.
+    if (!container.hasChildNodes()) continue;
     container.innerHTML = "";
     container.scrollTop = 0;
   }

@@ -147,7 +147,12 @@ async function pageFigures(page: Page) {
 }
 
 async function coldLoads(browser: Browser, server: FixtureServer): Promise<void> {
-  const signin = { fcp: [] as number[], long: [] as number[], bytes: [] as number[], forced: [] as number[] };
+  const signin = {
+    fcp: [] as number[],
+    long: [] as number[],
+    bytes: [] as number[],
+    forced: [] as number[],
+  };
   const board = { fcp: [] as number[], long: [] as number[], forced: [] as number[] };
   server.setSize(50);
   for (let run = 0; run < RUNS; run++) {
@@ -348,11 +353,7 @@ async function oneChange(
   await page.waitForTimeout(SLIDE_WAIT_MS + REST_WAIT_MS);
   await settled(page);
   const trace = await browser.stopTracing();
-  if (TRACE_DIR)
-    fs.writeFileSync(
-      path.join(TRACE_DIR, `change-${tab}-${Date.now()}.json`),
-      trace,
-    );
+  if (TRACE_DIR) fs.writeFileSync(path.join(TRACE_DIR, `change-${tab}-${Date.now()}.json`), trace);
   const events = parseTrace(trace);
   const main = rendererMain(events);
   const tapped = firstInput(events, main);

@@ -273,7 +273,15 @@ export function workByKind(
 }
 
 /** Script events: a style or layout run inside one was forced by the script. */
-const SCRIPT_EVENTS = new Set(["FunctionCall", "EvaluateScript", "v8.evaluateModule", "TimerFire", "FireAnimationFrame", "EventDispatch", "RunMicrotasks"]);
+const SCRIPT_EVENTS = new Set([
+  "FunctionCall",
+  "EvaluateScript",
+  "v8.evaluateModule",
+  "TimerFire",
+  "FireAnimationFrame",
+  "EventDispatch",
+  "RunMicrotasks",
+]);
 const LAYOUT_EVENTS = new Set(["Layout", "UpdateLayoutTree"]);
 
 /** A style or layout run that a script forced, with the script frame that asked for it. */
@@ -297,7 +305,9 @@ export function forcedLayouts(events: readonly TraceEvent[], thread: Thread): Fo
 function scriptFrame(event: TraceEvent): string {
   const data = (event.args as { beginData?: { stackTrace?: StackFrame[] } } | undefined)?.beginData;
   const top = data?.stackTrace?.[0];
-  return top ? `${top.functionName || "(anonymous)"} ${top.url.split("/").pop() ?? ""}:${top.lineNumber}:${top.columnNumber}` : "";
+  return top
+    ? `${top.functionName || "(anonymous)"} ${top.url.split("/").pop() ?? ""}:${top.lineNumber}:${top.columnNumber}`
+    : "";
 }
 
 interface StackFrame {

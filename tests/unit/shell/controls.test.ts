@@ -161,6 +161,23 @@ describe("changePage", () => {
     });
   }
 
+  it("an account page takes the focus on its heading once painted, not while it is shown; one that gave way by then does not", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame"] });
+    const heading = (page: string) => el(page).querySelector("h1");
+    (document.activeElement as HTMLElement | null)?.blur();
+    changePage("newaccount");
+    expect(document.activeElement).not.toBe(heading("newaccount"));
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+    expect(document.activeElement).toBe(heading("newaccount"));
+
+    changePage("signin");
+    changePage("game");
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+    expect(document.activeElement).not.toBe(heading("signin"));
+  });
+
   it("entering the game board clears the stage, lowers the footer and starts the board", () => {
     el("content-container1").innerHTML = "<p>old</p>";
     shellState.activeStageId = 1;

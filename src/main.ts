@@ -1,14 +1,15 @@
 /**
  * The one wiring file: chooses the platform, hands it in, hands the request
  * frame its transport, refusal presenter and diagnostic hook, installs the
- * error boundary, builds the two namespaces and binds the start to device ready.
+ * error boundary, builds the two namespaces, hands the loading indicator the
+ * screen layer's markup sanitizer and binds the start to device ready.
  */
 import { setPlatform, type Platform } from "./platform";
 import { createWebPlatform } from "./platform/web";
 import { insidePhoneShell } from "./platform/shell";
 import { setFrameHooks, type CallFailure } from "./api/frame-hooks";
 import { fetchTransport } from "./api/transport";
-import { showPopup } from "./core/loading";
+import { setLoadingSanitizer, showPopup } from "./core/loading";
 import { settings } from "./core/settings";
 import { bindStart } from "./core/start";
 import { getUserToken } from "./core/stores";
@@ -56,6 +57,7 @@ window.mobileApp = mobileApp;
 // file): evaluated in a task of its own, it keeps each start-up task short.
 void Promise.all([choosePlatform(), import("./ui")]).then(([chosen, loaded]) => {
   screens = loaded;
+  setLoadingSanitizer(loaded.sanitizeMarkup);
   window.mobileAppUi = loaded.mobileAppUi;
   setPlatform(chosen);
   // The start runs in a task of its own, after the script's evaluation: two

@@ -5,7 +5,6 @@
  * the page lacks them, so the indicator works before the shell is laid out.
  */
 import { settings } from "./settings";
-import { sanitizeMarkup } from "./markup";
 
 type Mode = "hidden" | "busy" | "popup";
 
@@ -18,6 +17,19 @@ const state = {
 /** Handle of the latest popup's timer, or null before the first popup. */
 export function currentPopupHandle(): ReturnType<typeof setTimeout> | null {
   return state.currentPopupHandle;
+}
+
+/**
+ * The markup sanitizer (core/markup.ts), handed in with the screen layer's
+ * chunk: the first chunk neither loads nor sets it up. Only the screen layer
+ * shows texts that carry tags; a text shown before the sanitizer has come
+ * goes in as plain text, so unsanitized markup is never shown.
+ */
+let sanitize: ((markup: string) => string) | null = null;
+
+/** Hands the indicator the markup sanitizer for the texts it shows from now on. */
+export function setLoadingSanitizer(sanitizer: (markup: string) => string): void {
+  sanitize = sanitizer;
 }
 
 function panel(): HTMLElement {
@@ -71,7 +83,8 @@ function show(text: string, mode: "busy" | "popup"): void {
   const element = panel();
   const line = textLine(element);
   // Texts may carry simple tags; the refusal popup shows the server's words.
-  line.innerHTML = sanitizeMarkup(text);
+  if (sanitize) line.innerHTML = sanitize(text);
+  else line.textContent = text;
   region(mode).textContent = line.textContent;
   element.dataset.mode = mode;
   element.hidden = false;

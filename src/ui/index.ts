@@ -49,3 +49,9 @@ export { initializeUserInterface };
 
 /** The end of a sign-in the server no longer takes, for the request frame's hook. */
 export { endSignIn } from "./account/leave";
+
+/**
+ * The markup sanitizer, for the loading indicator of the first chunk: it
+ * lives in this chunk, so the sign-in page's start does not set it up.
+ */
+export { sanitizeMarkup } from "../core/markup";

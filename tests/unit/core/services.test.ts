@@ -7,6 +7,7 @@ import {
   dismissPopup,
   hidePageLoadingMsg,
   showPageLoadingMsg,
+  setLoadingSanitizer,
   showPopup,
 } from "../../../src/core/loading";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
@@ -117,6 +118,19 @@ describe("distanceBetween", () => {
 });
 
 describe("loading indicator and popup", () => {
+  const line = () => document.querySelector("#loading .loading-text")!;
+
+  it("shows a text with tags as plain text until the sanitizer is handed in, sanitized from then on", () => {
+    const markup = '<b>Done</b> <img src=x onerror="window.pwned=1">now';
+    showPopup(markup);
+    expect(line().children).toHaveLength(0);
+    expect(line().textContent).toBe(markup);
+    // A stand-in: the sanitizer itself is tested in a real browser.
+    setLoadingSanitizer((text) => text.replace(/<img[^>]*>/g, "[dropped]"));
+    showPopup(markup);
+    expect(line().innerHTML).toBe("<b>Done</b> [dropped]now");
+  });
+
   it("a popup replaces a busy text at once and hides itself after 3000 ms", () => {
     showPageLoadingMsg("Working...");
     showPopup("<b>Done</b> now");

@@ -22,8 +22,8 @@ export function currentPopupHandle(): ReturnType<typeof setTimeout> | null {
 /**
  * The markup sanitizer (core/markup.ts), handed in with the screen layer's
  * chunk: the first chunk neither loads nor sets it up. Only the screen layer
- * shows texts that carry tags; a text shown before the sanitizer has come
- * goes in as plain text, so unsanitized markup is never shown.
+ * shows texts that carry tags; such a text shown before the sanitizer has
+ * come goes in as plain text, so unsanitized markup is never shown.
  */
 let sanitize: ((markup: string) => string) | null = null;
 
@@ -83,7 +83,8 @@ function show(text: string, mode: "busy" | "popup"): void {
   const element = panel();
   const line = textLine(element);
   // Texts may carry simple tags; the refusal popup shows the server's words.
-  if (sanitize) line.innerHTML = sanitize(text);
+  // Without "<" no element can form: such a text is safe as markup (its entities read).
+  if (sanitize || !text.includes("<")) line.innerHTML = sanitize ? sanitize(text) : text;
   else line.textContent = text;
   region(mode).textContent = line.textContent;
   element.dataset.mode = mode;

@@ -239,6 +239,21 @@ describe("popups on a phone", () => {
     await phone.context().close();
   });
 
+  test("a popup's markup goes through the sanitizer: the started page keeps its formatting and drops the rest", async () => {
+    const phone = await boardPage(false);
+    await phone.waitForTimeout(1200);
+    const line = await phone.evaluate(() => {
+      window.mobileApp.showPopup('<b>Closed</b> <img src=x onerror="window.pwned=1">today');
+      return document.querySelector("#loading .loading-text")!.innerHTML;
+    });
+    expect(line).toBe("<b>Closed</b> today");
+    await phone.waitForTimeout(100);
+    expect(
+      await phone.evaluate(() => (window as unknown as { pwned?: number }).pwned),
+    ).toBeUndefined();
+    await phone.context().close();
+  });
+
   test("a message overlay's X closes it without acting on what lies beneath", async () => {
     const phone = await boardPage(false);
     await phone.waitForTimeout(1200);

@@ -11,8 +11,8 @@ import { renderTemplate } from "../shell/stage";
 import { confirmFirst, DELETE_TITLE, REMOVE_BUTTONS } from "./confirm";
 import { displayPanel_MyLocations } from "./locations";
 import { openSitePage } from "./open-page";
-import { pickAndUpload } from "./photo";
-import { fieldText, showHeaderPicture, showRows } from "./screen";
+import { attachAfterSave, uploadEntryPhoto } from "./photo";
+import { fieldText, showRows } from "./screen";
 import { promotionLandingPage, registeredLocationPage } from "./site-pages";
 import { authoringState as state, type EditedLocation } from "./state";
 import { initSwitch, isSwitchOn, onSwitchChange } from "./switch";
@@ -115,21 +115,12 @@ function moveLocation(entity: EditedLocation, latitude: number, longitude: numbe
  * location gets it attached at once; a new one after it is created.
  */
 export function displayPanel_MyLocationEdit_UploadPhoto(useCamera: boolean): void {
-  if (!checkForConnection()) return;
-  const entity = state.displayPanel_MyLocationEdit_Entity;
-  if (!entity) return;
-  pickAndUpload(useCamera, (fileUri) => {
-    showHeaderPicture(HEADER_PICTURES, fileUri);
-    entity.PostProcessPhoto = true;
-    if (entity.Id === 0) return;
-    calls.application.setLocationImage(
-      { id: entity.Id },
-      () => {
-        entity.PostProcessPhoto = false;
-      },
-      showGeneralError,
-    );
-  });
+  uploadEntryPhoto(
+    state.displayPanel_MyLocationEdit_Entity,
+    useCamera,
+    HEADER_PICTURES,
+    calls.application.setLocationImage,
+  );
 }
 
 /** "Manage location promotions": the registered location page, while the promotion switch is on. */
@@ -159,23 +150,10 @@ export function displayPanel_MyLocationEdit_Update(): void {
       latitude: Number(entity.Latitude),
       longitude: Number(entity.Longitude),
     },
-    (saved: Saved) => {
-      const savedId = saved.Id;
-      // A retry after a failed picture attach must change this record, not create another.
-      if (savedId > 0) entity.Id = savedId;
-      if (!entity.PostProcessPhoto) {
-        finishSave(savedId, false);
-        return;
-      }
-      calls.application.setLocationImage(
-        { id: savedId },
-        () => {
-          entity.PostProcessPhoto = false;
-          finishSave(savedId, true);
-        },
-        showGeneralError,
-      );
-    },
+    (saved: Saved) =>
+      attachAfterSave(entity, saved, calls.application.setLocationImage, (attached) =>
+        finishSave(saved.Id, attached),
+      ),
     showGeneralError,
   );
 }

@@ -14,8 +14,7 @@ import { showGeneralError } from "../shell/overlays";
 import { renderTemplate } from "../shell/stage";
 import { loadedScreen } from "../shell/screen-declaration";
 import { confirmFirst, DELETE_TITLE, REMOVE_BUTTONS } from "./confirm";
-import { pickAndUpload } from "./photo";
-import { showHeaderPicture } from "./screen";
+import { attachAfterSave, uploadEntryPhoto, type AttachPicture } from "./photo";
 import { authoringState } from "./state";
 import type { EditingFields, Kept } from "./state";
 import type { ViewedTemplate, ViewOf } from "../shell/template-views";
@@ -47,7 +46,7 @@ export interface MaterialKind<
   readFields(entity: T): void;
   fetch(success: (list: T[]) => void, failure: Failure): void;
   save(entity: T, success: (saved: Saved) => void, failure: Failure): void;
-  attachImage(id: Id, success: () => void, failure: Failure): void;
+  attachImage: AttachPicture;
   remove(id: Id, success: () => void, failure: Failure): void;
   /** The kept list and the edited entry in the screen state. */
   kept: Kept<T>;
@@ -107,21 +106,7 @@ export function uploadMaterialPhoto<T extends MaterialEntry>(
   kind: MaterialKind<T>,
   useCamera: boolean,
 ): void {
-  if (!checkForConnection()) return;
-  const entity = kind.kept.entity;
-  if (!entity) return;
-  pickAndUpload(useCamera, (fileUri) => {
-    showHeaderPicture(kind.headerPictures, fileUri);
-    entity.PostProcessPhoto = true;
-    if (entity.Id === 0) return;
-    kind.attachImage(
-      entity.Id,
-      () => {
-        entity.PostProcessPhoto = false;
-      },
-      showGeneralError,
-    );
-  });
+  uploadEntryPhoto(kind.kept.entity, useCamera, kind.headerPictures, kind.attachImage);
 }
 
 /**
@@ -135,25 +120,11 @@ export function saveMaterial<T extends MaterialEntry>(kind: MaterialKind<T>): vo
   showPageLoadingMsg("Updating HQ...");
   kind.save(
     entity,
-    (saved) => {
-      const savedId = saved.Id;
-      // A retry after a failed picture attach must change this entry, not create another.
-      if (savedId > 0) entity.Id = savedId;
-      if (!entity.PostProcessPhoto) {
+    (saved) =>
+      attachAfterSave(entity, saved, kind.attachImage, () => {
         hidePageLoadingMsg();
         showMaterialList(kind);
-        return;
-      }
-      kind.attachImage(
-        savedId,
-        () => {
-          entity.PostProcessPhoto = false;
-          hidePageLoadingMsg();
-          showMaterialList(kind);
-        },
-        showGeneralError,
-      );
-    },
+      }),
     showGeneralError,
   );
 }

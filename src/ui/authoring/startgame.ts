@@ -7,8 +7,8 @@ import { growWithContent } from "../shell/adjusters";
 import { showGeneralError } from "../shell/overlays";
 import { loadedScreen } from "../shell/screen-declaration";
 import { confirmFirst } from "./confirm";
-import { pickAndUpload } from "./photo";
-import { showHeaderPicture, showRows } from "./screen";
+import { uploadPhoto } from "./photo";
+import { showRows } from "./screen";
 import { authoringState as state } from "./state";
 import { firstFailedCheck } from "./startgame-checks";
 import { PICK_SWITCH, readStartGameForm } from "./startgame-read";
@@ -99,9 +99,7 @@ function wireRowSwitch(
 
 /** A picture for the new game; the start call gives the game the picture uploaded last. */
 export function displayPanel_StartPrivateGame_UploadPhoto(useCamera: boolean): void {
-  if (!checkForConnection()) return;
-  pickAndUpload(useCamera, (fileUri) => {
-    showHeaderPicture(["newgame-banner"], fileUri);
+  uploadPhoto(useCamera, ["newgame-banner"], () => {
     state.displayPanel_StartPrivateGame_PostProcessPhoto = true;
   });
 }

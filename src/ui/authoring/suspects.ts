@@ -48,7 +48,7 @@ const suspects: MaterialKind<EditedActor, "template-mysuspects", "template-mysus
       success,
       failure,
     ),
-  attachImage: (id, success, failure) => calls.application.setActorImage({ id }, success, failure),
+  attachImage: calls.application.setActorImage,
   remove: (id, success, failure) => calls.application.deleteMyActors({ id }, success, failure),
   kept: state.suspects,
 };

@@ -37,7 +37,7 @@ const weapons: MaterialKind<EditedWeapon, "template-myweapons", "template-myweap
   fetch: (success, failure) => calls.application.fetchMyWeapons(success, failure),
   save: (entity, success, failure) =>
     calls.application.setMyWeapons({ id: entity.Id, name: entity.Name }, success, failure),
-  attachImage: (id, success, failure) => calls.application.setWeaponImage({ id }, success, failure),
+  attachImage: calls.application.setWeaponImage,
   remove: (id, success, failure) => calls.application.deleteMyWeapons({ id }, success, failure),
   kept: state.weapons,
 };

@@ -25,10 +25,6 @@ vi.mock("../../../src/ui/shell/overlays", () => ({
   showGeneralError: vi.fn(),
   showCoupon: vi.fn(),
 }));
-vi.mock("../../../src/ui/shell/game-session", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  stopHeartBeat: vi.fn(),
-}));
 
 const { displayPanel_Suspect, displayPanel_Suspects } =
   await import("../../../src/ui/casefile/suspects");
@@ -41,7 +37,7 @@ const { adjustFullDisplay, adjustPolaroidDisplay } =
 const { showFooter } = await import("../../../src/ui/shell/footer");
 const { markNavEntry } = await import("../../../src/ui/shell/nav");
 const { showGeneralError, showCoupon } = await import("../../../src/ui/shell/overlays");
-const { stopHeartBeat } = await import("../../../src/ui/shell/game-session");
+const { heartbeatState, startHeartBeat } = await import("../../../src/ui/shell/game-session");
 const { fillTemplate } = await import("./render");
 const { viewedGameState } = await import("../../../src/ui/shell/viewed-game");
 const { settings } = await import("../../../src/core/settings");
@@ -328,8 +324,9 @@ describe("detail screens by source", () => {
 
 describe("coupon", () => {
   it("shows a crime scene's coupon with the heartbeat stopped", () => {
+    startHeartBeat();
     displayPanel_Location_Coupon(11);
-    expect(stopHeartBeat).toHaveBeenCalled();
+    expect(heartbeatState.heartBeatHandle).toBeNull();
     expect(showCoupon).toHaveBeenCalledWith("https://example.test/c.jpg", "Old Mill");
     expect(interstitials()).toHaveLength(0);
   });

@@ -6,7 +6,6 @@ import { templatesPlugin } from "./scripts/vite-templates.ts";
 import { phoneOnlyPluginsPlugin } from "./scripts/vite-phone.ts";
 import { leanPreloadHelperPlugin, screenChunkPreloadPlugin } from "./scripts/vite-preload.ts";
 import { leanSanitizerPlugin } from "./scripts/vite-sanitizer.ts";
-import { templateRuntimePlugin } from "./scripts/vite-template-runtime.ts";
 
 // The app's root is www/; the build writes the static app to dist/.
 export default defineConfig({
@@ -15,16 +14,8 @@ export default defineConfig({
   envPrefix: "GRAVENWICK_",
   envDir: "..",
   publicDir: false,
-  resolve: {
-    alias: {
-      // The runtime's ES module source rather than its CommonJS build: the
-      // same code, without the CommonJS wrappers, so it minifies smaller.
-      "handlebars/runtime": "handlebars/lib/handlebars.runtime.js",
-    },
-  },
   plugins: [
     templatesPlugin(),
-    templateRuntimePlugin(),
     contentPolicyPlugin(),
     installedAssetsPlugin(),
     phoneOnlyPluginsPlugin(),

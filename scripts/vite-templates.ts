@@ -2,7 +2,6 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
 import Handlebars from "handlebars";
 import type { Plugin } from "vite";
-import { LEFT_OUT_HELPERS } from "./vite-template-runtime.ts";
 
 /** The module id screens import the compiled templates from. */
 export const TEMPLATES_MODULE = "virtual:templates";
@@ -10,16 +9,42 @@ const RESOLVED_ID = `\0${TEMPLATES_MODULE}`;
 
 /**
  * Helpers every template may call; known to the compiler so it emits direct
- * calls. The built-ins the shipped runtime leaves out are unknown, so a
- * template calling one fails to compile.
+ * calls. The built-ins the app's runtime (src/lib/template-runtime.ts) does not
+ * have are unknown, so a template calling one fails to compile.
  */
 const KNOWN_HELPERS = {
   sanitize: true,
   actorNameById: true,
   locationNameById: true,
   weaponNameById: true,
-  ...Object.fromEntries(LEFT_OUT_HELPERS.map((name) => [name, false])),
+  log: false,
+  lookup: false,
+  with: false,
 };
+
+/** What the app's runtime gives the compiled code; a template needing more fails to compile. */
+const RUNTIME_MEMBERS = new Set([
+  "lookupProperty",
+  "lambda",
+  "escapeExpression",
+  "program",
+  "data",
+  "noop",
+  "nullContext",
+]);
+
+/** The features of a compiled template the app's runtime has no part for. */
+const UNSUPPORTED_FEATURES = /"use(Partial|Decorators|BlockParams)":true/;
+
+/** Fails when the compiled template needs what the app's runtime does not have. */
+function checkRuntimeNeeds(compiled: string): void {
+  const feature = UNSUPPORTED_FEATURES.exec(compiled)?.[1];
+  const member = [...compiled.matchAll(/container\.(\w+)/g)]
+    .map((match) => match[1]!)
+    .find((name) => !RUNTIME_MEMBERS.has(name));
+  const missing = feature ?? member;
+  if (missing) throw new Error(`templates: the app's runtime has no part for ${missing}`);
+}
 
 /** The .hbs files of a folder, by template name ("gameinfo.hbs" → "template-gameinfo"). */
 export function templateFiles(folder: string): { name: string; path: string }[] {
@@ -63,10 +88,9 @@ export function precompileTemplate(text: string): string {
     // Every helper is known: a plain {{Name}} is a value, never a helper call.
     knownHelpersOnly: true,
   });
-  // The shipped runtime registers no decorators.
-  if (String(compiled).includes('"useDecorators":true'))
-    throw new Error("templates: decorators are not part of the shipped runtime");
-  return String(compiled).replace(SOURCE_POSITION, "").replace(LOOKUP_FALLBACK, "$1");
+  const lean = String(compiled).replace(SOURCE_POSITION, "").replace(LOOKUP_FALLBACK, "$1");
+  checkRuntimeNeeds(lean);
+  return lean;
 }
 
 /**

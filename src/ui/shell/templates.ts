@@ -1,21 +1,19 @@
 /**
- * The template engine: the Handlebars runtime with the app's helpers, and the
+ * The template engine: the templates' runtime with the app's helpers, and the
  * templates precompiled by the build (`virtual:templates`). Only the runtime
  * ships, so nothing is compiled or evaluated on the phone.
  */
-import Handlebars from "handlebars/runtime";
 import { precompiledTemplates } from "virtual:templates";
-import { registerTemplateHelpers, type HelperHost } from "./helpers";
+import { createTemplateRuntime } from "../../lib/template-runtime";
+import { registerTemplateHelpers } from "./helpers";
 import type { TemplateName } from "./template-names";
 import type { ViewedTemplate, ViewOf } from "./template-views";
 
 /** A filled-in template: view data in, markup out. */
 export type Template<View = object> = (viewData: View) => string;
 
-const runtime = Handlebars.create();
-// The runtime has both members; its overloaded `registerHelper` typing just
-// does not narrow to the host interface.
-registerTemplateHelpers(runtime as unknown as HelperHost);
+const runtime = createTemplateRuntime();
+registerTemplateHelpers(runtime);
 
 const compiled = new Map<string, Template>();
 

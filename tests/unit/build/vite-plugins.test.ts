@@ -13,7 +13,6 @@ import {
   withModulePreloads,
 } from "../../../scripts/vite-preload";
 import { leanSanitizer } from "../../../scripts/vite-sanitizer";
-import { withoutLeftOutHelpers, withoutNoConflict } from "../../../scripts/vite-template-runtime";
 
 function run(text: string, data: object): string {
   const spec = new Function(`return ${precompileTemplate(text)}`)() as TemplateSpecification;
@@ -42,27 +41,19 @@ describe("template precompilation for the phone", () => {
   });
 });
 
-describe("template runtime as shipped", () => {
-  const lib = join(import.meta.dirname, "../../../node_modules/handlebars/lib");
-
-  it("registers the default helpers but log, lookup and with; the entry has no noConflict", () => {
-    const helpers = withoutLeftOutHelpers(readFileSync(join(lib, "handlebars/helpers.js"), "utf8"));
-    expect(helpers).not.toMatch(/registerLog|registerLookup|registerWith/);
-    for (const kept of ["BlockHelperMissing", "Each", "HelperMissing", "If"])
-      expect(helpers).toContain(`  register${kept}(instance);`);
-    const entry = withoutNoConflict(readFileSync(join(lib, "handlebars.runtime.js"), "utf8"));
-    expect(entry).not.toContain("noConflict");
-    expect(() => withoutNoConflict(entry)).toThrow(/noConflict/);
-  });
-
-  it("refuses templates calling what it leaves out", () => {
-    for (const text of [
+describe("templates the app's runtime can run", () => {
+  it("refuses templates needing what the runtime does not have", () => {
+    const refused = [
       "{{#with A}}x{{/with}}",
       "{{lookup A B}}",
       "{{log A}}",
       '{{#*inline "p"}}x{{/inline}}',
-    ])
-      expect(() => precompileTemplate(text), text).toThrow();
+      "{{> part}}",
+      "{{#each A as |item|}}{{item}}{{/each}}",
+      "{{#A}}x{{/A}}",
+    ];
+    for (const text of refused) expect(() => precompileTemplate(text), text).toThrow();
+    expect(() => precompileTemplate("{{#each A}}{{../B}}{{@../index}}{{/each}}")).not.toThrow();
   });
 });
 

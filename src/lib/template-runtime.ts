@@ -119,9 +119,7 @@ function tellDenied(name: string, result: unknown): void {
   if (quiet.has(name) || toldProperties.has(name)) return;
   toldProperties.add(name);
   console.error(
-    `Handlebars: Access has been denied to resolve the property "${name}" because it is not an "own property" of its parent.\n` +
-      `You can add a runtime option to disable the check or this warning:\n` +
-      `See https://handlebarsjs.com/api-reference/runtime-options.html#options-to-control-prototype-access for details`,
+    `templates: the property "${name}" was not read: it is not an own property of its parent`,
   );
 }
 

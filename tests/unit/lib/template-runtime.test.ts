@@ -100,6 +100,6 @@ describe("the app's template runtime", () => {
     const runtime = createTemplateRuntime();
     render(runtime, "{{valueOf}}{{valueOf}}{{constructor}}{{__proto__}}", {});
     expect(error).toHaveBeenCalledTimes(1);
-    expect(error.mock.calls[0]?.[0]).toContain('the property "valueOf"');
+    expect(error.mock.calls[0]?.[0]).toContain('the property "valueOf" was not read');
   });
 });

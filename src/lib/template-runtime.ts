@@ -165,13 +165,17 @@ function unlessHelper(this: unknown, conditional: unknown, options: HelperOption
   });
 }
 
-/** The entries of an iterable or, failing that, an object's own keys. */
-function* entriesOf(context: object): Generator<[string | number, unknown]> {
-  if (Symbol.iterator in context) {
+/**
+ * The entries of an iterable or, failing that, an object's own keys, each with
+ * a reader of its value: an object's value is read when its turn comes.
+ */
+function* entriesOf(context: object): Generator<[string | number, () => unknown]> {
+  if ((context as { [Symbol.iterator]?: unknown })[Symbol.iterator]) {
     let i = 0;
-    for (const value of context as Iterable<unknown>) yield [i++, value];
+    for (const value of context as Iterable<unknown>) yield [i++, () => value];
   } else {
-    for (const key of Object.keys(context)) yield [key, (context as Record<string, unknown>)[key]];
+    for (const key of Object.keys(context))
+      yield [key, () => (context as Record<string, unknown>)[key]];
   }
 }
 
@@ -191,13 +195,13 @@ function eachHelper(this: unknown, items: unknown, options: HelperOptions): stri
       if (count in context) out += run(count, count, count === context.length - 1, context[count]);
   } else if (context && typeof context === "object") {
     // One entry behind, so the last one is known when it runs.
-    let held: [string | number, unknown] | null = null;
+    let held: [string | number, () => unknown] | null = null;
     for (const entry of entriesOf(context)) {
-      if (held) out += run(held[0], count - 1, false, held[1]);
+      if (held) out += run(held[0], count - 1, false, held[1]());
       held = entry;
       count += 1;
     }
-    if (held) out += run(held[0], count - 1, true, held[1]);
+    if (held) out += run(held[0], count - 1, true, held[1]());
   }
   return count === 0 ? options.inverse(this) : out;
 }

@@ -61,6 +61,7 @@ const cases: Array<[string, string, unknown]> = [
     { x: 1, y: 2 },
     new Map([["k", "v"]]),
     new Set(["s", "t"]),
+    { [Symbol.iterator]: undefined, k: "an object whose iterator is unset" },
     "text",
     null,
     () => ["f"],

@@ -42,7 +42,7 @@ type CompiledProgram = (
 ) => string;
 
 /** A precompiled template: its programs by number, the main one, whether it reads `@` data and parents. */
-interface Spec {
+interface CompiledTemplate {
   [program: number]: CompiledProgram;
   main: CompiledProgram;
   useData?: boolean;
@@ -211,10 +211,10 @@ export interface TemplateRuntime {
   helpers: Helpers;
   SafeString: typeof SafeString;
   registerHelper(name: string, helper: Helper): void;
-  template(spec: object): (context: unknown, options?: { data?: Frame }) => string;
+  template(compiled: object): (context: unknown, options?: { data?: Frame }) => string;
 }
 
-function templateOf(spec: Spec, helpers: Helpers): ReturnType<TemplateRuntime["template"]> {
+function templateOf(compiled: CompiledTemplate, helpers: Helpers): ReturnType<TemplateRuntime["template"]> {
   const programs: Program[] = [];
   const wrap =
     (i: number, data?: Frame, depths?: unknown[]): Program =>
@@ -224,7 +224,7 @@ function templateOf(spec: Spec, helpers: Helpers): ReturnType<TemplateRuntime["t
         depths && context != depths[0] && !(context === container.nullContext && depths[0] === null)
           ? [context, ...depths]
           : depths;
-      return spec[i]!(
+      return compiled[i]!(
         container,
         context,
         container.helpers,
@@ -252,10 +252,10 @@ function templateOf(spec: Spec, helpers: Helpers): ReturnType<TemplateRuntime["t
   };
   return (context, options = {}) => {
     let data = options.data;
-    if (spec.useData && (!data || !("root" in data)))
+    if (compiled.useData && (!data || !("root" in data)))
       data = { ...(data ? createFrame(data) : {}), root: context };
-    const depths = spec.useDepths ? [context] : undefined;
-    return `${spec.main(container, context, container.helpers, undefined, data, undefined, depths)}`;
+    const depths = compiled.useDepths ? [context] : undefined;
+    return `${compiled.main(container, context, container.helpers, undefined, data, undefined, depths)}`;
   };
 }
 
@@ -268,6 +268,6 @@ export function createTemplateRuntime(): TemplateRuntime {
     registerHelper(name, helper) {
       helpers[name] = helper;
     },
-    template: (spec) => templateOf(spec as Spec, helpers),
+    template: (compiled) => templateOf(compiled as CompiledTemplate, helpers),
   };
 }

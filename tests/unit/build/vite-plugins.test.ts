@@ -15,8 +15,8 @@ import {
 import { leanSanitizer } from "../../../scripts/vite-sanitizer";
 
 function run(text: string, data: object): string {
-  const spec = new Function(`return ${precompileTemplate(text)}`)() as TemplateSpecification;
-  return Handlebars.create().template(spec)(data);
+  const compiled = new Function(`return ${precompileTemplate(text)}`)() as TemplateSpecification;
+  return Handlebars.create().template(compiled)(data);
 }
 
 describe("template precompilation for the phone", () => {
@@ -31,8 +31,8 @@ describe("template precompilation for the phone", () => {
   it("renders as the template text did, without source positions or lookup stand-ins", () => {
     const text =
       "<div>\n  {{#if Show}}\n    <b>{{Name}}</b>\n  {{/if}}\n  {{#each Rows}}<i>{{this}}</i>{{/each}}\n</div>";
-    const spec = precompileTemplate(text);
-    expect(spec).not.toMatch(/"loc"|propertyName/);
+    const compiled = precompileTemplate(text);
+    expect(compiled).not.toMatch(/"loc"|propertyName/);
     expect(run(text, { Show: true, Name: "<Ann>", Rows: [1, 2] })).toBe(
       "<div>\n<b>&lt;Ann&gt;</b>\n<i>1</i><i>2</i>\n</div>",
     );

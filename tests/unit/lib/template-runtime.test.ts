@@ -6,14 +6,14 @@ import { createTemplateRuntime } from "../../../src/lib/template-runtime";
 interface Environment {
   SafeString: new (text: string) => unknown;
   registerHelper(name: string, helper: (value: unknown) => unknown): void;
-  template(spec: object): (context: unknown) => string;
+  template(compiled: object): (context: unknown) => string;
 }
 
 /** The template compiled as the build does, run on an environment with a `sanitize` stand-in. */
 function render(env: Environment, text: string, context: unknown): string {
   env.registerHelper("sanitize", (value) => new env.SafeString(`<${String(value)}>`));
-  const spec = new Function(`return ${precompileTemplate(text)}`)() as object;
-  return env.template(spec)(context);
+  const compiled = new Function(`return ${precompileTemplate(text)}`)() as object;
+  return env.template(compiled)(context);
 }
 
 function both(text: string, context: unknown): [string, string] {

@@ -226,12 +226,6 @@ function pickOne(ids: number[]): number {
   return ids[randomInt(ids.length)] ?? 0;
 }
 
-function sceneName(db: Db, id: number): string {
-  const row = db.prepare("SELECT Name FROM locations WHERE Id = ?").get(id) as
-    { Name: string } | undefined;
-  return row?.Name ?? "";
-}
-
 /**
  * Inserts the game with a solution drawn at random, and its crime scenes,
  * suspects and weapons; `picture` is the case's own picture.
@@ -244,7 +238,9 @@ function insertGame(
   now: number,
   picture: number,
 ): number {
-  const solutionScene = pickOne(locations);
+  const pick = randomInt(locations.length);
+  const solutionScene = locations[pick] ?? 0;
+  const sceneName = SCENES.find((scene) => scene.key === g.scenes[pick])?.Name ?? "";
   const id = Number(
     db
       .prepare(
@@ -265,7 +261,7 @@ function insertGame(
         pickOne(g.actors),
         pickOne(g.weapons),
         g.solved?.[0] ?? null,
-        g.solved?.[1](sceneName(db, solutionScene)) ?? null,
+        g.solved?.[1](sceneName) ?? null,
         g.winner ?? null,
         now - 30 * DAY,
         picture,

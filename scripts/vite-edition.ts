@@ -1,10 +1,12 @@
 import type { Plugin } from "vite";
 
-/** The ad unit ids a free edition's release needs, per phone platform. */
-export const AD_UNIT_VARIABLES = {
-  android: ["GRAVENWICK_AD_BANNER_ANDROID", "GRAVENWICK_AD_INTERSTITIAL_ANDROID"],
-  ios: ["GRAVENWICK_AD_BANNER_IOS", "GRAVENWICK_AD_INTERSTITIAL_IOS"],
-} as const;
+/** The ad unit ids a free edition's release needs, Android's then iOS's. */
+const AD_UNIT_VARIABLES = [
+  "GRAVENWICK_AD_BANNER_ANDROID",
+  "GRAVENWICK_AD_INTERSTITIAL_ANDROID",
+  "GRAVENWICK_AD_BANNER_IOS",
+  "GRAVENWICK_AD_INTERSTITIAL_IOS",
+] as const;
 
 /** What the native release builds read from the web bundle they carry. */
 export interface EditionFacts {
@@ -16,9 +18,8 @@ export interface EditionFacts {
 /** The facts of a build made with these GRAVENWICK_* variables. */
 export function editionFacts(env: Readonly<Record<string, string | undefined>>): EditionFacts {
   const edition = env.GRAVENWICK_EDITION === "paid" ? "paid" : "free";
-  const variables = [...AD_UNIT_VARIABLES.android, ...AD_UNIT_VARIABLES.ios];
   const missingAdUnits =
-    edition === "paid" ? [] : variables.filter((name) => (env[name] ?? "") === "");
+    edition === "paid" ? [] : AD_UNIT_VARIABLES.filter((name) => (env[name] ?? "") === "");
   return { edition, missingAdUnits };
 }
 

@@ -16,7 +16,7 @@ import {
   type JsonCall,
   type PayloadKind,
 } from "./frame";
-import { checked, type Reader } from "../core/record-reader";
+import { checked, kept, type Reader } from "../core/record-reader";
 import { writeId } from "./values";
 
 /** The call groups of the server interface. */
@@ -189,7 +189,7 @@ function send(
   }
   const call = jsonCall(fullName, group, entry, options);
   if (entry.kind === "acknowledge") return acknowledgeCall(call, () => handler(), failure);
-  const reader = entry.reader ?? ((value: unknown) => value);
+  const reader = entry.reader ?? kept;
   const onPayload = entry.reader ? handler : () => handler();
   payloadCall(call, entry.kind, reader, onPayload, failure);
 }

@@ -73,7 +73,12 @@ function requestOf(call: Exchange, token: string | null): TransportRequest | Fai
  * replaced or removed is an ordinary status failure.
  */
 function endsSignIn(call: Exchange, sent: string | null, status: number): boolean {
-  return status === 401 && call.needsToken && sent !== null && sent === getUserToken();
+  return call.needsToken && isEndedSignIn(status, sent);
+}
+
+/** Whether a reply of this status to a request sent with this token ends the sign-in. */
+export function isEndedSignIn(status: number, sent: string | null): boolean {
+  return status === 401 && sent !== null && sent === getUserToken();
 }
 
 function endSignIn(call: Exchange, body: string): void {

@@ -8,11 +8,8 @@ import { pendingAnswer } from "../core/answers";
 import { checkForConnection } from "../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../core/loading";
 import { getUserToken } from "../core/stores";
-import { addressOf } from "./frame";
+import { addressOf, isEndedSignIn } from "./frame";
 import { frameHooks } from "./frame-hooks";
-
-/** The uploader's code for a reply with HTTP status 401: the token is no sign-in any more. */
-const SIGNED_OUT_STATUS = 401;
 
 /** The failure text when the upload cannot start for want of a connection. */
 const NO_SERVER_TEXT = "Sorry... we can not communicate with the server.  Please try again later.";
@@ -139,7 +136,7 @@ export function UploadImage(
     (code) => {
       // As for every other call, a 401 to the token still stored ends the
       // sign-in, on whatever screen the player is.
-      const endsSignIn = code === SIGNED_OUT_STATUS && getUserToken() === token;
+      const endsSignIn = isEndedSignIn(code, token);
       uploaded.settle(() => {
         hidePageLoadingMsg();
         if (endsSignIn) frameHooks().endSignIn("");

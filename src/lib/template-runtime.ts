@@ -214,7 +214,10 @@ export interface TemplateRuntime {
   template(compiled: object): (context: unknown, options?: { data?: Frame }) => string;
 }
 
-function templateOf(compiled: CompiledTemplate, helpers: Helpers): ReturnType<TemplateRuntime["template"]> {
+function templateOf(
+  compiled: CompiledTemplate,
+  helpers: Helpers,
+): ReturnType<TemplateRuntime["template"]> {
   const programs: Program[] = [];
   const wrap =
     (i: number, data?: Frame, depths?: unknown[]): Program =>

@@ -6,7 +6,7 @@
 import { adjustFullDisplay, adjustMyEditScreen, adjustPolaroidDisplay } from "./adjusters";
 import { keepFocusedFieldInSight } from "./focused-field";
 import { runQuietly } from "./guard";
-import { HEADER_HEIGHT } from "./layout";
+import { HEADER_HEIGHT, NAV_PANEL_SHARE } from "./layout";
 import { fitNavPanel } from "./nav";
 import { bandOffset, placePages } from "./page-layout";
 import { stageScreen } from "./stage";
@@ -34,7 +34,8 @@ export function layOutAgain(): void {
   const area = usableArea();
   placePages(area);
   sizeStageTo(area.width, area.height - bandOffset() - HEADER_HEIGHT);
-  fitNavPanel();
+  // The width read above: reading the insets again after the writes would force a style update.
+  fitNavPanel(NAV_PANEL_SHARE * area.width);
   const screen = stageScreen();
   const adjuster = screen?.adjuster;
   if (screen && adjuster && SIZING.has(adjuster)) runQuietly(() => adjuster(screen.container));

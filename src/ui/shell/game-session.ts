@@ -83,8 +83,8 @@ function askedNow(): Asked {
 }
 
 function beat(): void {
-  const asked = askedNow();
   if (!isConnected()) return;
+  const asked = askedNow();
   calls.application.fetchStatus(
     { gameId: asked.gameId },
     (status) => {

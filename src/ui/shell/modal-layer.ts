@@ -91,8 +91,3 @@ export function focusAfterOverlays(target: HTMLElement): boolean {
   bottom.returnFocus = target;
   return true;
 }
-
-/** True while an overlay shows. */
-export function overlayOpen(): boolean {
-  return layers.length > 0;
-}

@@ -104,8 +104,7 @@ export function closeNavPanel(): void {
 }
 
 /** Puts the panel and what it pushes aside where they belong for the window's current width. */
-export function fitNavPanel(): void {
-  const w = panelWidth();
+export function fitNavPanel(w = panelWidth()): void {
   jump(byId("panel-nav"), shift(state.isNavOpen ? 0 : -w));
   for (const id of ["header-bar", "game"]) jump(byId(id), shift(state.isNavOpen ? w : 0));
 }

@@ -1,23 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { api, calls, type FailureReason } from "../../../src/api";
 import { callTable } from "../../../src/api/calls";
-import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
-import { installFakeTransport, type FakeTransport, type SentRequest } from "../../fakes/transport";
+import type { SentRequest } from "../../fakes/transport";
+import { useSignedInCalls } from "../../fakes/signed-in";
 
-let phone: FakePlatform;
-let server: FakeTransport;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  phone = installFakePlatform();
-  phone.storage.set("auth-token", "tok");
-  server = installFakeTransport();
-});
-
-afterEach(() => {
-  server.restore();
-  vi.useRealTimers();
-});
+const fakes = useSignedInCalls("tok");
 
 // One value per option name of the table; a name without one fails the test below.
 const SAMPLE: Record<string, unknown> = {
@@ -83,8 +70,8 @@ describe("the call table", () => {
     byGroup(api)(...values, vi.fn(), vi.fn());
     if (args.length > 0) byGroup(calls)(options, vi.fn(), vi.fn());
     else byGroup(calls)(vi.fn(), vi.fn());
-    expect(server.requests).toHaveLength(2);
-    const [positional, withOptions] = server.requests.map(sent);
+    expect(fakes.server.requests).toHaveLength(2);
+    const [positional, withOptions] = fakes.server.requests.map(sent);
     expect(withOptions).toEqual(positional);
     expect(byGroup(api)).toHaveLength(args.length + 2);
   });
@@ -109,7 +96,7 @@ describe("the call table", () => {
       vi.fn(),
     );
     calls.authentication.signIn({ emailAddress: "a@b.cd", password: "p w" }, vi.fn(), vi.fn());
-    const [save, accuse, signIn] = server.requests;
+    const [save, accuse, signIn] = fakes.server.requests;
     expect(save!.url.pathname).toBe("/api/tok/app/1/location/0/set");
     expect(save!.body).toBe(
       '{"isprivate":false,"title":"Pub","description":"","latitude":1.5,"longitude":-2}',
@@ -125,15 +112,19 @@ describe("failure reasons", () => {
     calls.game.fetch({ id: 7 }, vi.fn(), failure);
   const cases: Array<[string, () => void, FailureReason]> = [
     ["a time-out", () => vi.advanceTimersByTime(6000), "time-out"],
-    ["a failed connection", () => server.last().fail(), "network"],
-    ["status 500", () => server.last().reply(500, "{}"), "status"],
-    ["a body that is no envelope", () => server.last().reply(200, "<html>"), "unreadable"],
+    ["a failed connection", () => fakes.server.last().fail(), "network"],
+    ["status 500", () => fakes.server.last().reply(500, "{}"), "status"],
+    ["a body that is no envelope", () => fakes.server.last().reply(200, "<html>"), "unreadable"],
     [
       "a payload that is not its record",
-      () => server.last().replyPayload({ Game: 3 }),
+      () => fakes.server.last().replyPayload({ Game: 3 }),
       "unreadable",
     ],
-    ["a refusal", () => server.last().replyEnvelope({ Success: false, Message: "No" }), "refused"],
+    [
+      "a refusal",
+      () => fakes.server.last().replyEnvelope({ Success: false, Message: "No" }),
+      "refused",
+    ],
   ];
 
   it.each(cases)("%s reaches the failure handler as its reason", (_, outcome, reason) => {
@@ -146,24 +137,24 @@ describe("failure reasons", () => {
   it("a call that cannot be sent says why, and sends nothing", () => {
     const failure = vi.fn();
     calls.game.fetch({ id: 1.5 }, vi.fn(), failure);
-    phone.storage.delete("auth-token");
+    fakes.phone.storage.delete("auth-token");
     calls.application.fetchMyActors(vi.fn(), failure);
     calls.authentication.signOut(vi.fn(), failure);
     expect(failure.mock.calls).toEqual([["invalid-path-value"], ["no-token"], ["no-token"]]);
-    expect(server.requests).toEqual([]);
+    expect(fakes.server.requests).toEqual([]);
   });
 
   it("a sign-in whose player and token do not fit is unreadable", () => {
     const failure = vi.fn();
     calls.authentication.signIn({ emailAddress: "a@b.cd", password: "x" }, vi.fn(), failure);
-    server.last().replyJsonp({ Success: true, Data: JSON.stringify({ User: {}, Token: 5 }) });
+    fakes.server.last().replyJsonp({ Success: true, Data: JSON.stringify({ User: {}, Token: 5 }) });
     expect(failure.mock.calls).toEqual([["unreadable"]]);
   });
 
   it("the positional form calls its failure handler without arguments", () => {
     const failure = vi.fn();
     api.game.fetch(7, vi.fn(), failure);
-    server.last().reply(500, "{}");
+    fakes.server.last().reply(500, "{}");
     expect(failure.mock.calls).toEqual([[]]);
   });
 });

@@ -1,26 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { api } from "../../../src/api";
 import type { ApiEnvelope } from "../../../src/core/records";
 import type { CallFailure } from "../../../src/api/frame-hooks";
 import { settings } from "../../../src/core/settings";
-import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
-import { installFakeTransport, type FakeTransport, type SentRequest } from "../../fakes/transport";
+import { installFakeTransport, type SentRequest } from "../../fakes/transport";
+import { useSignedInCalls } from "../../fakes/signed-in";
 
 const TOKEN = "tok-123";
-let phone: FakePlatform;
-let server: FakeTransport;
+const fakes = useSignedInCalls(TOKEN);
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  phone = installFakePlatform();
-  phone.storage.set("auth-token", TOKEN);
-  server = installFakeTransport();
   document.body.innerHTML = "";
-});
-
-afterEach(() => {
-  server.restore();
-  vi.useRealTimers();
 });
 
 /** Records which handler ran, with what, and how often. */
@@ -94,8 +84,8 @@ describe("reply handling kinds", () => {
       it(`${kind}: ${name} → ${result}`, () => {
         const h = handlers();
         calls[kind](h.success, h.failure);
-        expect(server.requests).toHaveLength(1);
-        outcomes[name]!(server.last());
+        expect(fakes.server.requests).toHaveLength(1);
+        outcomes[name]!(fakes.server.last());
         vi.advanceTimersByTime(10_000);
         const loading = document.getElementById("loading");
         if (result === "nothing" || result === "popup") expect(h.calls).toEqual([]);
@@ -118,7 +108,7 @@ describe("reply handling kinds", () => {
   it("envelope: Success false hands over the whole envelope", () => {
     const h = handlers();
     calls.envelope(h.success, h.failure);
-    server.last().replyJsonp(FALSE);
+    fakes.server.last().replyJsonp(FALSE);
     expect(h.calls).toEqual([{ handler: "success", args: [FALSE, null] }]);
   });
 
@@ -129,22 +119,22 @@ describe("reply handling kinds", () => {
     expect(h.calls).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(h.calls.map((c) => c.handler)).toEqual(["failure"]);
-    expect(server.last().aborted()).toBe(true);
+    expect(fakes.server.last().aborted()).toBe(true);
     vi.advanceTimersByTime(500);
-    server.last().reply(200, JSON.stringify(TRUE));
+    fakes.server.last().reply(200, JSON.stringify(TRUE));
     expect(h.calls).toHaveLength(1);
-    expect(server.failures.map((f) => f.reason)).toEqual(["time-out"]);
+    expect(fakes.server.failures.map((f) => f.reason)).toEqual(["time-out"]);
   });
 
   it("a Payload call with Success true but no readable Data fails; a call whose payload is not read succeeds", () => {
     const fetchGame = handlers();
     api.game.fetch(7, fetchGame.success, fetchGame.failure);
-    server.last().replyEnvelope({ Success: true, Data: null });
+    fakes.server.last().replyEnvelope({ Success: true, Data: null });
     expect(fetchGame.calls.map((c) => c.handler)).toEqual(["failure"]);
 
     const join = handlers();
     api.game.join(7, null, join.success, join.failure);
-    server.last().replyEnvelope({ Success: true });
+    fakes.server.last().replyEnvelope({ Success: true });
     expect(join.calls).toEqual([{ handler: "success", args: [] }]);
   });
 });
@@ -162,31 +152,31 @@ describe("a sign-in the server no longer takes", () => {
     it(`${name}: a 401 to the stored token ends the sign-in with the server's words, no handler runs`, () => {
       const h = handlers();
       call(h.success, h.failure);
-      server.last().reply(401, body(server.last(), LAPSED));
+      fakes.server.last().reply(401, body(fakes.server.last(), LAPSED));
       expect(h.calls).toEqual([]);
-      expect(server.signInEnds).toEqual(["Please sign in again."]);
-      expect(server.failures.map((f) => [f.reason, f.status])).toEqual([["status", 401]]);
+      expect(fakes.server.signInEnds).toEqual(["Please sign in again."]);
+      expect(fakes.server.failures.map((f) => [f.reason, f.status])).toEqual([["status", 401]]);
     });
   }
 
   it("a 401 whose body is no envelope ends the sign-in without words", () => {
     const h = handlers();
     calls.payload(h.success, h.failure);
-    server.last().reply(401, "<html>Unauthorized</html>");
-    expect([h.calls, server.signInEnds]).toEqual([[], [""]]);
+    fakes.server.last().reply(401, "<html>Unauthorized</html>");
+    expect([h.calls, fakes.server.signInEnds]).toEqual([[], [""]]);
   });
 
   it("a 401 to a token no longer stored, or to a call without one, is an ordinary status failure", () => {
     const before = handlers();
     calls.payload(before.success, before.failure);
-    phone.storage.set("auth-token", "tok-after-a-new-sign-in");
-    server.last().reply(401, JSON.stringify(LAPSED));
+    fakes.phone.storage.set("auth-token", "tok-after-a-new-sign-in");
+    fakes.server.last().reply(401, JSON.stringify(LAPSED));
     const signIn = handlers();
     calls.envelope(signIn.success, signIn.failure);
-    server.last().reply(401, body(server.last(), LAPSED));
+    fakes.server.last().reply(401, body(fakes.server.last(), LAPSED));
     expect(before.calls.map((c) => c.handler)).toEqual(["failure"]);
     expect(signIn.calls.map((c) => c.handler)).toEqual(["failure"]);
-    expect(server.signInEnds).toEqual([]);
+    expect(fakes.server.signInEnds).toEqual([]);
   });
 });
 
@@ -199,19 +189,19 @@ describe("missing token", () => {
   };
   for (const [name, call] of Object.entries(tokenCalls)) {
     it(`${name} fails before it returns and sends nothing`, () => {
-      phone.storage.delete("auth-token");
+      fakes.phone.storage.delete("auth-token");
       const h = handlers();
       call(h.success, h.failure);
       expect(h.calls.map((c) => c.handler)).toEqual(["failure"]);
-      expect(server.requests).toEqual([]);
+      expect(fakes.server.requests).toEqual([]);
     });
   }
 
   it("signIn and register are sent without a token", () => {
-    phone.storage.delete("auth-token");
+    fakes.phone.storage.delete("auth-token");
     api.authentication.signIn("a@b.cd", "x", vi.fn(), vi.fn());
     api.authentication.register("A", "B", "ab", "a@b.cd", "x", vi.fn(), vi.fn());
-    expect(server.requests.map((r) => r.url.pathname)).toEqual([
+    expect(fakes.server.requests.map((r) => r.url.pathname)).toEqual([
       "/api/authentication/signin",
       "/api/authentication/register",
     ]);
@@ -222,7 +212,7 @@ describe("JSONP", () => {
   it("sends the values form-encoded in order, then a unique callback, with no Content-Type", () => {
     api.authentication.register("Ann Lee", "O'Neil", "ann", "ann@x.io", "p w&=", vi.fn(), vi.fn());
     api.authentication.signIn("ann@x.io", "p w", vi.fn(), vi.fn());
-    const [register, signIn] = server.requests;
+    const [register, signIn] = fakes.server.requests;
     const query = register!.address.split("?")[1]!;
     expect(register!.address.startsWith(`${settings.server}api/authentication/register?`)).toBe(
       true,
@@ -271,7 +261,7 @@ describe("JSONP", () => {
     it(`a reply of ${name} → ${result}`, () => {
       const h = handlers();
       api.authentication.signIn("a@b.cd", "x", h.success, h.failure);
-      const request = server.last();
+      const request = fakes.server.last();
       request.reply(200, reply(request.url.searchParams.get("callback")!));
       expect(h.calls.map((c) => c.handler)).toEqual([result]);
     });
@@ -281,14 +271,14 @@ describe("JSONP", () => {
     const first = handlers();
     api.authentication.signIn("a@b.cd", "x", first.success, first.failure);
     api.authentication.signIn("a@b.cd", "y", vi.fn(), vi.fn());
-    const other = server.requests[1]!.url.searchParams.get("callback");
-    server.requests[0]!.reply(200, `${other}(${JSON.stringify(TRUE)})`);
+    const other = fakes.server.requests[1]!.url.searchParams.get("callback");
+    fakes.server.requests[0]!.reply(200, `${other}(${JSON.stringify(TRUE)})`);
     expect(first.calls.map((c) => c.handler)).toEqual(["failure"]);
   });
 
   it("signOut puts the token in its path", () => {
     api.authentication.signOut(vi.fn(), vi.fn());
-    expect(server.last().url.pathname).toBe(`/api/${TOKEN}/signout`);
+    expect(fakes.server.last().url.pathname).toBe(`/api/${TOKEN}/signout`);
   });
 });
 
@@ -307,7 +297,7 @@ describe("envelope forms", () => {
     it(`${name} → ${result}`, () => {
       const h = handlers();
       calls.payload(h.success, h.failure);
-      server.last().reply(200, JSON.stringify(envelope));
+      fakes.server.last().reply(200, JSON.stringify(envelope));
       expect(h.calls.map((c) => c.handler)).toEqual([result]);
       if (result === "success") expect(h.calls[0]!.args[0]).toMatchObject(PAYLOAD);
     });
@@ -316,7 +306,7 @@ describe("envelope forms", () => {
   it('a sign-in whose Success is "true" and whose Data came parsed signs in', () => {
     const h = handlers();
     calls.envelope(h.success, h.failure);
-    server.last().replyJsonp({ Success: "true", Data: PAYLOAD } as unknown as ApiEnvelope);
+    fakes.server.last().replyJsonp({ Success: "true", Data: PAYLOAD } as unknown as ApiEnvelope);
     expect(h.calls).toEqual([
       { handler: "success", args: [{ Success: true, Data: PAYLOAD }, PAYLOAD] },
     ]);
@@ -326,7 +316,7 @@ describe("envelope forms", () => {
 describe("requests", () => {
   it("a JSON query is a GET with the JSON headers and no body", () => {
     api.game.fetchEnrolled(vi.fn(), vi.fn());
-    const request = server.last();
+    const request = fakes.server.last();
     expect(request.address).toBe(`${settings.server}api/${TOKEN}/games`);
     expect(request.method).toBe("GET");
     expect(request.body).toBeUndefined();
@@ -393,7 +383,7 @@ describe("requests", () => {
   for (const [name, call, path, bodyText] of posts) {
     it(`${name} posts its body with the keys in order`, () => {
       call();
-      const request = server.last();
+      const request = fakes.server.last();
       expect(request.method).toBe("POST");
       expect(request.address).toBe(`${settings.server}api/${TOKEN}/${path}`);
       expect(request.body).toBe(bodyText);
@@ -445,7 +435,7 @@ describe("values in a path", () => {
   for (const [name, call, path] of paths) {
     it(`${name}: …/${path}`, () => {
       call();
-      expect(server.last().address).toBe(`${settings.server}api/${TOKEN}/${path}`);
+      expect(fakes.server.last().address).toBe(`${settings.server}api/${TOKEN}/${path}`);
     });
   }
 
@@ -463,7 +453,7 @@ describe("values in a path", () => {
       const h = handlers();
       call(h.success, h.failure);
       expect(h.calls.map((c) => c.handler)).toEqual(["failure"]);
-      expect(server.requests).toEqual([]);
+      expect(fakes.server.requests).toEqual([]);
     });
   }
 });
@@ -481,7 +471,7 @@ describe("failure reasons", () => {
     [
       "no token stored",
       (s, f) => {
-        phone.storage.delete("auth-token");
+        fakes.phone.storage.delete("auth-token");
         api.application.fetchMyActors(s, f);
       },
       none,
@@ -588,15 +578,15 @@ describe("failure reasons", () => {
       call(
         (...args) => h.success(...args),
         () => {
-          heardFirst.push(server.failures.length);
+          heardFirst.push(fakes.server.failures.length);
           h.failure();
         },
       );
-      if (server.requests.length > 0) answer(server.last());
-      expect(server.failures).toEqual([reason]);
+      if (fakes.server.requests.length > 0) answer(fakes.server.last());
+      expect(fakes.server.failures).toEqual([reason]);
       expect(h.calls.map((c) => c.handler)).toEqual(result === F ? [F] : []);
       expect(heardFirst).toEqual(result === F ? [1] : []);
-      const told = JSON.stringify(server.failures);
+      const told = JSON.stringify(fakes.server.failures);
       expect(told).not.toContain(TOKEN);
       expect(told).not.toContain(settings.server);
     });
@@ -611,8 +601,8 @@ describe("failure reasons", () => {
     it(`${name} that succeeds tells the hook nothing`, () => {
       const h = handlers();
       call(h.success, h.failure);
-      answer(server.last());
-      expect([h.calls.map((c) => c.handler), server.failures]).toEqual([["success"], []]);
+      answer(fakes.server.last());
+      expect([h.calls.map((c) => c.handler), fakes.server.failures]).toEqual([["success"], []]);
     });
   }
 });
@@ -625,32 +615,32 @@ describe("diagnosed call names", () => {
   );
   for (const [name, call] of operations) {
     it(`${name} names itself`, () => {
-      phone.storage.delete("auth-token");
+      fakes.phone.storage.delete("auth-token");
       // Zeros for every value, then the two handlers; calls that need no token go out.
       call(...new Array<unknown>(call.length - 2).fill(0), vi.fn(), vi.fn());
-      if (server.requests.length > 0) server.last().fail();
-      expect(server.failures.map((f) => f.call)).toEqual([name]);
+      if (fakes.server.requests.length > 0) fakes.server.last().fail();
+      expect(fakes.server.failures.map((f) => f.call)).toEqual([name]);
     });
   }
 });
 
 describe("refusal presenter", () => {
   it("the accusation's refusal goes to the presenter handed in; the frame shows nothing itself", () => {
-    server.restore();
+    fakes.server.restore();
     const presented: string[] = [];
-    server = installFakeTransport((message) => void presented.push(message));
+    fakes.server = installFakeTransport((message) => void presented.push(message));
     const h = handlers();
     calls.refusal(h.success, h.failure);
-    server.last().replyEnvelope(FALSE);
+    fakes.server.last().replyEnvelope(FALSE);
     expect(presented).toEqual(["Too soon &amp; too often"]);
     expect(h.calls).toEqual([]);
     expect(document.getElementById("loading")).toBeNull();
   });
 
   it("a call made before the frame is handed its hooks is a wiring fault", () => {
-    server.restore();
+    fakes.server.restore();
     expect(() => api.game.fetchEnrolled(vi.fn(), vi.fn())).toThrow(/setFrameHooks/);
-    server = installFakeTransport();
+    fakes.server = installFakeTransport();
   });
 });
 

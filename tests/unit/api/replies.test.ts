@@ -1,20 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { api } from "../../../src/api";
-import { installFakePlatform } from "../../fakes/platform";
-import { installFakeTransport, type FakeTransport } from "../../fakes/transport";
+import { useSignedInCalls } from "../../fakes/signed-in";
 
-let server: FakeTransport;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  installFakePlatform().storage.set("auth-token", "tok");
-  server = installFakeTransport();
-});
-
-afterEach(() => {
-  server.restore();
-  vi.useRealTimers();
-});
+const fakes = useSignedInCalls("tok");
 
 type Call = (success: (...a: unknown[]) => void, failure: () => void) => void;
 
@@ -25,7 +13,7 @@ function answer(call: Call, payload: unknown): { handler: string; value?: unknow
     (...args) => void seen.push({ handler: "success", value: args.at(-1) }),
     () => void seen.push({ handler: "failure" }),
   );
-  const request = server.last();
+  const request = fakes.server.last();
   if (request.url.searchParams.has("callback")) {
     request.replyJsonp({ Success: true, Data: JSON.stringify(payload) });
   } else request.replyPayload(payload);
@@ -430,7 +418,7 @@ describe("a payload that fits reaches the screen as its record", () => {
     api.game.fetchEnrolled(() => {
       throw new Error("screen fault");
     }, failure);
-    expect(() => server.last().replyPayload([GAME])).toThrow("screen fault");
+    expect(() => fakes.server.last().replyPayload([GAME])).toThrow("screen fault");
     expect(failure).not.toHaveBeenCalled();
   });
 });

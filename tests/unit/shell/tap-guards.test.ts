@@ -1,26 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { api } from "../../../src/api";
 import { geolocation } from "../../../src/core/geolocation";
 import { showPageLoadingMsg, showPopup } from "../../../src/core/loading";
 import { FetchPhotoAndUpload } from "../../../src/api/photo";
 import { oneAtATime, opensScreen } from "../../../src/ui/shell/tap-guards";
-import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
-import { installFakeTransport, type FakeTransport } from "../../fakes/transport";
+import { useSignedInCalls } from "../../fakes/signed-in";
 
-let phone: FakePlatform;
-let server: FakeTransport;
+const fakes = useSignedInCalls("tok");
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  phone = installFakePlatform();
-  phone.storage.set("auth-token", "tok");
-  server = installFakeTransport();
   document.body.innerHTML = "";
-});
-
-afterEach(() => {
-  server.restore();
-  vi.useRealTimers();
 });
 
 /** Which handlers ran, in order. */
@@ -33,8 +22,8 @@ const leave = opensScreen(() => undefined);
 
 describe("a reply for a screen the player has left", () => {
   const answers: Array<[string, () => void]> = [
-    ["a reply", () => server.last().replyPayload([])],
-    ["a failed reply", () => server.last().fail()],
+    ["a reply", () => fakes.server.last().replyPayload([])],
+    ["a failed reply", () => fakes.server.last().fail()],
     ["the time-out", () => vi.advanceTimersByTime(6000)],
   ];
   for (const [name, answer] of answers) {
@@ -66,7 +55,7 @@ describe("a reply for a screen the player has left", () => {
     leave();
     const after = seen();
     api.game.fetchEnrolled(after.success, after.failure);
-    const [game, poll, enrolled] = server.requests;
+    const [game, poll, enrolled] = fakes.server.requests;
     poll!.replyPayload({ IsActive: true });
     game!.replyPayload({ Game: { Id: 4 } });
     enrolled!.replyPayload([]);
@@ -77,7 +66,7 @@ describe("a reply for a screen the player has left", () => {
     const h = seen();
     geolocation.getCurrentPosition(h.success, h.failure);
     leave();
-    phone.answerPosition({ coords: { latitude: 1, longitude: 2 } });
+    fakes.phone.answerPosition({ coords: { latitude: 1, longitude: 2 } });
     expect(h.log).toEqual([]);
   });
 });
@@ -91,23 +80,26 @@ describe("one tap, one request", () => {
     const tap = oneAtATime(action);
     tap();
     tap();
-    expect(server.requests).toHaveLength(1);
-    server.last().replyEnvelope({ Success: true });
+    expect(fakes.server.requests).toHaveLength(1);
+    fakes.server.last().replyEnvelope({ Success: true });
     tap();
-    expect(server.requests.map((r) => r.url.pathname.split("/").slice(3).join("/"))).toEqual([
+    expect(fakes.server.requests.map((r) => r.url.pathname.split("/").slice(3).join("/"))).toEqual([
       "game/4/join",
       "game/4",
     ]);
-    server.last().replyPayload({ Game: { Id: 4 } });
+    fakes.server.last().replyPayload({ Game: { Id: 4 } });
     tap();
     expect(action).toHaveBeenCalledTimes(2);
-    expect(server.requests).toHaveLength(3);
+    expect(fakes.server.requests).toHaveLength(3);
   });
 
   const endings: Array<[string, () => void]> = [
     ["its time-out", () => vi.advanceTimersByTime(6000)],
-    ["a failed reply", () => server.last().fail()],
-    ["a reply dropped because the player left", () => (leave(), server.last().replyPayload({}))],
+    ["a failed reply", () => fakes.server.last().fail()],
+    [
+      "a reply dropped because the player left",
+      () => (leave(), fakes.server.last().replyPayload({})),
+    ],
   ];
   for (const [name, end] of endings) {
     it(`after ${name} a new tap works`, () => {
@@ -115,7 +107,7 @@ describe("one tap, one request", () => {
       tap();
       end();
       tap();
-      expect(server.requests).toHaveLength(2);
+      expect(fakes.server.requests).toHaveLength(2);
     });
   }
 
@@ -132,15 +124,15 @@ describe("one tap, one request", () => {
   });
 
   it("the photo upload: in flight from the pick to the end of the upload", () => {
-    phone.uploadOutcome = "hold";
+    fakes.phone.uploadOutcome = "hold";
     const tap = oneAtATime(() => FetchPhotoAndUpload(vi.fn(), vi.fn()));
     tap();
     tap();
-    phone.answerPicker("file:///photo.jpg");
+    fakes.phone.answerPicker("file:///photo.jpg");
     tap();
-    expect([phone.pictureRequests.length, phone.uploads.length]).toEqual([1, 1]);
-    phone.finishUpload();
+    expect([fakes.phone.pictureRequests.length, fakes.phone.uploads.length]).toEqual([1, 1]);
+    fakes.phone.finishUpload();
     tap();
-    expect(phone.pictureRequests).toHaveLength(2);
+    expect(fakes.phone.pictureRequests).toHaveLength(2);
   });
 });

@@ -181,6 +181,15 @@ describe("a keyboard-only player", () => {
     await message.waitFor({ state: "hidden" });
     await focusReaches(page, 'h1.screen-header.content-panel-header "suspects"');
 
+    // A screen that comes in beneath an open message gets the focus once the message goes.
+    await page.evaluate(() => window.mobileAppUi.showMessage(2, "<p>Solved elsewhere.</p>"));
+    await focusReaches(page, "#message-close");
+    await page.evaluate(() => window.mobileAppUi.displayPanel_Weapons());
+    await screen(page, "casefile-weapons");
+    await page.keyboard.press("Escape");
+    await page.locator("#message").waitFor({ state: "hidden" });
+    await focusReaches(page, 'h1.screen-header.content-panel-header "weapons"');
+
     // A message longer than its box: the keyboard reaches the text to scroll it.
     await page.evaluate(() =>
       window.mobileAppUi.showMessage(

@@ -38,10 +38,18 @@ function targetOf(screen: string, container: HTMLElement): HTMLElement | null {
   return container.querySelector<HTMLElement>(screenEntry(screen)?.focus ?? SCREEN_HEADING);
 }
 
-/** Focuses the element, a heading or other non-control through a tab index of -1. */
-export function focusOn(target: HTMLElement): void {
-  if (focusAfterOverlays(target)) return;
+/** Lets a heading or other non-control take the focus, through a tab index of -1. */
+function makeFocusable(target: HTMLElement): void {
   if (target.tabIndex < 0 && !target.hasAttribute("tabindex")) target.tabIndex = -1;
+}
+
+/**
+ * Focuses the element, or, while an overlay is open, makes it where the focus
+ * goes once the overlays close.
+ */
+export function focusOn(target: HTMLElement): void {
+  makeFocusable(target);
+  if (focusAfterOverlays(target)) return;
   target.focus();
 }
 
@@ -105,7 +113,7 @@ export function currentScreenHeading(): HTMLElement | null {
   const container = byId(`content-container${state.activeStageId}`);
   const screen = state.mobileAppUi_renderTemplate_LastSource ?? "";
   const target = targetOf(screen, container);
-  if (target && target.tabIndex < 0 && !target.hasAttribute("tabindex")) target.tabIndex = -1;
+  if (target) makeFocusable(target);
   return target;
 }
 

@@ -17,6 +17,7 @@ import type {
 } from "@capacitor-community/admob";
 import type { AppPlugin, RestoredListenerEvent } from "@capacitor/app";
 import type { AppLauncherPlugin } from "@capacitor/app-launcher";
+import type { PermissionState } from "@capacitor/core";
 import type { CameraPlugin, MediaResult } from "@capacitor/camera";
 import type { DevicePlugin } from "@capacitor/device";
 import type { DialogPlugin } from "@capacitor/dialog";
@@ -102,6 +103,11 @@ export interface PhoneState {
   /** When set, every Preferences call is refused with this message. */
   preferencesFailure: string | null;
   position: PositionAnswer;
+  /**
+   * The app's location permission. A position request without it asks the
+   * player in a prompt of Android's, over the app, and the player grants it.
+   */
+  locationPermission: PermissionState;
   /** How long the phone takes to find its position (a touch's click lands well before). */
   positionDelayMs: number;
   /** The next picture of the camera or the library; null: the player cancels; "denied": access is off. */
@@ -125,6 +131,7 @@ export function newPhoneState(pictureBytes: Buffer): PhoneState {
     preferences: new Map(),
     preferencesFailure: null,
     position: { latitude: 0, longitude: 0 },
+    locationPermission: "prompt",
     positionDelayMs: 400,
     picture: "IMG_0042.jpg",
     pictureBytes,
@@ -178,7 +185,17 @@ function answersFor(state: PhoneState, emit: Emit) {
     }),
   };
   const geolocation: Answers<GeolocationPlugin> = {
+    checkPermissions: () => ({
+      location: state.locationPermission,
+      coarseLocation: state.locationPermission,
+    }),
     getCurrentPosition: async () => {
+      if (state.locationPermission !== "granted") {
+        // Android pauses the app under its permission prompt, resumes it once answered.
+        emit("App", "pause", {});
+        state.locationPermission = "granted";
+        emit("App", "resume", {});
+      }
       const answer = state.position;
       await new Promise((done) => setTimeout(done, state.positionDelayMs));
       if ("code" in answer) throw new NativeError(answer.message, answer.code);

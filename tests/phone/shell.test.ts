@@ -195,6 +195,34 @@ describe("pause and resume", () => {
     expect(phone.errors).toEqual([]);
   });
 
+  it("free edition: the location permission prompt pauses and resumes the app without an interstitial; leaving the app while a granted position is sought brings one", async () => {
+    const phone = await onBoard("free");
+    const { page, native } = phone;
+    await expect.poll(() => native.callsOf("AdMob", "showBanner").length).toBe(1);
+    const paused = (): number => native.callsOf("AdMob", "removeBanner").length;
+    const positionAsked = (): number => native.callsOf("Geolocation", "getCurrentPosition").length;
+    const scene = journeys.server.dev.seed.games.main.locations[0]!;
+    phone.state.position = { latitude: scene.Latitude, longitude: scene.Longitude };
+
+    await page.locator("#view-footer #accuse").tap();
+    await (await screen(page, "accuse-screen")).locator("#accuse-location").waitFor();
+    expect(positionAsked()).toBe(1);
+    await page.waitForTimeout(2000);
+    expect(paused()).toBe(0);
+    expect(native.callsOf("AdMob", "prepareInterstitial")).toEqual([]);
+
+    phone.state.positionDelayMs = 5000;
+    await page.locator("#view-footer #suspects").tap();
+    await screen(page, "casefile-suspects");
+    await page.locator("#view-footer #accuse").tap();
+    await expect.poll(positionAsked).toBe(2);
+    native.emit("App", "pause");
+    await expect.poll(paused).toBe(1);
+    native.emit("App", "resume");
+    await expect.poll(() => native.callsOf("AdMob", "showInterstitial").length).toBe(1);
+    expect(phone.errors).toEqual([]);
+  });
+
   it("paid edition: pause and resume make no ad call, and the heartbeat polls on", async () => {
     let polls = (): number => 0;
     const phone = await onBoard("paid", async (page) => {

@@ -1,7 +1,10 @@
 /**
  * Position on @capacitor/geolocation: the precise position (a crime scene is
  * judged within 100 m) with a time-out, the plugin's errors given the app's
- * numeric codes by the plugin's own error code ("OS-PLUG-GLOC-0003").
+ * numeric codes by the plugin's own error code ("OS-PLUG-GLOC-0003"). A
+ * request made before the app may use the position can bring up the phone's
+ * permission prompt (or its offer to turn location on), a hand-off; one made
+ * with the permission granted is not, so leaving the app meanwhile counts.
  */
 import { Geolocation } from "@capacitor/geolocation";
 import type { PositionError, PositionService } from "../types";
@@ -41,17 +44,32 @@ export function positionError(error: unknown): PositionError {
   return { code: number === undefined ? UNKNOWN : (CODES[Number(number)] ?? UNKNOWN), message };
 }
 
+/**
+ * True when the app may use the precise position without asking. When it may
+ * not, or location is off (the plugin then refuses the check), the request
+ * may bring up a prompt of the phone's.
+ */
+function locationGranted(): Promise<boolean> {
+  return Geolocation.checkPermissions().then(
+    ({ location }) => location === "granted",
+    () => false,
+  );
+}
+
+function locate(): ReturnType<typeof Geolocation.getCurrentPosition> {
+  return Geolocation.getCurrentPosition({
+    enableHighAccuracy: true,
+    timeout: POSITION_TIMEOUT_MS,
+    maximumAge: 0,
+  });
+}
+
 export function createCapacitorPosition(): PositionService {
   return {
     getCurrentPosition(success, failure) {
-      // The first request asks the player for permission in a dialog of the phone's.
-      handOff(() =>
-        Geolocation.getCurrentPosition({
-          enableHighAccuracy: true,
-          timeout: POSITION_TIMEOUT_MS,
-          maximumAge: 0,
-        }),
-      )
+      // Only a request that may ask the player in a prompt of the phone's hands off to it.
+      locationGranted()
+        .then((granted) => (granted ? locate() : handOff(locate)))
         .then(({ coords }) => ({
           coords: {
             latitude: coords.latitude,

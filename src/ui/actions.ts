@@ -8,7 +8,7 @@ import { actions as standings } from "./standings/actions";
 import { actions as authoring } from "./authoring/actions";
 
 import type { ActionTable } from "./shell/delegate";
-import { screenActions } from "./shell/screen-declaration";
+import { screenActions } from "./shell/declared-tables";
 import { SCREEN_DECLARATIONS } from "./screens";
 
 export type { Action, ActionTable } from "./shell/delegate";

@@ -7,13 +7,19 @@ import { family as lobby } from "./lobby";
 import { family as standings } from "./standings";
 import { family as authoring } from "./authoring";
 
+import { declaredOperations } from "./shell/declared-tables";
+import { SCREEN_DECLARATIONS } from "./screens";
 import { initializeUserInterface } from "./start";
 import { initializeUserInterfaceEvents } from "./wiring";
 
 /** The user-interface start and the wiring of every control: above the families, they name screens. */
 const start = { initializeUserInterface, initializeUserInterfaceEvents };
 
+/** The screens' operations, under the names their declarations give. */
+const screens = declaredOperations(SCREEN_DECLARATIONS);
+
 const families = [
+  screens,
   shell,
   account,
   board,
@@ -25,7 +31,8 @@ const families = [
   start,
 ] as const;
 
-type Families = typeof shell &
+type Families = typeof screens &
+  typeof shell &
   typeof account &
   typeof board &
   typeof casefile &

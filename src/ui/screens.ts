@@ -7,11 +7,11 @@ import { screens as lobby } from "./lobby/screens";
 import type { ScreenDeclaration } from "./shell/screen-declaration";
 import { screens as standings } from "./standings/screens";
 
-export const SCREEN_DECLARATIONS: readonly ScreenDeclaration[] = [
+export const SCREEN_DECLARATIONS = [
   ...board,
   ...lobby,
   ...casefile,
   ...accuse,
   ...standings,
   ...authoring,
-];
+] satisfies readonly ScreenDeclaration[];

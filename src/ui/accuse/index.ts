@@ -1,7 +1,8 @@
-import { accuse, displayPanel_Accuse } from "./accuse";
+import { accuse } from "./accuse";
 
 /**
- * This family's part of `mobileAppUi`: the Accuse screen and the accusation.
+ * This family's part of `mobileAppUi` besides its screen (from its
+ * declaration): the accusation.
  * It keeps no named state of its own.
  */
-export const family = { displayPanel_Accuse, accuse };
+export const family = { accuse };

@@ -1,8 +1,8 @@
-import { ownScreen, type ScreenDeclaration } from "../shell/screen-declaration";
+import { ownScreen } from "../shell/screen-declaration";
 import { displayPanel_Accuse } from "./accuse";
 
 /** The Accuse screen. */
-export const screens: readonly ScreenDeclaration[] = [
+export const screens = [
   ownScreen({
     name: "displayPanel_Accuse",
     template: "template-accuse",

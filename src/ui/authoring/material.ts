@@ -25,6 +25,7 @@ export interface MaterialKind<
   T extends MaterialEntry,
   List extends ViewedTemplate = ViewedTemplate,
   Edit extends ViewedTemplate = ViewedTemplate,
+  ListName extends string = string,
 > {
   listTemplate: List;
   editTemplate: Edit;
@@ -32,7 +33,7 @@ export interface MaterialKind<
   removingText: string;
   deleteConfirmText: string;
   /** The list screen's name, navigation entry and title. */
-  listScreen: { name: string; navEntry: string; title: string };
+  listScreen: { name: ListName; navEntry: string; title: string };
   /** View data of the list (`Suspects`, `HasSuspects`, `ShowBack`) and of the editor (`Suspect`). */
   listView(list: T[], showBack: boolean): ViewOf<List>;
   editView(entity: T): ViewOf<Edit>;
@@ -53,10 +54,12 @@ export interface MaterialKind<
 }
 
 /** The list screen of a material kind, of the common pattern; it keeps the list for the editor. */
-export function materialListScreen<T extends MaterialEntry, List extends ViewedTemplate>(
-  kind: MaterialKind<T, List>,
-) {
-  return loadedScreen<List, T[], []>({
+export function materialListScreen<
+  T extends MaterialEntry,
+  List extends ViewedTemplate,
+  ListName extends string,
+>(kind: MaterialKind<T, List, ViewedTemplate, ListName>) {
+  return loadedScreen<List, T[], [], ListName>({
     ...kind.listScreen,
     template: kind.listTemplate,
     position: "materialList",

@@ -1,4 +1,4 @@
-import { ownScreen, type ScreenDeclaration } from "../shell/screen-declaration";
+import { ownScreen } from "../shell/screen-declaration";
 import { displayPanel_MyLocationAdd } from "./location-add";
 import { displayPanel_MyLocationEdit } from "./location-edit";
 import { myLocationsScreen } from "./locations";
@@ -12,7 +12,7 @@ const EDITOR = "no call: the kept list's entry, or a new one";
 const entryOf = (button: HTMLElement): [number] => [Number(button.dataset.id)];
 
 /** The screens of the player's own games and material. */
-export const screens: readonly ScreenDeclaration[] = [
+export const screens = [
   startGameScreen,
   myLocationsScreen,
   ownScreen({

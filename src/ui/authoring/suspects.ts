@@ -11,7 +11,12 @@ import {
 import { fieldText } from "./screen";
 import { authoringState as state, type EditedActor } from "./state";
 
-const suspects: MaterialKind<EditedActor, "template-mysuspects", "template-mysuspectedit"> = {
+const suspects: MaterialKind<
+  EditedActor,
+  "template-mysuspects",
+  "template-mysuspectedit",
+  "displayPanel_MySuspects"
+> = {
   listTemplate: "template-mysuspects",
   editTemplate: "template-mysuspectedit",
   listScreen: {

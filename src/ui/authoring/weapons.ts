@@ -11,7 +11,12 @@ import {
 import { fieldText } from "./screen";
 import { authoringState as state, type EditedWeapon } from "./state";
 
-const weapons: MaterialKind<EditedWeapon, "template-myweapons", "template-myweaponedit"> = {
+const weapons: MaterialKind<
+  EditedWeapon,
+  "template-myweapons",
+  "template-myweaponedit",
+  "displayPanel_MyWeapons"
+> = {
   listTemplate: "template-myweapons",
   editTemplate: "template-myweaponedit",
   listScreen: {

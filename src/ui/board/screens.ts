@@ -1,8 +1,8 @@
-import { ownScreen, type ScreenDeclaration } from "../shell/screen-declaration";
+import { ownScreen } from "../shell/screen-declaration";
 import { displayPanel_FirstStart } from "./first-start";
 
 /** The board's screens. */
-export const screens: readonly ScreenDeclaration[] = [
+export const screens = [
   ownScreen({
     name: "displayPanel_FirstStart",
     template: "template-firststart",

@@ -1,4 +1,4 @@
-import { ownScreen, type ScreenDeclaration } from "../shell/screen-declaration";
+import { ownScreen } from "../shell/screen-declaration";
 import type { DetailSource } from "../shell/screen-openings";
 import { displayPanel_Location, displayPanel_Locations } from "./locations";
 import { displayPanel_Suspect, displayPanel_Suspects } from "./suspects";
@@ -14,7 +14,7 @@ const GRID = "built from the stored game alone, no call; its tiles come in parts
 const DETAIL = "the stored game's element; its recent accusations fetched only for the loaded game";
 
 /** The case file's screens: each grid and its detail screen. */
-export const screens: readonly ScreenDeclaration[] = [
+export const screens = [
   ownScreen({
     name: "displayPanel_Suspects",
     template: "template-suspects",

@@ -1,4 +1,4 @@
-import { ownScreen, type ScreenDeclaration } from "../shell/screen-declaration";
+import { ownScreen } from "../shell/screen-declaration";
 import { displayPanel_FindLocalGames } from "./find-games";
 import { displayPanel_GameInfo } from "./game-info";
 import { myGamesScreen } from "./my-games";
@@ -10,7 +10,7 @@ function gameInfoSource(element: HTMLElement): GameInfoSource {
 }
 
 /** The lobby's screens. */
-export const screens: readonly ScreenDeclaration[] = [
+export const screens = [
   myGamesScreen,
   ownScreen({
     name: "displayPanel_FindLocalGames",

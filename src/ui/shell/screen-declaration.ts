@@ -12,18 +12,20 @@ import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { hideFooter, markTab, showFooter, type FooterButton } from "./footer";
 import { markNavEntry } from "./nav";
-import type { Action, ActionTable } from "./delegate";
 import { showGeneralError } from "./overlays";
 import type { ScreenEntry } from "./screens";
 import { renderTemplate } from "./stage";
 import { STAGE_POSITIONS, type StagePositionName } from "./stage-positions";
-import { opensScreen } from "./tap-guards";
 import type { ViewedTemplate, ViewOf } from "./template-views";
 
 /** What every screen declares, whether the shell runs it or it departs. */
-interface DeclaredScreen<Name extends ViewedTemplate, Args extends unknown[]> extends ScreenEntry {
+interface DeclaredScreen<
+  Name extends ViewedTemplate,
+  Args extends unknown[],
+  Op extends string,
+> extends ScreenEntry {
   /** The screen's operation in `mobileAppUi` ("displayPanel_MyGames"). */
-  readonly name: string;
+  readonly name: Op;
   readonly template: Name;
   /** Its place in the table of stage positions. */
   readonly position: StagePositionName;
@@ -46,7 +48,8 @@ export interface LoadedScreen<
   Name extends ViewedTemplate,
   Reply,
   Args extends unknown[],
-> extends DeclaredScreen<Name, Args> {
+  Op extends string = string,
+> extends DeclaredScreen<Name, Args, Op> {
   /** Departs: runs first, before the connectivity check, so also without a connection. */
   readonly opening?: () => void;
   /** Left out only where the screen asks for nothing before its call (its call checks). */
@@ -71,14 +74,15 @@ export interface LoadedScreen<
 export interface OwnScreen<
   Name extends ViewedTemplate,
   Args extends unknown[],
-> extends DeclaredScreen<Name, Args> {
+  Op extends string = string,
+> extends DeclaredScreen<Name, Args, Op> {
   /** Why the shell does not run it, in a few words. */
   readonly departs: string;
   readonly open: (...args: Args) => void;
 }
 
 /** Any declaration with its operation, for the tables derived from them. */
-export type ScreenDeclaration = DeclaredScreen<ViewedTemplate, unknown[]> & {
+export type ScreenDeclaration = DeclaredScreen<ViewedTemplate, unknown[], string> & {
   /** Takes the screen's own arguments; the derived tables open it without any. */
   readonly open: (...args: never[]) => void;
 };
@@ -113,30 +117,20 @@ export function openerOf<Name extends ViewedTemplate, Reply, Args extends unknow
 }
 
 /** A screen of the common pattern with the operation the shell makes of it. */
-export function loadedScreen<Name extends ViewedTemplate, Reply, Args extends unknown[]>(
-  screen: LoadedScreen<Name, Reply, Args>,
-): LoadedScreen<Name, Reply, Args> & { readonly open: (...args: Args) => void } {
+export function loadedScreen<
+  Name extends ViewedTemplate,
+  Reply,
+  Args extends unknown[],
+  Op extends string,
+>(
+  screen: LoadedScreen<Name, Reply, Args, Op>,
+): LoadedScreen<Name, Reply, Args, Op> & { readonly open: (...args: Args) => void } {
   return { ...screen, open: openerOf(screen) };
 }
 
 /** A screen that departs from the common pattern, as declared. */
-export function ownScreen<Name extends ViewedTemplate, Args extends unknown[]>(
-  screen: OwnScreen<Name, Args>,
-): OwnScreen<Name, Args> {
+export function ownScreen<Name extends ViewedTemplate, Args extends unknown[], Op extends string>(
+  screen: OwnScreen<Name, Args, Op>,
+): OwnScreen<Name, Args, Op> {
   return screen;
-}
-
-/** The template buttons' operations of the screens that declare a `tap`, by the screens' names. */
-export function screenActions(declarations: readonly ScreenDeclaration[]): ActionTable {
-  const table: Record<string, Action> = {};
-  for (const screen of declarations) {
-    const { tap } = screen;
-    // Each declaration's `tap` yields the arguments of its own `open`.
-    const open = screen.open as (...args: unknown[]) => void;
-    if (!tap) continue;
-    table[screen.name] = opensScreen((button: HTMLElement) =>
-      tap === true ? open() : open(...tap(button)),
-    );
-  }
-  return table;
 }

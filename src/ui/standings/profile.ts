@@ -21,7 +21,12 @@ type ProfileArgs = [
   source?: ProfileBackTarget | string | null,
 ];
 
-export const profileScreen = loadedScreen<"template-profile", ProfileDetail, ProfileArgs>({
+export const profileScreen = loadedScreen<
+  "template-profile",
+  ProfileDetail,
+  ProfileArgs,
+  "displayPanel_Profile"
+>({
   name: "displayPanel_Profile",
   template: "template-profile",
   position: "profile",

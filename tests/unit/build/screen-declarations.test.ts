@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { mobileAppUi } from "../../../src/ui";
 import { actionTable } from "../../../src/ui/actions";
+import { declaredOperations } from "../../../src/ui/shell/declared-tables";
 import { navScreensOf } from "../../../src/ui/nav-entries";
 import { SCREEN_DECLARATIONS } from "../../../src/ui/screens";
 import { STAGE_POSITIONS } from "../../../src/ui/shell/stage-positions";
@@ -48,16 +49,20 @@ describe("screen declarations", () => {
       );
     });
     const table: Readonly<Record<string, unknown>> = actionTable;
-    const tapped = SCREEN_DECLARATIONS.filter((screen) => screen.tap).map((screen) => screen.name);
+    const tapped: string[] = SCREEN_DECLARATIONS.filter((screen) => screen.tap).map(
+      (screen) => screen.name,
+    );
     expect(tapped.filter((name) => typeof table[name] !== "function")).toEqual([]);
-    const screenNames = new Set(SCREEN_DECLARATIONS.map((screen) => screen.name));
+    const screenNames = new Set<string>(SCREEN_DECLARATIONS.map((screen) => screen.name));
     const untapped = named.filter((name) => screenNames.has(name!) && !tapped.includes(name!));
     expect(untapped).toEqual([]);
   });
 
-  it("a lost navigation entry or footer tab fails at the start, not as a dead control", () => {
+  it("a lost navigation entry or footer tab, or a name declared twice, fails at the start", () => {
     const without = (name: string) => SCREEN_DECLARATIONS.filter((screen) => screen.name !== name);
     expect(() => navScreensOf(without("displayPanel_MyGames"))).toThrow("nav-mygames");
     expect(() => footerTabsOf(without("displayPanel_Accuse"))).toThrow("accuse");
+    const first = SCREEN_DECLARATIONS[0]!;
+    expect(() => declaredOperations([...SCREEN_DECLARATIONS, first])).toThrow(first.name);
   });
 });

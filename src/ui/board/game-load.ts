@@ -1,5 +1,6 @@
 import { calls } from "../../api";
 import type { GameDetail, WholeGame } from "../../core/records";
+import { pendingAnswer } from "../../core/answers";
 import { checkForConnection } from "../../core/connectivity";
 import { showPopup } from "../../core/loading";
 import { platform } from "../../platform";
@@ -70,18 +71,24 @@ export function joinGame(gameId: number, password?: string | null): void {
   calls.game.join({ id: gameId, password: given }, () => loadGame(gameId), showGeneralError);
 }
 
+/**
+ * The prompt is answered as a request of the tap that opened it, and the join
+ * it sends goes with that tap too: the tap's guard holds until the join's reply.
+ */
 function askPasswordAndJoin(gameId: number): void {
+  const answer = pendingAnswer(false);
   platform().dialogs.prompt(
     JOIN_PASSWORD_MESSAGE,
-    (result) => {
-      const entry = result.input1.trim();
-      if (result.buttonIndex !== 1 || entry === "") return;
-      calls.game.join(
-        { id: gameId, password: entry },
-        () => loadGame(gameId),
-        () => showPopup(JOIN_FAILED),
-      );
-    },
+    (result) =>
+      answer.settle(() => {
+        const entry = result.input1.trim();
+        if (result.buttonIndex !== 1 || entry === "") return;
+        calls.game.join(
+          { id: gameId, password: entry },
+          () => loadGame(gameId),
+          () => showPopup(JOIN_FAILED),
+        );
+      }),
     JOIN_PASSWORD_TITLE,
     ["Ok", "Close"],
     "",

@@ -14,6 +14,7 @@ const passwordOf = (join: ServerCall) => join.path.split("/")[3] ?? null;
 useScreenPage();
 
 const { joinGame, loadGame, JOIN_FAILED } = await import("../../../src/ui/board/game-load");
+const { actions } = await import("../../../src/ui/board/actions");
 const { stopHeartBeat } = await import("../../../src/ui/shell/game-session");
 const { GENERAL_ERROR_TEXT } = await import("../../../src/ui/shell/general-error");
 const stores = await import("../../../src/core/stores");
@@ -69,6 +70,26 @@ describe("joining a game", () => {
       expect(joins().map(passwordOf)).toEqual(sent === null ? [] : [sent]);
     });
   }
+
+  it("Join is one tap from the prompt to the join's reply: a second tap meanwhile asks and sends nothing", () => {
+    const join = document.createElement("button");
+    Object.assign(join.dataset, { id: "3", hasPassword: "true" });
+    const prompts = () => fake.dialogLog.length;
+    actions.joinGame(join);
+    actions.joinGame(join);
+    expect(prompts()).toBe(1);
+    fake.answerDialog({ buttonIndex: 1, input1: "secret" });
+    // Any further prompt would be answered at once.
+    fake.dialogAnswers.push({ buttonIndex: 2, input1: "" }, { buttonIndex: 1, input1: "again" });
+    actions.joinGame(join);
+    expect([prompts(), joins().length]).toEqual([1, 1]);
+
+    joins()[0]?.failure();
+    actions.joinGame(join);
+    actions.joinGame(join);
+    expect([prompts(), joins().length]).toEqual([3, 2]);
+    expect(joins().map(passwordOf)).toEqual(["secret", "again"]);
+  });
 
   it("a refused join after the prompt shows its own popup and goes nowhere", () => {
     fake.dialogAnswers.push({ buttonIndex: 1, input1: "wrong" });

@@ -10,6 +10,7 @@ import {
   ActiveGameStore,
   getActiveGame,
   getActiveGameId,
+  parseActiveGame,
   storeActiveGame,
   updateActiveGame,
 } from "./stores";
@@ -27,7 +28,7 @@ export function activeGame(): Game | null {
   const text = platform().store.getItem(ActiveGameStore.game);
   if (text === null) parsed = null;
   else if (parsed?.text !== text) {
-    const game = getActiveGame();
+    const game = parseActiveGame(text);
     parsed = game ? { text, game } : null;
   }
   return parsed?.game ?? null;

@@ -34,7 +34,11 @@ function store() {
  */
 function readRecord<T>(key: string, partners: readonly string[]): T | null {
   const text = store().getItem(key);
-  if (text === null) return null;
+  return text === null ? null : parseRecord<T>(text, key, partners);
+}
+
+/** Parses the text read from `key`; damage goes with the keys stored with it. */
+function parseRecord<T>(text: string, key: string, partners: readonly string[]): T | null {
   try {
     return JSON.parse(text) as T;
   } catch {
@@ -110,6 +114,11 @@ export function destroyActiveGame(): boolean {
 /** The stored active `Game` (a fresh copy), or null. */
 export function getActiveGame(): Game | null {
   return readRecord<Game>(ActiveGameStore.game, [ActiveGameStore.id]);
+}
+
+/** The active `Game` from the text already read from "game-object", as `getActiveGame` reads it. */
+export function parseActiveGame(text: string): Game | null {
+  return parseRecord<Game>(text, ActiveGameStore.game, [ActiveGameStore.id]);
 }
 
 /** The stored "game-id" text, or null. */

@@ -204,6 +204,9 @@ describe("the stored game", () => {
     expect(activeGame()?.Title).toBe("Two");
     fake.storage.delete("game-object");
     expect(activeGame()).toBeNull();
+    // A text that no longer parses reads as absent and takes the game's id with it.
+    fake.storage.set("game-object", "{broken");
+    expect([activeGame(), isGameLoaded()]).toEqual([null, false]);
   });
 
   it("changes on a copy, written back only over the same game", () => {

@@ -13,7 +13,7 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import { shellState } from "../../src/ui/shell/state";
 import { clearTemplates, stageScreen } from "../../src/ui/shell/stage";
-import { loadPage, resetShellState } from "../unit/shell/page";
+import { loadPage, resetShellState } from "../helpers/page";
 
 export interface ScreenPage {
   /** Lets the render delay, the slide and the settling after it run out. */

@@ -18,7 +18,7 @@ const { heartbeatState, startHeartBeat, stopHeartBeat } =
 const initalizeStage = vi.fn();
 const stores = await import("../../../src/core/stores");
 const { audioFX } = await import("../../../src/core/sound");
-const { loadPage, resetShellState, touchEnd, el } = await import("../shell/page");
+const { loadPage, resetShellState, touchEnd, el } = await import("../../helpers/page");
 
 const NO_NETWORK = "Internet connection unavailable.  Please try again later.";
 const AUTH_FAILED = "There was a problem authenticating your account";

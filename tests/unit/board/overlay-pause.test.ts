@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakePlatform } from "../../fakes/platform";
 import { installFakeTransport, type FakeTransport } from "../../fakes/transport";
-import { loadPage } from "../shell/page";
+import { loadPage } from "../../helpers/page";
 
 const { pauseHeartBeatUnderOverlays, startHeartBeat, stopHeartBeat } =
   await import("../../../src/ui/shell/game-session");

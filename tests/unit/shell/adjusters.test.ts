@@ -8,7 +8,7 @@ import {
   POLAROID_SIDE,
 } from "../../../src/ui/shell/adjusters";
 import { shellState } from "../../../src/ui/shell/state";
-import { resetShellState } from "./page";
+import { resetShellState } from "../../helpers/page";
 
 /** Sizes the layout engine would report; happy-dom lays nothing out. */
 function measured<T extends HTMLElement>(

@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { initializeAds, requestInterstitial, reviewAdConsent } from "../../../src/ui/shell/ads";
 import { settings } from "../../../src/core/settings";
 import { shellState } from "../../../src/ui/shell/state";
-import { resetShellState } from "./page";
+import { resetShellState } from "../../helpers/page";
 
 let fake: FakePlatform;
 

@@ -5,7 +5,7 @@ import { shellState } from "../../../src/ui/shell/state";
 import { openModal } from "../../../src/platform/web/modal";
 import { showPopup } from "../../../src/core/loading";
 import { installEscapeKey } from "../../../src/ui/shell/escape-key";
-import { loadPage, resetShellState } from "./page";
+import { loadPage, resetShellState } from "../../helpers/page";
 
 let fake: FakePlatform;
 

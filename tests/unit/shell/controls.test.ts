@@ -32,7 +32,7 @@ const entryScreens: Record<Exclude<NavScreenEntry, "nav-leaderboards">, () => vo
   "nav-myweapons": vi.fn(),
   "nav-signout": vi.fn(),
 };
-const { loadPage, resetShellState, touchEnd, click, el } = await import("./page");
+const { loadPage, resetShellState, touchEnd, click, el } = await import("../../helpers/page");
 
 const GENERAL_ERROR =
   "Uh oh!  What we have here is a failure to communicate.  Please try again later.";

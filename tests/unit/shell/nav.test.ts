@@ -4,7 +4,7 @@ import { useStageOnFakeClock } from "./played-slides";
 vi.mock("../../../src/ui/shell/motion", () => import("./played-slides"));
 
 const { closeNavPanel, openNavPanel } = await import("../../../src/ui/shell/nav");
-const { el } = await import("./page");
+const { el } = await import("../../helpers/page");
 
 useStageOnFakeClock();
 

@@ -19,7 +19,7 @@ const {
 const { wireShellControls } = await import("../../../src/ui/shell/events");
 const { settings } = await import("../../../src/core/settings");
 const { shellState } = await import("../../../src/ui/shell/state");
-const { loadPage, resetShellState, touchEnd, el } = await import("./page");
+const { loadPage, resetShellState, touchEnd, el } = await import("../../helpers/page");
 
 /** What the overlay listener was told, in order (true: shown, false: closed). */
 const told: boolean[] = [];

@@ -6,7 +6,7 @@
  */
 import { afterEach, beforeEach, vi } from "vitest";
 import { installFakePlatform } from "../../fakes/platform";
-import { loadPage, resetShellState } from "./page";
+import { loadPage, resetShellState } from "../../helpers/page";
 
 export function slide(element: HTMLElement, _from: string, to: string): Promise<void> {
   element.style.transform = to;

@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { SCREEN_DECLARATIONS } from "../../../src/ui/screens";
 import { declareScreenEntries, SCREEN_HEADING, screenTitle } from "../../../src/ui/shell/screens";
-import { compileTemplateFile } from "./page";
+import { compileTemplateFile } from "../../helpers/page";
 
 const TEMPLATES = readdirSync(resolve(import.meta.dirname, "../../../www/templates"))
   .filter((file) => file.endsWith(".hbs"))

@@ -26,7 +26,7 @@ const renderTemplate = stage.renderTemplate as unknown as (
 ) => HTMLElement;
 const { shellState } = await import("../../../src/ui/shell/state");
 const { audioFX } = await import("../../../src/core/sound");
-const { loadPage, resetShellState, useTemplateText, el } = await import("./page");
+const { loadPage, resetShellState, useTemplateText, el } = await import("../../helpers/page");
 
 const LEFT = "translateX(-100%)";
 const RIGHT = "translateX(100%)";

@@ -6,11 +6,11 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import Handlebars from "handlebars";
-import { registerTemplateHelpers, type HelperHost } from "../../../src/ui/shell/helpers";
-import { registerTemplate, type Template } from "../../../src/ui/shell/templates";
-import { shellState } from "../../../src/ui/shell/state";
+import { registerTemplateHelpers, type HelperHost } from "../../src/ui/shell/helpers";
+import { registerTemplate, type Template } from "../../src/ui/shell/templates";
+import { shellState } from "../../src/ui/shell/state";
 
-const WWW = resolve(import.meta.dirname, "../../../www");
+const WWW = resolve(import.meta.dirname, "../../www");
 
 /** Puts the body of www/index.html (without its script and stylesheet) into the document. */
 export function loadPage(): void {

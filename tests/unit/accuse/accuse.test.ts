@@ -8,29 +8,20 @@ import {
 } from "../../../src/core/stores";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { installFakeScreens, type FakeScreens } from "../../fakes/screens";
+import { useScreenPage } from "../../fakes/screen-page";
 import { installSoundOperations } from "../../../src/core/sound";
+import { settings } from "../../../src/core/settings";
+import { markTab } from "../../../src/ui/shell/footer";
+import { activateGamePanel } from "../../../src/ui/shell/nav";
+import { GENERAL_ERROR_TEXT } from "../../../src/ui/shell/general-error";
+import { accuse, displayPanel_Accuse } from "../../../src/ui/accuse/accuse";
+import { loadingText } from "../lobby/harness";
 import { TOKEN, useServerCalls } from "../server-calls";
 
 const server = useServerCalls();
+const page = useScreenPage();
 const geoLookups = () => server.calls(/^game\/\d+\/geocoord\//);
 const accusations = () => server.calls(/^game\/\d+\/accuse\//);
-vi.mock("../../../src/ui/shell/overlays", () => ({
-  showMessage: vi.fn(),
-  showGeneralError: vi.fn(),
-}));
-vi.mock("../../../src/ui/shell/footer", () => ({
-  showFooter: vi.fn(),
-  hideFooter: vi.fn(),
-  markTab: vi.fn(),
-}));
-vi.mock("../../../src/ui/shell/nav", () => ({ markNavEntry: vi.fn(), disableGamePanel: vi.fn() }));
-vi.mock("../../../src/ui/shell/stage", () => ({ renderTemplate: vi.fn() }));
-
-const { showMessage, showGeneralError } = await import("../../../src/ui/shell/overlays");
-const { hideFooter, markTab, showFooter } = await import("../../../src/ui/shell/footer");
-const { disableGamePanel, markNavEntry } = await import("../../../src/ui/shell/nav");
-const { renderTemplate } = await import("../../../src/ui/shell/stage");
-const { accuse, displayPanel_Accuse } = await import("../../../src/ui/accuse/accuse");
 
 const HOURLY =
   "Sorry Detective, Internal Affairs doesn't want complaints from the public, so they have limited us to one guess per hour per location.";
@@ -67,11 +58,12 @@ beforeEach(() => {
   fake.storage.set("auth-token", TOKEN);
   installSoundOperations();
   storeActiveGame(game());
-  document.body.innerHTML = "";
+  // The player is in the case: its entries show and the Accuse tab is marked.
+  activateGamePanel();
+  markTab("accuse");
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.clearAllMocks();
 });
 
@@ -82,20 +74,33 @@ function played(name: "right" | "wrong"): number {
     .reduce((sum, effect) => sum + effect.played, 0);
 }
 
-function loadingText(): string | null {
-  const panel = document.getElementById("loading");
-  return panel && !panel.hidden ? (panel.textContent ?? "") : null;
-}
+/** The picture address of a message shipped with the app. */
+const picture = (assetId: number) => `img/Messages/${assetId}.jpg`;
 
-/** Opens the Accuse screen at the position and answers the geo lookup with `match`. */
-function openAt(latitude: number, longitude: number, match: GeoMatch): unknown {
+/** Opens the Accuse screen at the position, answers the geo lookup with `match`; the screen as it stands. */
+function openAt(latitude: number, longitude: number, match: GeoMatch): HTMLElement {
   fake.positions.push({ coords: { latitude, longitude } });
   displayPanel_Accuse();
   const call = geoLookups()[0];
   if (!call) throw new Error("no geo lookup sent");
   expect(call.path).toBe(`game/7/geocoord/${latitude},${longitude}`);
   call.success(match);
-  return vi.mocked(renderTemplate).mock.calls[0];
+  page.settle();
+  expect([page.shown(), page.position()]).toEqual(["template-accuse", 8]);
+  return page.screen();
+}
+
+/** The values of the options of the picker with this id. */
+function options(screen: HTMLElement, id: string): string[] {
+  return Array.from(screen.querySelectorAll<HTMLOptionElement>(`#${id} option`), (o) => o.value);
+}
+
+/** The nearby crime scenes listed: each button's scene id and text. */
+function nearby(screen: HTMLElement): Array<[string | undefined, string]> {
+  return Array.from(screen.querySelectorAll<HTMLElement>(".accuse-nearby"), (row) => [
+    row.dataset.id,
+    (row.textContent ?? "").replace(/\s+/g, " ").trim(),
+  ]);
 }
 
 describe("opening the Accuse screen", () => {
@@ -104,13 +109,13 @@ describe("opening the Accuse screen", () => {
     displayPanel_Accuse();
     expect(loadingText()).toBe("Internet connection unavailable.  Please try again later.");
     expect(fake.positionRequests).toBe(0);
-    expect(showFooter).not.toHaveBeenCalled();
+    expect(page.footerRaised()).toBe(false);
   });
 
   it("shows the busy text while the position is read, and the service's error text when it fails", () => {
     displayPanel_Accuse();
-    expect(showFooter).toHaveBeenCalled();
-    expect(markNavEntry).toHaveBeenCalledWith("nav-accuse");
+    expect(page.footerRaised()).toBe(true);
+    expect(page.markedEntry()).toBe("nav-accuse");
     expect(loadingText()).toBe("Detecting nearby crime scenes...");
     fake.answerPosition({ code: 1 });
     expect(loadingText()).toBe(
@@ -127,7 +132,8 @@ describe("opening the Accuse screen", () => {
         "location: turn on precise location for Gravenwick in your phone's settings, then try again.",
     );
     expect(server.all()).toHaveLength(0);
-    expect(renderTemplate).not.toHaveBeenCalled();
+    page.settle();
+    expect(page.shown()).toBeNull();
 
     fake.positions.push({ coords: { latitude: 51, longitude: -1, accuracy: 1000 } });
     displayPanel_Accuse();
@@ -138,74 +144,83 @@ describe("opening the Accuse screen", () => {
     fake.positions.push({ coords: { latitude: 51, longitude: -1 } });
     displayPanel_Accuse();
     geoLookups()[0]?.failure();
-    expect(showGeneralError).toHaveBeenCalled();
-    expect(renderTemplate).not.toHaveBeenCalled();
+    expect(loadingText()).toBe(GENERAL_ERROR_TEXT);
+    page.settle();
+    expect(page.shown()).toBeNull();
   });
 
   it("away from any scene: no location, the uncleared scenes nearest first", () => {
-    const render = openAt(51.0, -1.0, { locationList: [], locationAccusationList: [] });
+    const screen = openAt(51.0, -1.0, { locationList: [], locationAccusationList: [] });
     expect(loadingText()).toBeNull();
-    expect(render).toEqual([
-      "template-accuse",
-      expect.objectContaining({
-        Latitude: 51.0,
-        Longitude: -1.0,
-        Location: null,
-        HasLocation: false,
-        ShowNearby: true,
-      }),
-      8,
-    ]);
-    const view = (render as [string, { Nearby: Array<{ Id: number; Distance: number }> }])[1];
+    expect(screen.querySelector(".accuse-strip-picture")?.getAttribute("src")).toBe(
+      "img/noimage-accusation.jpg",
+    );
+    expect(screen.textContent).toContain("You do not seem to be near a potential crime scene.");
+    expect(screen.querySelector("#accuse-location, [data-action='accuse']")).toBeNull();
     // The scene at the very position is 0 miles away; Chapel and Forge tie at
     // 1.38 miles and keep the game's order.
-    expect(view.Nearby.map((l) => [l.Id, l.Distance])).toEqual([
-      [11, 0],
-      [12, 1.38],
-      [14, 1.38],
+    expect(nearby(screen)).toEqual([
+      ["11", "0 miles Old Mill"],
+      ["12", "1.38 miles Chapel"],
+      ["14", "1.38 miles Forge"],
     ]);
   });
 
   it("at a scene: its picture, coupon and recent-accusation values; the uncleared suspects and weapons", () => {
-    const render = openAt(51.0, -1.0, {
+    const screen = openAt(51.0, -1.0, {
       locationList: [
         { Id: 11, Name: "Old Mill", AssetId: 5, CouponText: "c.jpg", IsEliminated: false },
       ],
       locationAccusationList: [11],
-    }) as [string, Record<string, unknown>];
-    expect(render[1]).toMatchObject({
-      HasLocation: true,
-      ShowNearby: false,
-      Location: { Id: 11, HasCoupon: true, HasRecentAccusation: true },
-      Actors: [{ Id: 22 }, { Id: 23 }],
-      Weapons: [{ Id: 31 }],
-      CanAccuse: true,
     });
-    expect((render[1].Location as { Source: string }).Source).toMatch(/assets\/locations\/5\.jpg$/);
+    expect(screen.querySelector(".accuse-strip-picture")?.getAttribute("src")).toBe(
+      `${settings.server}assets/locations/5.jpg`,
+    );
+    expect(screen.querySelector<HTMLElement>(".accuse-coupon")?.dataset.id).toBe("11");
+    expect(screen.textContent).toContain(
+      "You have already made an accusation within the last hour from this location.",
+    );
+    expect(screen.querySelector("#accuse-code")).not.toBeNull();
+    expect(nearby(screen)).toEqual([]);
+    expect(options(screen, "accuse-location")).toEqual(["11"]);
+    expect(options(screen, "accuse-actor")).toEqual(["22", "23"]);
+    expect(options(screen, "accuse-weapon")).toEqual(["31"]);
+    // The accusation is sent with the position the screen was opened with.
+    expect(screen.querySelector<HTMLElement>("[data-action='accuse']")?.dataset).toMatchObject({
+      id: "11",
+      latitude: "51",
+      longitude: "-1",
+    });
   });
 
   it("at a scene the server reports cleared: the nearby list shows, no coupon without coupon text", () => {
-    const render = openAt(51.0, -1.0, {
+    const screen = openAt(51.0, -1.0, {
       locationList: [{ Id: 13, Name: "Quay", AssetId: null, CouponText: "", IsEliminated: true }],
       locationAccusationList: [],
-    }) as [string, Record<string, unknown>];
-    expect(render[1]).toMatchObject({
-      ShowNearby: true,
-      Location: {
-        HasCoupon: false,
-        HasRecentAccusation: false,
-        Source: "img/noimage-location.jpg",
-      },
     });
+    expect(screen.textContent).toContain("this location has been cleared as a potential crime scene");
+    expect(nearby(screen).map(([id]) => id)).toEqual(["11", "12", "14"]);
+    expect(screen.querySelector(".accuse-coupon")).toBeNull();
+    expect(screen.querySelector("[data-action='accuse']")).toBeNull();
+    expect(screen.querySelector(".accuse-strip-picture")?.getAttribute("src")).toBe(
+      "img/noimage-location.jpg",
+    );
   });
 });
 
-/** Puts the accusation form's fields on the page. */
+/**
+ * Opens the Accuse screen at Old Mill, its form offering Dr Fenn and the
+ * Candlestick first; with a `code`, typed into the second-chance field (which
+ * shows after a recent accusation there).
+ */
 function form(code?: string): void {
-  document.body.innerHTML = `
-    <select id="accuse-actor"><option value="22" selected>Dr Fenn</option></select>
-    <select id="accuse-weapon"><option value="31" selected>Candlestick</option></select>
-    ${code === undefined ? "" : `<input id="accuse-code" value="${code}">`}`;
+  const screen = openAt(51.0, -1.0, {
+    locationList: [{ Id: 11, Name: "Old Mill", AssetId: 5, CouponText: "", IsEliminated: false }],
+    locationAccusationList: code === undefined ? [] : [11],
+  });
+  const field = screen.querySelector<HTMLInputElement>("#accuse-code");
+  expect(field === null).toBe(code === undefined);
+  if (field && code !== undefined) field.value = code;
 }
 
 function verdict(fields: Partial<AccusationReturn>): AccusationReturn {
@@ -221,11 +236,11 @@ function accuseWith(result: AccuseResult): void {
   call.success(result);
 }
 
-/** The on-close callback of the latest message. */
+/** The player closes the message showing. */
 function closeMessage(): void {
-  const onclose = vi.mocked(showMessage).mock.calls.at(-1)?.[2];
-  if (!onclose) throw new Error("the message has no close action");
-  onclose();
+  expect(page.message()).not.toBeNull();
+  page.closeMessage();
+  expect(page.message()).toBeNull();
 }
 
 describe("sending the accusation", () => {
@@ -241,16 +256,17 @@ describe("sending the accusation", () => {
       expect(loadingText()).toBe("Transmitting your accusation to HQ...");
       // Location, suspect and weapon ids, the code when one is given, the position.
       const values = ["11", "22", "31", ...(sent === null ? [] : [sent]), "51.5", "-0.25"];
-      expect(server.all().map((call) => call.path)).toEqual([`game/7/accuse/${values.join(",")}`]);
-      expect(fake.positionRequests).toBe(0);
+      expect(accusations().map((call) => call.path)).toEqual([`game/7/accuse/${values.join(",")}`]);
+      // Read once, by the screen's opening: the accusation reads no position of its own.
+      expect(fake.positionRequests).toBe(1);
     });
   }
 
   it("offline: the connectivity popup, nothing sent", () => {
-    fake.networkType = "none";
     form();
+    fake.networkType = "none";
     accuse(11, 51, -1);
-    expect(server.all()).toHaveLength(0);
+    expect(accusations()).toHaveLength(0);
     expect(loadingText()).toBe("Internet connection unavailable.  Please try again later.");
   });
 
@@ -259,7 +275,7 @@ describe("sending the accusation", () => {
     form();
     accuse(11, 51, -1);
     accusations()[0]?.failure();
-    expect(showGeneralError).toHaveBeenCalled();
+    expect(loadingText()).toBe(GENERAL_ERROR_TEXT);
     expect(played("wrong")).toBe(0);
     expect(JSON.stringify(getActiveGame())).toBe(before);
   });
@@ -273,12 +289,16 @@ describe("the verdict", () => {
         AccusationReturn: verdict({ [zero]: 0, IsCorrect: true, IsActorEliminated: true }),
       });
       expect(loadingText()).toBeNull();
-      expect(showMessage).toHaveBeenCalledWith(1, HOURLY);
-      expect(vi.mocked(showMessage).mock.calls[0]?.[2]).toBeUndefined();
+      expect(page.message()).toEqual({ picture: picture(1), content: HOURLY });
       expect(played("right")).toBe(0);
       expect(played("wrong")).toBe(0);
       expect(JSON.stringify(getActiveGame())).toBe(before);
       expect(screens.displayPanel_Leaderboards).not.toHaveBeenCalled();
+      // Closing it leads nowhere.
+      closeMessage();
+      vi.advanceTimersByTime(10_000);
+      expect(page.message()).toBeNull();
+      expect(page.markedTab()).toBe("accuse");
     });
   }
 
@@ -288,25 +308,29 @@ describe("the verdict", () => {
       AccusationMessage: { AssetId: 1001, Message: "<b>Case closed</b>" },
     });
     expect(played("right")).toBe(1);
-    expect(showMessage).toHaveBeenCalledWith(2, SOLVED, expect.any(Function));
+    expect(page.message()).toEqual({ picture: picture(2), content: SOLVED });
     expect(isGameLoaded()).toBe(false);
     expect(getActiveGame()).toBeNull();
-    expect(hideFooter).toHaveBeenCalled();
-    expect(disableGamePanel).toHaveBeenCalled();
+    expect(page.footerRaised()).toBe(false);
+    expect(page.openCaseShown()).toBe(false);
     expect(screens.displayPanel_Leaderboards).toHaveBeenCalledOnce();
 
     closeMessage();
     vi.advanceTimersByTime(2499);
-    expect(showMessage).toHaveBeenCalledTimes(1);
+    expect(page.message()).toBeNull();
     vi.advanceTimersByTime(1);
-    expect(showMessage).toHaveBeenLastCalledWith(1001, "<b>Case closed</b>");
+    expect(page.message()).toEqual({
+      picture: `${settings.server}assets/${settings.ApplicationId}/messages/1001.jpg`,
+      content: "Case closed",
+    });
   });
 
   it("solved without a server message: no close action, no second message", () => {
     accuseWith({ AccusationReturn: verdict({ IsCorrect: true }), AccusationMessage: null });
-    expect(vi.mocked(showMessage).mock.calls[0]?.[2]).toBeNull();
+    expect(page.message()?.content).toBe(SOLVED);
+    closeMessage();
     vi.advanceTimersByTime(10_000);
-    expect(showMessage).toHaveBeenCalledTimes(1);
+    expect(page.message()).toBeNull();
   });
 
   it("location and suspect flagged: only the location is cleared and stored, then its list and its coupon", () => {
@@ -320,19 +344,18 @@ describe("the verdict", () => {
     expect(stored?.accusationList).toEqual([
       verdict({ IsLocationEliminated: true, IsActorEliminated: true }),
     ]);
-    expect(showMessage).toHaveBeenCalledWith(
-      3,
-      "Sorry Detective, Forensics eliminated that location as a possability.",
-      expect.any(Function),
-    );
+    expect(page.message()).toEqual({
+      picture: picture(3),
+      content: "Sorry Detective, Forensics eliminated that location as a possability.",
+    });
 
     vi.advanceTimersByTime(5000); // nothing follows until the player closes the message
     expect(screens.displayPanel_Locations).not.toHaveBeenCalled();
     closeMessage();
     vi.advanceTimersByTime(999);
-    expect(markTab).not.toHaveBeenCalled();
+    expect(page.markedTab()).toBe("accuse");
     vi.advanceTimersByTime(1);
-    expect(markTab).toHaveBeenCalledWith("locations");
+    expect(page.markedTab()).toBe("locations");
     expect(screens.displayPanel_Locations).toHaveBeenCalledOnce();
     vi.advanceTimersByTime(2499);
     expect(screens.displayPanel_Location_Coupon).not.toHaveBeenCalled();
@@ -343,14 +366,13 @@ describe("the verdict", () => {
   it("suspect cleared: picture 2, the suspects list", () => {
     accuseWith({ AccusationReturn: verdict({ IsActorEliminated: true }) });
     expect(getActiveGame()?.actorList?.find((a) => a.Id === 22)?.IsEliminated).toBe(true);
-    expect(showMessage).toHaveBeenCalledWith(
-      2,
-      "Sorry Detective, turns out the suspect has a solid alibi.",
-      expect.any(Function),
-    );
+    expect(page.message()).toEqual({
+      picture: picture(2),
+      content: "Sorry Detective, turns out the suspect has a solid alibi.",
+    });
     closeMessage();
     vi.advanceTimersByTime(1000);
-    expect(markTab).toHaveBeenCalledWith("suspects");
+    expect(page.markedTab()).toBe("suspects");
     expect(screens.displayPanel_Suspects).toHaveBeenCalledOnce();
   });
 
@@ -358,7 +380,7 @@ describe("the verdict", () => {
     const before = JSON.stringify(getActiveGame());
     accuseWith({ AccusationReturn: verdict({}) });
     expect(played("wrong")).toBe(1);
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(page.message()).toBeNull();
     expect(JSON.stringify(getActiveGame())).toBe(before);
   });
 
@@ -374,7 +396,7 @@ describe("the verdict", () => {
       destroyActiveGame();
       vi.advanceTimersByTime(5000);
       expect(screens.displayPanel_Location_Coupon).not.toHaveBeenCalled();
-      if (at < 1000) expect(markTab).not.toHaveBeenCalled();
+      if (at < 1000) expect(page.markedTab()).toBe("accuse");
     });
   }
 
@@ -385,7 +407,7 @@ describe("the verdict", () => {
     accusations()[0]?.success({
       AccusationReturn: verdict({ IsActorEliminated: true }),
     });
-    expect(showMessage).toHaveBeenCalledWith(2, expect.any(String), expect.any(Function));
+    expect(page.message()?.picture).toBe(picture(2));
     expect([...fake.storage.keys()]).toEqual(["auth-token"]);
   });
 
@@ -394,7 +416,7 @@ describe("the verdict", () => {
     closeMessage();
     storeActiveGame({ ...game(), Id: 8 });
     vi.advanceTimersByTime(5000);
-    expect(markTab).not.toHaveBeenCalled();
+    expect(page.markedTab()).toBe("accuse");
     expect(screens.displayPanel_Location_Coupon).not.toHaveBeenCalled();
   });
 });

@@ -1,44 +1,26 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { AccusationHistory, Game } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { useScreenPage } from "../../fakes/screen-page";
+import { loadingText } from "../lobby/harness";
+import { text } from "../lobby/render";
 import { TOKEN, useServerCalls } from "../server-calls";
 
 const server = useServerCalls();
+const page = useScreenPage();
 /** The accusation histories asked for: "game/{gameId}/{kind}/{id}". */
 const history = (kind: "actor" | "location" | "weapon") =>
   server.calls(new RegExp(`^game/\\d+/${kind}/\\d+$`));
-vi.mock("../../../src/ui/shell/stage", () => ({
-  renderTemplate: vi.fn(() => document.createElement("div")),
-  whenStageSettles: vi.fn(),
-}));
-vi.mock("../../../src/ui/shell/adjusters", () => ({
-  adjustPolaroidDisplay: vi.fn(),
-  adjustFullDisplay: vi.fn(),
-  tilesPerRow: () => 2,
-}));
-vi.mock("../../../src/ui/shell/footer", () => ({ showFooter: vi.fn() }));
-vi.mock("../../../src/ui/shell/nav", () => ({
-  markNavEntry: vi.fn(),
-  showAdPrivacyEntry: vi.fn(),
-}));
-vi.mock("../../../src/ui/shell/overlays", () => ({
-  showGeneralError: vi.fn(),
-  showCoupon: vi.fn(),
-}));
 
 const { displayPanel_Suspect, displayPanel_Suspects } =
   await import("../../../src/ui/casefile/suspects");
 const { displayPanel_Weapon } = await import("../../../src/ui/casefile/weapons");
 const { displayPanel_Location, displayPanel_Location_Coupon } =
   await import("../../../src/ui/casefile/locations");
-const { renderTemplate } = await import("../../../src/ui/shell/stage");
 const { adjustFullDisplay, adjustPolaroidDisplay } =
   await import("../../../src/ui/shell/adjusters");
-const { showFooter } = await import("../../../src/ui/shell/footer");
-const { markNavEntry } = await import("../../../src/ui/shell/nav");
-const { showGeneralError, showCoupon } = await import("../../../src/ui/shell/overlays");
+const { GENERAL_ERROR_TEXT } = await import("../../../src/ui/shell/general-error");
 const { heartbeatState, startHeartBeat } = await import("../../../src/ui/shell/game-session");
-const { fillTemplate } = await import("./render");
 const { viewedGameState } = await import("../../../src/ui/shell/viewed-game");
 const { settings } = await import("../../../src/core/settings");
 const { initializeAds } = await import("../../../src/ui/shell/ads");
@@ -77,18 +59,23 @@ function loaded(): Game {
   };
 }
 
-function lastRender(): [string, Record<string, unknown>, number, unknown] {
-  const call = vi.mocked(renderTemplate).mock.lastCall;
-  if (!call) throw new Error("nothing rendered");
-  return call as [string, Record<string, unknown>, number, unknown];
+/**
+ * The parts of the biography on a suspect's detail, one per paragraph. Under
+ * happy-dom the sanitizer drops the first tag of a text (its output is checked
+ * in the browser); the lines still come apart.
+ */
+function biography(screen: HTMLElement): string[] {
+  const box = screen.querySelector(".info-box");
+  const nodes = Array.from(box?.childNodes ?? []).filter(
+    (node) => !(node instanceof Element && node.matches("h2, .cleared")),
+  );
+  return nodes.map((node) => (node.textContent ?? "").replace(/\s+/g, " ").trim()).filter(Boolean);
 }
 
-/** Renders the last screen's real template into a fresh element. */
-function renderedMarkup(): HTMLElement {
-  const [name, data] = lastRender();
-  const host = document.createElement("div");
-  host.innerHTML = fillTemplate(name, data);
-  return host;
+/** The screen on the stage once it stands in place. */
+function shownScreen(): HTMLElement {
+  page.settle();
+  return page.screen();
 }
 
 let fake: FakePlatform;
@@ -96,7 +83,6 @@ let fake: FakePlatform;
 const interstitials = () => fake.adCalls.filter((call) => call.op === "requestInterstitial");
 
 beforeEach(() => {
-  vi.clearAllMocks();
   fake = installFakePlatform();
   fake.storage.set("auth-token", TOKEN);
   storeActiveGame(loaded());
@@ -106,11 +92,18 @@ beforeEach(() => {
 describe("grids", () => {
   it("the suspects grid: footer up, entry marked, pictures added, store untouched", () => {
     displayPanel_Suspects();
-    expect(showFooter).toHaveBeenCalled();
-    expect(markNavEntry).toHaveBeenCalledWith("nav-suspects");
-    const [name, data, position, adjuster] = lastRender();
-    expect([name, position, adjuster]).toEqual(["template-suspects", 1, adjustPolaroidDisplay]);
-    expect((data.actorList as Array<{ Source: string }>).map((a) => a.Source)).toEqual([
+    expect(page.footerRaised()).toBe(true);
+    expect(page.markedEntry()).toBe("nav-suspects");
+    const screen = shownScreen();
+    expect([page.shown(), page.position(), page.adjuster()]).toEqual([
+      "template-suspects",
+      1,
+      adjustPolaroidDisplay,
+    ]);
+    const pictures = Array.from(screen.querySelectorAll(".polaroidimage"), (img) =>
+      img.getAttribute("src"),
+    );
+    expect(pictures).toEqual([
       "img/Suspects/3.jpg",
       `${settings.server}assets/1/suspects/30.jpg`,
     ]);
@@ -121,7 +114,7 @@ describe("grids", () => {
 
   it("a cleared suspect's tile carries the stamp and still opens its detail", () => {
     displayPanel_Suspects();
-    const tiles = renderedMarkup().querySelectorAll(".polaroid");
+    const tiles = shownScreen().querySelectorAll(".polaroid");
     expect(tiles).toHaveLength(2);
     expect(tiles[0]?.querySelector(".eliminated")).not.toBeNull();
     expect(tiles[1]?.querySelector(".eliminated")).toBeNull();
@@ -211,13 +204,12 @@ describe("detail screens by source", () => {
         viewedGameState.displayPanel_GameInfo_ViewGame = { ...loaded(), Id: 99 } as never;
       }
       c.open(c.id, c.source);
-      expect(vi.mocked(showFooter).mock.calls.length).toBe(c.source === "gameinfo" ? 0 : 1);
+      expect(page.footerRaised()).toBe(c.source !== "gameinfo");
       if (c.call) {
-        expect(document.getElementById("loading")?.textContent).toContain(
-          "Getting recent accusations...",
-        );
+        expect(loadingText()).toBe("Getting recent accusations...");
         expect(server.all().map((call) => call.path)).toEqual([`game/7/${c.call}/${c.id}`]);
-        expect(renderTemplate).not.toHaveBeenCalled();
+        page.settle();
+        expect(page.shown()).toBeNull();
         history(c.call)[0]?.success({
           AccusationList: [
             {
@@ -234,11 +226,10 @@ describe("detail screens by source", () => {
       } else {
         expect(server.all()).toHaveLength(0);
       }
-      const [name, , position, adjuster] = lastRender();
-      expect(name).toBe(`template-${c.screen}`);
-      expect(position).toBe(c.position);
-      expect(adjuster).toBe(c.adjuster === "full" ? adjustFullDisplay : undefined);
-      const markup = renderedMarkup();
+      const markup = shownScreen();
+      expect(page.shown()).toBe(`template-${c.screen}`);
+      expect(page.position()).toBe(c.position);
+      expect(page.adjuster()).toBe(c.adjuster === "full" ? adjustFullDisplay : null);
       const backs = [
         ...markup.querySelectorAll<HTMLElement>(".screen-header [data-action]"),
       ].filter((el) => el.textContent?.trim() === "Back");
@@ -247,7 +238,7 @@ describe("detail screens by source", () => {
       const boxes = markup.querySelectorAll(".accusation-line");
       expect(boxes).toHaveLength(c.call ? 1 : 0);
       if (c.call) {
-        expect(boxes[0]?.textContent?.replace(/\s+/g, " ").trim()).toBe(
+        expect(text(boxes[0])).toBe(
           "Jan 2: Sam accused Unknown of using Candlestick at Quay",
         );
         const link = boxes[0]?.querySelector<HTMLElement>("[data-action='displayPanel_Profile']");
@@ -262,28 +253,18 @@ describe("detail screens by source", () => {
   it("a suspect's detail: cleared line, biography as paragraphs, full-body picture", () => {
     displayPanel_Suspect(21);
     history("actor")[0]?.success({ AccusationList: [] });
-    const [, data] = lastRender();
-    expect(data).toMatchObject({
-      BackToGame: true,
-      BackToGameInfo: false,
-      GameInfoId: 7,
-      Actor: { BioDescriptionHtml: "<p>line one</p><p>line two</p>" },
-    });
-    // The sanitizer's output is checked in the browser: happy-dom's parser differs.
-    const markup = renderedMarkup();
+    const markup = shownScreen();
+    expect(markup.querySelector("h2")?.textContent).toBe("Agatha Ash");
     expect(markup.textContent).toContain("This suspect has been cleared.");
+    expect(biography(markup)).toEqual(["line one", "line two"]);
     expect(markup.querySelector("img")?.getAttribute("src")).toBe("img/Suspects/fullbody/3.jpg");
   });
 
   it("a crime scene's detail: address paragraph, no-picture picture, coupon and map buttons", () => {
     displayPanel_Location(11);
     history("location")[0]?.success({ AccusationList: [] });
-    expect(lastRender()[1]).toMatchObject({
-      BackToGame: true,
-      BackToAccuse: false,
-      Location: { LocationDisplay: "<p>Gravenwick, GW 01234<br></p>", HasCoupon: true },
-    });
-    const markup = renderedMarkup();
+    const markup = shownScreen();
+    expect(text(markup.querySelector(".location-info"))).toBe("Old Mill Gravenwick, GW 01234");
     expect(markup.querySelector(".banner img")?.getAttribute("src")).toBe(
       "img/noimage-location.jpg",
     );
@@ -299,7 +280,7 @@ describe("detail screens by source", () => {
   it("a weapon still in play reads as a potential weapon", () => {
     displayPanel_Weapon(31);
     history("weapon")[0]?.success({ AccusationList: [] });
-    expect(renderedMarkup().textContent?.replace(/\s+/g, " ")).toContain(
+    expect(text(shownScreen())).toContain(
       "Candlestick is a potential weapon which could have be used by one of our suspects.",
     );
   });
@@ -307,18 +288,17 @@ describe("detail screens by source", () => {
   it("offline: the connectivity popup and nothing else", () => {
     fake.networkType = "none";
     displayPanel_Suspect(21);
-    expect(document.getElementById("loading")?.textContent).toContain(
-      "Internet connection unavailable.",
-    );
-    expect(showFooter).not.toHaveBeenCalled();
+    expect(loadingText()).toBe("Internet connection unavailable.  Please try again later.");
+    expect(page.footerRaised()).toBe(false);
     expect(server.all()).toHaveLength(0);
   });
 
   it("a failed accusation fetch shows the general failure popup and renders nothing", () => {
     displayPanel_Weapon(31);
     history("weapon")[0]?.failure();
-    expect(showGeneralError).toHaveBeenCalled();
-    expect(renderTemplate).not.toHaveBeenCalled();
+    expect(loadingText()).toBe(GENERAL_ERROR_TEXT);
+    page.settle();
+    expect(page.shown()).toBeNull();
   });
 });
 
@@ -327,7 +307,10 @@ describe("coupon", () => {
     startHeartBeat();
     displayPanel_Location_Coupon(11);
     expect(heartbeatState.heartBeatHandle).toBeNull();
-    expect(showCoupon).toHaveBeenCalledWith("https://example.test/c.jpg", "Old Mill");
+    expect(page.coupon()).toEqual({
+      picture: "https://example.test/c.jpg",
+      content: "Coupon of Old Mill",
+    });
     expect(interstitials()).toHaveLength(0);
   });
 
@@ -343,14 +326,14 @@ describe("coupon", () => {
       } finally {
         edition.ISFREE = before;
       }
-      expect(showCoupon).not.toHaveBeenCalled();
+      expect(page.coupon()).toBeNull();
       expect(interstitials()).toHaveLength(free ? 1 : 0);
     });
   }
 
   it("a location not in the loaded game shows nothing", () => {
     displayPanel_Location_Coupon(404);
-    expect(showCoupon).not.toHaveBeenCalled();
+    expect(page.coupon()).toBeNull();
     expect(interstitials()).toHaveLength(0);
   });
 });

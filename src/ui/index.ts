@@ -9,8 +9,7 @@ import { family as authoring } from "./authoring";
 
 import { declaredOperations } from "./shell/declared-tables";
 import { SCREEN_DECLARATIONS } from "./screens";
-import { initializeUserInterface } from "./start";
-import { initializeUserInterfaceEvents } from "./wiring";
+import { initializeUserInterface, initializeUserInterfaceEvents } from "./wiring";
 
 /** The user-interface start and the wiring of every control: above the families, they name screens. */
 const start = { initializeUserInterface, initializeUserInterfaceEvents };

@@ -7,15 +7,15 @@ import { installBackButton } from "./shell/back-button";
 import { installEscapeKey } from "./shell/escape-key";
 import { hideSupportEntry } from "./shell/nav";
 import { changePage, initializePagePositions, showGameBoard } from "./shell/pages";
-import { initializeUserInterfaceEvents } from "./wiring";
 
 /**
- * The one-time start of the user interface on device ready: pages, wiring,
- * ads (free edition), then the board for a stored sign-in or the sign-in page.
+ * The one-time start of the user interface on device ready: pages, the
+ * wiring of every control (`wireEvents`), ads (free edition), then the board
+ * for a stored sign-in or the sign-in page.
  */
-export function initializeUserInterface(): void {
+export function startUserInterface(wireEvents: () => void): void {
   initializePagePositions();
-  initializeUserInterfaceEvents();
+  wireEvents();
   installBackButton();
   installEscapeKey();
   if (settings.ISFREE) initializeAds();

@@ -30,6 +30,7 @@ import { changePage } from "./shell/pages";
 import { oneAtATime } from "./shell/tap-guards";
 import { provideScreens, type ScreenOpenings } from "./shell/screen-openings";
 import { SCREEN_OPENINGS } from "./openings";
+import { startUserInterface } from "./start";
 
 /** The screens the shell's controls and page events lead to. */
 export interface ScreenWiring {
@@ -113,4 +114,9 @@ export function initializeUserInterfaceEvents(): void {
   wired = true;
   wireControls(SCREENS);
   pauseHeartBeatUnderOverlays();
+}
+
+/** The one-time start of the user interface on device ready, with every control wired. */
+export function initializeUserInterface(): void {
+  startUserInterface(initializeUserInterfaceEvents);
 }

@@ -1,54 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { installFakeScreens, type FakeScreens } from "../../fakes/screens";
 import { storableGame } from "../../fakes/records";
+import { useScreenPage } from "../../fakes/screen-page";
 import type { Game } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
+import { el } from "../../helpers/page";
 import { TOKEN, useServerCalls } from "../server-calls";
 
 const server = useServerCalls();
+const page = useScreenPage();
 const enrolledCalls = () => server.calls("games");
 const fetchCalls = () => server.calls(/^game\/\d+$/);
-vi.mock("../../../src/ui/shell/overlays", () => ({
-  showMessage: vi.fn(),
-  showGeneralError: vi.fn(),
-}));
-vi.mock("../../../src/ui/shell/footer", () => ({
-  showFooter: vi.fn(),
-  hideFooter: vi.fn(),
-  markTab: vi.fn(),
-}));
-vi.mock("../../../src/ui/shell/nav", async (original) => ({
-  hideSupportEntry: (await original<typeof import("../../../src/ui/shell/nav")>()).hideSupportEntry,
-  showAdPrivacyEntry: vi.fn(),
-  closeNavPanel: vi.fn(),
-  activateGamePanel: vi.fn(),
-  disableGamePanel: vi.fn(),
-  markNavEntry: vi.fn(),
-}));
-vi.mock("../../../src/ui/shell/pages", () => ({
-  changePage: vi.fn(),
-  initializePagePositions: vi.fn(),
-  showGameBoard: vi.fn(),
-}));
-vi.mock("../../../src/ui/wiring", () => ({ initializeUserInterfaceEvents: vi.fn() }));
-vi.mock("../../../src/ui/shell/stage", () => ({
-  renderTemplate: vi.fn(),
-  whenStageSettles: vi.fn(),
-}));
 
 const { initalizeStage } = await import("../../../src/ui/board/start");
-const { initializeUserInterface } = await import("../../../src/ui/start");
+const { startUserInterface } = await import("../../../src/ui/start");
 const { displayPanel_FirstStart } = await import("../../../src/ui/board/first-start");
 const { heartbeatState, stopHeartBeat } = await import("../../../src/ui/shell/game-session");
 const { boardState } = await import("../../../src/ui/board/state");
 const { LOCATION_WARNING } = await import("../../../src/ui/board/warning");
-const overlays = await import("../../../src/ui/shell/overlays");
-const footer = await import("../../../src/ui/shell/footer");
-const nav = await import("../../../src/ui/shell/nav");
-const stage = await import("../../../src/ui/shell/stage");
+const { onOverlayChange } = await import("../../../src/ui/shell/overlays");
+const { markTab, showFooter } = await import("../../../src/ui/shell/footer");
+const { activateGamePanel, markNavEntry, openNavPanel } =
+  await import("../../../src/ui/shell/nav");
+const { GENERAL_ERROR_TEXT } = await import("../../../src/ui/shell/general-error");
 const stores = await import("../../../src/core/stores");
-const pages = await import("../../../src/ui/shell/pages");
-const events = await import("../../../src/ui/wiring");
 const sound = await import("../../../src/core/sound");
 const { settings } = await import("../../../src/core/settings");
 
@@ -56,27 +31,36 @@ let fake: FakePlatform;
 let screens: FakeScreens;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  vi.clearAllMocks();
   screens = installFakeScreens();
   fake = installFakePlatform();
   fake.storage.set("auth-token", TOKEN);
   sound.installSoundOperations();
   sound.audioFX.stopsplash();
-  document.body.innerHTML = `
-    <div id="game"><div id="view-content">
-      <div id="content-container1" hidden></div><div id="content-container2" hidden></div>
-      <div id="view-footer" hidden></div>
-    </div></div>`;
 });
 
 afterEach(() => {
   stopHeartBeat();
-  vi.useRealTimers();
 });
 
 function game(id: number, status: number): Game {
   return storableGame({ Id: id, StatusId: status });
+}
+
+/** The text of a piece of markup, as the message overlay shows it. */
+function textOf(markup: string): string {
+  const host = document.createElement("div");
+  host.innerHTML = markup;
+  return host.textContent ?? "";
+}
+
+/** What `read` finds each time an overlay shows, until the test ends. */
+function watchOverlays<T>(read: () => T): T[] {
+  const seen: T[] = [];
+  const stop = onOverlayChange((shown) => {
+    if (shown) seen.push(read());
+  });
+  onTestFinished(stop);
+  return seen;
 }
 
 describe("first-start decision", () => {
@@ -88,14 +72,18 @@ describe("first-start decision", () => {
   ];
   for (const [name, games, outcome] of cases) {
     it(`${name}: ${outcome}`, () => {
+      // Coming from a screen of a game: footer up, an entry marked.
+      showFooter();
+      markNavEntry("nav-suspects");
       displayPanel_FirstStart();
-      expect(footer.hideFooter).toHaveBeenCalled();
-      expect(nav.markNavEntry).toHaveBeenCalledWith(null);
+      expect(page.footerRaised()).toBe(false);
+      expect(page.markedEntry()).toBeNull();
       enrolledCalls()[0]?.success(games);
       expect(fetchCalls().map((call) => call.path)).toEqual(outcome === "load" ? ["game/5"] : []);
       expect(screens.displayPanel_MyGames.mock.calls.length).toBe(outcome === "mygames" ? 1 : 0);
-      expect(vi.mocked(stage.renderTemplate).mock.calls).toEqual(
-        outcome === "firststart" ? [["template-firststart", {}, 0]] : [],
+      page.settle();
+      expect([page.shown(), page.position()]).toEqual(
+        outcome === "firststart" ? ["template-firststart", 0] : [null, 0],
       );
     });
   }
@@ -104,13 +92,15 @@ describe("first-start decision", () => {
     fake.networkType = "none";
     displayPanel_FirstStart();
     expect(enrolledCalls()).toHaveLength(1);
-    expect(document.getElementById("loading")).toBeNull();
+    expect(page.popup()).toBeNull();
     enrolledCalls()[0]?.failure();
-    expect(overlays.showGeneralError).toHaveBeenCalled();
-    expect(stage.renderTemplate).not.toHaveBeenCalled();
+    expect(page.popup()).toBe(GENERAL_ERROR_TEXT.replace(/\s+/g, " "));
+    page.settle();
+    expect(page.shown()).toBeNull();
   });
 
   it("loads the one running game: stored, pictures warmed in order, suspects marked", () => {
+    markTab(null);
     displayPanel_FirstStart();
     enrolledCalls()[0]?.success([game(5, 1)]);
     const locations = [1, 2, 3, 4].map((n) => ({ Id: n, Name: `L${n}`, AssetId: n * 10 }));
@@ -129,9 +119,9 @@ describe("first-start decision", () => {
       "img/noimage-location.jpg",
     ]);
     expect(boardState.CachedImages).toHaveLength(5);
-    expect(nav.activateGamePanel).toHaveBeenCalled();
+    expect(page.openCaseShown()).toBe(true);
     expect(screens.displayPanel_Suspects).toHaveBeenCalled();
-    expect(footer.markTab).toHaveBeenCalledWith("suspects");
+    expect(page.markedTab()).toBe("suspects");
     expect(heartbeatState.heartBeatHandle).not.toBeNull();
   });
 });
@@ -139,58 +129,68 @@ describe("first-start decision", () => {
 describe("board start", () => {
   it("waits 200 ms, then sizes the stage and, in the next task, shows the loaded game from the store", () => {
     stores.storeActiveGame(storableGame({ Id: 8 }));
+    openNavPanel();
+    el("content-container1").hidden = true;
+    // Footer raised and open case shown before the screen renders.
+    const seenByTheScreen: boolean[] = [];
+    screens.displayPanel_GameInfo.mockImplementation(
+      () => void seenByTheScreen.push(page.footerRaised(), page.openCaseShown()),
+    );
     initalizeStage();
-    expect(nav.closeNavPanel).toHaveBeenCalled();
+    expect(page.navOpen()).toBe(false);
     expect(screens.displayPanel_GameInfo).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(200);
-    expect(footer.showFooter).toHaveBeenCalled();
-    expect(nav.activateGamePanel).toHaveBeenCalled();
+    vi.advanceTimersByTime(199);
+    expect(page.footerRaised()).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(page.footerRaised()).toBe(true);
+    expect(page.openCaseShown()).toBe(true);
     expect(screens.displayPanel_GameInfo).not.toHaveBeenCalled();
     vi.advanceTimersToNextTimer();
     expect(screens.displayPanel_GameInfo).toHaveBeenCalledWith();
-    // Footer raised and open case shown before the screen renders.
-    const screenAt = screens.displayPanel_GameInfo.mock.invocationCallOrder[0]!;
-    expect(vi.mocked(footer.showFooter).mock.invocationCallOrder[0]).toBeLessThan(screenAt);
-    expect(vi.mocked(nav.activateGamePanel).mock.invocationCallOrder[0]).toBeLessThan(screenAt);
+    expect(seenByTheScreen).toEqual([true, true]);
     expect(fetchCalls()).toHaveLength(0);
     expect(enrolledCalls()).toHaveLength(0);
-    expect(document.getElementById("view-footer")?.hidden).toBe(false);
-    expect(document.getElementById("content-container1")?.hidden).toBe(false);
+    expect(el("view-footer").hidden).toBe(false);
+    expect(el("content-container1").hidden).toBe(false);
     expect(heartbeatState.heartBeatHandle).not.toBeNull();
   });
 
   it("without a game lowers the footer, hides the open case and decides", () => {
+    showFooter();
+    activateGamePanel();
     initalizeStage();
     vi.advanceTimersByTime(200);
-    expect(footer.hideFooter).toHaveBeenCalled();
-    expect(nav.disableGamePanel).toHaveBeenCalled();
+    expect(page.footerRaised()).toBe(false);
+    expect(page.openCaseShown()).toBe(false);
     vi.advanceTimersToNextTimer();
     expect(enrolledCalls()).toHaveLength(1);
   });
 
   it("shows the location warning once, 1000 ms after the first screen, stored before it shows", () => {
-    vi.mocked(overlays.showMessage).mockImplementation(() => {
-      expect(fake.storage.get("game-locwarning")).toBe("true");
-    });
+    const storedWhenShown = watchOverlays(() => fake.storage.get("game-locwarning"));
     initalizeStage();
     vi.advanceTimersByTime(200);
     vi.advanceTimersToNextTimer(); // the first screen
     expect(enrolledCalls()).toHaveLength(1);
     vi.advanceTimersByTime(999);
-    expect(overlays.showMessage).not.toHaveBeenCalled();
+    expect(page.message()).toBeNull();
     vi.advanceTimersByTime(1);
-    expect(overlays.showMessage).toHaveBeenCalledExactlyOnceWith(4, LOCATION_WARNING);
+    expect(page.message()).toEqual({ picture: "img/Messages/4.jpg", content: textOf(LOCATION_WARNING) });
+    expect(storedWhenShown).toEqual(["true"]);
+    page.closeMessage();
     initalizeStage();
     vi.advanceTimersByTime(5000);
-    expect(overlays.showMessage).toHaveBeenCalledTimes(1);
+    expect(page.message()).toBeNull();
+    expect(storedWhenShown).toHaveLength(1);
   });
 
   it("two board starts in quick succession still show the warning once", () => {
+    const shows = watchOverlays(() => page.message()?.picture);
     initalizeStage();
     vi.advanceTimersByTime(300);
     initalizeStage();
     vi.advanceTimersByTime(5000);
-    expect(overlays.showMessage).toHaveBeenCalledTimes(1);
+    expect(shows).toEqual(["img/Messages/4.jpg"]);
   });
 
   it("warning text is two paragraphs with a line break between", () => {
@@ -212,31 +212,27 @@ describe("user-interface start", () => {
   ];
   for (const [name, free, signedIn] of cases) {
     it(`${name}`, () => {
-      document.body.innerHTML = `<ul><li id="support-row"><button id="nav-support"></button></li></ul>`;
       if (!signedIn) fake.storage.delete("auth-token");
-      const order: string[] = [];
-      vi.mocked(pages.initializePagePositions).mockImplementation(() => void order.push("pages"));
-      vi.mocked(events.initializeUserInterfaceEvents).mockImplementation(
-        () => void order.push("events"),
-      );
+      // The wiring comes after the pages are laid out (their parts stacked).
+      const wireEvents = vi.fn(() => el("loading").style.zIndex);
       const edition = settings as { ISFREE: boolean };
       const before = edition.ISFREE;
       edition.ISFREE = free;
       try {
-        initializeUserInterface();
+        startUserInterface(wireEvents);
       } finally {
         edition.ISFREE = before;
       }
-      expect(order).toEqual(["pages", "events"]);
+      expect(wireEvents.mock.results).toEqual([{ type: "return", value: "60" }]);
       // The free edition sets the ad network up: its options, consent, then the banner.
       expect(fake.adCalls.map((call) => call.op)).toEqual(
         free ? ["setOptions", "requestConsent", "createBanner"] : [],
       );
-      expect(document.getElementById("support-row")?.hidden).toBe(!free);
-      expect(vi.mocked(pages.showGameBoard).mock.calls.length).toBe(signedIn ? 1 : 0);
+      expect(el("nav-support").closest("li")?.hidden).toBe(!free);
+      const shownPages = ["signin", "newaccount", "game"].filter((id) => !el(id).hidden);
+      expect(shownPages).toEqual([signedIn ? "game" : "signin"]);
       const splashes = fake.sounds.filter((effect) => effect.address.endsWith("/audio/splash.mp3"));
       expect(splashes.map((effect) => effect.played)).toEqual(signedIn ? [] : [1]);
-      expect(vi.mocked(pages.changePage).mock.calls).toEqual(signedIn ? [] : [["signin"]]);
     });
   }
 });

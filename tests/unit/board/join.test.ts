@@ -11,7 +11,7 @@ const joins = () => server.calls(/^game\/\d+\/join(\/.*)?$/);
 const fetches = () => server.calls(/^game\/\d+$/);
 /** The password a join sent, or null when it sent none. */
 const passwordOf = (join: ServerCall) => join.path.split("/")[3] ?? null;
-useScreenPage();
+const page = useScreenPage();
 
 const { joinGame, loadGame, JOIN_FAILED } = await import("../../../src/ui/board/game-load");
 const { actions } = await import("../../../src/ui/board/actions");
@@ -26,12 +26,6 @@ function popupText(): string | null {
   const panel = document.getElementById("loading");
   return panel && !panel.hidden ? (panel.textContent ?? "").trim() : null;
 }
-
-/** The open case's entries of the navigation panel show. */
-const openCaseShown = () =>
-  Array.from(document.querySelectorAll<HTMLElement>("#panel-nav-list .nav-opencase")).some(
-    (row) => !row.hidden,
-  );
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -147,7 +141,7 @@ describe("loading a game", () => {
     answer(fetches()[0]!);
     expect(popupText()).toBe(GENERAL_ERROR_TEXT);
     expect(stores.getActiveGame()).toEqual(storableGame({ Id: 1, Title: "old" }));
-    expect(openCaseShown()).toBe(false);
+    expect(page.openCaseShown()).toBe(false);
     expect(fake.preloads).toHaveLength(0);
   });
 

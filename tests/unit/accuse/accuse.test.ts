@@ -198,7 +198,9 @@ describe("opening the Accuse screen", () => {
       locationList: [{ Id: 13, Name: "Quay", AssetId: null, CouponText: "", IsEliminated: true }],
       locationAccusationList: [],
     });
-    expect(screen.textContent).toContain("this location has been cleared as a potential crime scene");
+    expect(screen.textContent).toContain(
+      "this location has been cleared as a potential crime scene",
+    );
     expect(nearby(screen).map(([id]) => id)).toEqual(["11", "12", "14"]);
     expect(screen.querySelector(".accuse-coupon")).toBeNull();
     expect(screen.querySelector("[data-action='accuse']")).toBeNull();

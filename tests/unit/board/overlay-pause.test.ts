@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakePlatform } from "../../fakes/platform";
-import { installFakeTransport, type FakeTransport } from "../../fakes/transport";
+import { useSignedInCalls } from "../../fakes/signed-in";
 import { loadPage } from "../../helpers/page";
 
 const { pauseHeartBeatUnderOverlays, startHeartBeat, stopHeartBeat } =
@@ -10,24 +9,19 @@ const { showMessage, closeMessage, showCoupon, closeCoupon } =
 
 let unsubscribe = (): void => {};
 
-let server: FakeTransport;
+const fakes = useSignedInCalls("token");
 /** The game ids of the status calls sent so far. */
 const statusCalls = (): number[] =>
-  server.requests.map((request) => Number(request.url.pathname.split("/").at(-1)));
+  fakes.server.requests.map((request) => Number(request.url.pathname.split("/").at(-1)));
 
 beforeEach(() => {
   unsubscribe = pauseHeartBeatUnderOverlays();
-  vi.useFakeTimers();
-  installFakePlatform().storage.set("auth-token", "token");
-  server = installFakeTransport();
   loadPage();
 });
 
 afterEach(() => {
-  server.restore();
   unsubscribe();
   stopHeartBeat();
-  vi.useRealTimers();
 });
 
 describe("heartbeat under the overlays", () => {

@@ -20,8 +20,7 @@ const { boardState } = await import("../../../src/ui/board/state");
 const { LOCATION_WARNING } = await import("../../../src/ui/board/warning");
 const { onOverlayChange } = await import("../../../src/ui/shell/overlays");
 const { markTab, showFooter } = await import("../../../src/ui/shell/footer");
-const { activateGamePanel, markNavEntry, openNavPanel } =
-  await import("../../../src/ui/shell/nav");
+const { activateGamePanel, markNavEntry, openNavPanel } = await import("../../../src/ui/shell/nav");
 const { GENERAL_ERROR_TEXT } = await import("../../../src/ui/shell/general-error");
 const stores = await import("../../../src/core/stores");
 const sound = await import("../../../src/core/sound");
@@ -175,7 +174,10 @@ describe("board start", () => {
     vi.advanceTimersByTime(999);
     expect(page.message()).toBeNull();
     vi.advanceTimersByTime(1);
-    expect(page.message()).toEqual({ picture: "img/Messages/4.jpg", content: textOf(LOCATION_WARNING) });
+    expect(page.message()).toEqual({
+      picture: "img/Messages/4.jpg",
+      content: textOf(LOCATION_WARNING),
+    });
     expect(storedWhenShown).toEqual(["true"]);
     page.closeMessage();
     initalizeStage();

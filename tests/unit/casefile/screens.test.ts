@@ -103,10 +103,7 @@ describe("grids", () => {
     const pictures = Array.from(screen.querySelectorAll(".polaroidimage"), (img) =>
       img.getAttribute("src"),
     );
-    expect(pictures).toEqual([
-      "img/Suspects/3.jpg",
-      `${settings.server}assets/1/suspects/30.jpg`,
-    ]);
+    expect(pictures).toEqual(["img/Suspects/3.jpg", `${settings.server}assets/1/suspects/30.jpg`]);
     expect(getActiveGame()).toEqual(loaded());
     // Nor the record the app's readers share: the tiles are the view's own.
     expect(activeGame()).toEqual(loaded());
@@ -238,9 +235,7 @@ describe("detail screens by source", () => {
       const boxes = markup.querySelectorAll(".accusation-line");
       expect(boxes).toHaveLength(c.call ? 1 : 0);
       if (c.call) {
-        expect(text(boxes[0])).toBe(
-          "Jan 2: Sam accused Unknown of using Candlestick at Quay",
-        );
+        expect(text(boxes[0])).toBe("Jan 2: Sam accused Unknown of using Candlestick at Quay");
         const link = boxes[0]?.querySelector<HTMLElement>("[data-action='displayPanel_Profile']");
         const own = { suspect: "suspect:99", weapon: "weapon:31", location: "location:12" }[
           c.screen

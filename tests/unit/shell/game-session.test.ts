@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storableGame } from "../../fakes/records";
 import type { GameStatus } from "../../../src/core/records";
-import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
-import { installFakeTransport, type FakeTransport } from "../../fakes/transport";
+import { useSignedInCalls } from "../../fakes/signed-in";
 import { installFakeScreens, type FakeScreens } from "../../fakes/screens";
 
 type StatusCall = { gameId: number; success: (status: GameStatus) => void; failure: () => void };
-let server: FakeTransport;
+const fakes = useSignedInCalls("token");
 
 /** The status calls sent so far, each answered through the fake transport. */
 function statusCalls(): StatusCall[] {
-  return server.requests.map((request) => ({
+  return fakes.server.requests.map((request) => ({
     gameId: Number(request.url.pathname.split("/").at(-1)),
     success: (status) => request.replyPayload(status),
     failure: () => request.fail(),
@@ -37,22 +36,15 @@ const { disableGamePanel } = await import("../../../src/ui/shell/nav");
 const { storeActiveGame, isGameLoaded, updateActiveGame } =
   await import("../../../src/core/stores");
 
-let fake: FakePlatform;
 let screens: FakeScreens;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  fake = installFakePlatform();
-  fake.storage.set("auth-token", "token");
-  server = installFakeTransport();
   vi.resetAllMocks();
   screens = installFakeScreens();
 });
 
 afterEach(() => {
-  server.restore();
   stopHeartBeat();
-  vi.useRealTimers();
 });
 
 describe("heartbeat timing", () => {
@@ -87,12 +79,12 @@ describe("heartbeat timing", () => {
   });
 
   it("skips beats while offline, silently", () => {
-    fake.networkType = "none";
+    fakes.phone.networkType = "none";
     startHeartBeat();
     vi.advanceTimersByTime(45000);
     expect(statusCalls()).toHaveLength(0);
     expect(document.getElementById("loading")?.hidden ?? true).toBe(true);
-    fake.networkType = "4g";
+    fakes.phone.networkType = "4g";
     vi.advanceTimersByTime(15000);
     expect(statusCalls()).toHaveLength(1);
   });
@@ -132,7 +124,7 @@ describe("heartbeat replies", () => {
     it(`ends the game in five steps, in order, on ${name}`, () => {
       storeActiveGame(storableGame({ Id: 42 }));
       const steps: string[] = [];
-      const gameKept = () => (fake.storage.has("game-id") ? "game kept" : "game removed");
+      const gameKept = () => (fakes.phone.storage.has("game-id") ? "game kept" : "game removed");
       vi.mocked(showMessage).mockImplementation((asset) => void steps.push(`message ${asset}`));
       vi.mocked(hideFooter).mockImplementation(() => void steps.push(`footer, ${gameKept()}`));
       vi.mocked(disableGamePanel).mockImplementation(() => void steps.push(`panel, ${gameKept()}`));
@@ -145,7 +137,7 @@ describe("heartbeat replies", () => {
         "panel, game removed",
         "my games",
       ]);
-      expect(fake.storage.has("game-object")).toBe(false);
+      expect(fakes.phone.storage.has("game-object")).toBe(false);
       // Ending a game stops the heartbeat; the overlay's close starts it afresh.
       expect(heartbeatState.heartBeatHandle).toBeNull();
     });
@@ -166,16 +158,16 @@ describe("heartbeat replies", () => {
 
   const meanwhile: Array<[string, () => void, boolean]> = [
     ["another game was loaded", () => void storeActiveGame(storableGame({ Id: 43 })), true],
-    ["the game was closed", () => fake.storage.delete("game-id"), false],
-    ["the player signed out", () => fake.storage.delete("auth-token"), true],
-    ["the player signed in anew", () => fake.storage.set("auth-token", "another"), true],
+    ["the game was closed", () => fakes.phone.storage.delete("game-id"), false],
+    ["the player signed out", () => fakes.phone.storage.delete("auth-token"), true],
+    ["the player signed in anew", () => fakes.phone.storage.set("auth-token", "another"), true],
   ];
   for (const [name, change, kept] of meanwhile) {
     it(`drops a reply whole when ${name} meanwhile: no story message, no end`, () => {
       storeActiveGame(storableGame({ Id: 42 }));
       const call = beatOnce();
       change();
-      if (!kept) fake.storage.delete("game-object");
+      if (!kept) fakes.phone.storage.delete("game-object");
       call.success({ Message: { AssetId: 3, Message: "old news" }, IsActive: false });
       expect(showMessage).not.toHaveBeenCalled();
       expect(screens.displayPanel_MyGames).not.toHaveBeenCalled();
@@ -202,10 +194,10 @@ describe("the stored game", () => {
     expect(activeGame()).toBe(first);
     updateActiveGame(storableGame({ Id: 42, Title: "Two" }));
     expect(activeGame()?.Title).toBe("Two");
-    fake.storage.delete("game-object");
+    fakes.phone.storage.delete("game-object");
     expect(activeGame()).toBeNull();
     // A text that no longer parses reads as absent and takes the game's id with it.
-    fake.storage.set("game-object", "{broken");
+    fakes.phone.storage.set("game-object", "{broken");
     expect([activeGame(), isGameLoaded()]).toEqual([null, false]);
   });
 

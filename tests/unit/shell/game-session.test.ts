@@ -1,11 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { storableGame } from "../../fakes/records";
 import type { GameStatus } from "../../../src/core/records";
 import { useSignedInCalls } from "../../fakes/signed-in";
 import { installFakeScreens, type FakeScreens } from "../../fakes/screens";
+import { useScreenPage } from "../../fakes/screen-page";
 
 type StatusCall = { gameId: number; success: (status: GameStatus) => void; failure: () => void };
 const fakes = useSignedInCalls("token");
+const page = useScreenPage();
 
 /** The status calls sent so far, each answered through the fake transport. */
 function statusCalls(): StatusCall[] {
@@ -15,9 +17,6 @@ function statusCalls(): StatusCall[] {
     failure: () => request.fail(),
   }));
 }
-vi.mock("../../../src/ui/shell/overlays", () => ({ showMessage: vi.fn() }));
-vi.mock("../../../src/ui/shell/footer", () => ({ hideFooter: vi.fn() }));
-vi.mock("../../../src/ui/shell/nav", () => ({ disableGamePanel: vi.fn() }));
 
 const {
   activeGame,
@@ -30,18 +29,29 @@ const {
   stopHeartBeat,
   SOLVED_ELSEWHERE,
 } = await import("../../../src/ui/shell/game-session");
-const { showMessage } = await import("../../../src/ui/shell/overlays");
-const { hideFooter } = await import("../../../src/ui/shell/footer");
-const { disableGamePanel } = await import("../../../src/ui/shell/nav");
+const { onOverlayChange } = await import("../../../src/ui/shell/overlays");
+const { showFooter } = await import("../../../src/ui/shell/footer");
+const { activateGamePanel } = await import("../../../src/ui/shell/nav");
+const { settings } = await import("../../../src/core/settings");
 const { storeActiveGame, isGameLoaded, updateActiveGame } =
   await import("../../../src/core/stores");
 
 let screens: FakeScreens;
 
 beforeEach(() => {
-  vi.resetAllMocks();
   screens = installFakeScreens();
+  // A game's board: footer up, the open case's entries shown.
+  showFooter();
+  activateGamePanel();
 });
+
+/** The board as the page shows it, and whether the game is still stored. */
+function board(): string {
+  const footer = page.footerRaised() ? "up" : "down";
+  const entries = page.openCaseShown() ? "shown" : "hidden";
+  const game = fakes.phone.storage.has("game-id") ? "kept" : "removed";
+  return `footer ${footer}, entries ${entries}, game ${game}`;
+}
 
 afterEach(() => {
   stopHeartBeat();
@@ -110,9 +120,12 @@ describe("heartbeat replies", () => {
   it("shows a pushed message and keeps the game while it is active", () => {
     storeActiveGame(storableGame({ Id: 42 }));
     beatOnce().success({ Message: { AssetId: 1001, Message: "<b>News</b>" }, IsActive: true });
-    expect(showMessage).toHaveBeenCalledTimes(1);
-    expect(showMessage).toHaveBeenCalledWith(1001, "<b>News</b>");
+    expect(page.message()).toEqual({
+      picture: `${settings.server}assets/${settings.ApplicationId}/messages/1001.jpg`,
+      content: "News",
+    });
     expect(isGameLoaded()).toBe(true);
+    expect(board()).toBe("footer up, entries shown, game kept");
   });
 
   const endings: Array<[string, GameStatus]> = [
@@ -123,19 +136,27 @@ describe("heartbeat replies", () => {
   for (const [name, status] of endings) {
     it(`ends the game in five steps, in order, on ${name}`, () => {
       storeActiveGame(storableGame({ Id: 42 }));
+      // The board as it stands when the message shows, the game leaves the store, the player's games open.
       const steps: string[] = [];
-      const gameKept = () => (fakes.phone.storage.has("game-id") ? "game kept" : "game removed");
-      vi.mocked(showMessage).mockImplementation((asset) => void steps.push(`message ${asset}`));
-      vi.mocked(hideFooter).mockImplementation(() => void steps.push(`footer, ${gameKept()}`));
-      vi.mocked(disableGamePanel).mockImplementation(() => void steps.push(`panel, ${gameKept()}`));
-      screens.displayPanel_MyGames.mockImplementation(() => void steps.push("my games"));
+      onTestFinished(
+        onOverlayChange((shown) => {
+          if (shown) steps.push(`message ${page.message()?.picture}: ${board()}`);
+        }),
+      );
+      const remove = fakes.phone.storage.delete.bind(fakes.phone.storage);
+      vi.spyOn(fakes.phone.storage, "delete").mockImplementation((key) => {
+        if (key === "game-id") steps.push(`store: ${board()}`);
+        return remove(key);
+      });
+      screens.displayPanel_MyGames.mockImplementation(
+        () => void steps.push(`my games: ${board()}`),
+      );
       beatOnce().success(status);
-      expect(vi.mocked(showMessage).mock.lastCall).toEqual([2, SOLVED_ELSEWHERE]);
-      expect(steps.slice(-4)).toEqual([
-        "message 2",
-        "footer, game kept",
-        "panel, game removed",
-        "my games",
+      expect(page.message()).toEqual({ picture: "img/Messages/2.jpg", content: SOLVED_ELSEWHERE });
+      expect(steps.slice(-3)).toEqual([
+        "message img/Messages/2.jpg: footer up, entries shown, game kept",
+        "store: footer down, entries shown, game kept",
+        "my games: footer down, entries hidden, game removed",
       ]);
       expect(fakes.phone.storage.has("game-object")).toBe(false);
       // Ending a game stops the heartbeat; the overlay's close starts it afresh.
@@ -145,7 +166,7 @@ describe("heartbeat replies", () => {
 
   it("handles the end the same way with no game loaded (beat sent 0)", () => {
     beatOnce().success({ IsActive: false });
-    expect(vi.mocked(showMessage).mock.lastCall).toEqual([2, SOLVED_ELSEWHERE]);
+    expect(page.message()?.content).toBe(SOLVED_ELSEWHERE);
   });
 
   it("handles a reply that arrives after the heartbeat was stopped", () => {
@@ -153,7 +174,7 @@ describe("heartbeat replies", () => {
     const call = beatOnce();
     stopHeartBeat();
     call.success({ Message: { AssetId: 3, Message: "late" }, IsActive: true });
-    expect(showMessage).toHaveBeenCalledWith(3, "late");
+    expect(page.message()).toEqual({ picture: "img/Messages/3.jpg", content: "late" });
   });
 
   const meanwhile: Array<[string, () => void, boolean]> = [
@@ -169,7 +190,7 @@ describe("heartbeat replies", () => {
       change();
       if (!kept) fakes.phone.storage.delete("game-object");
       call.success({ Message: { AssetId: 3, Message: "old news" }, IsActive: false });
-      expect(showMessage).not.toHaveBeenCalled();
+      expect(page.message()).toBeNull();
       expect(screens.displayPanel_MyGames).not.toHaveBeenCalled();
       expect(isGameLoaded()).toBe(kept);
     });
@@ -178,7 +199,7 @@ describe("heartbeat replies", () => {
   it("ignores a failed status call without a trace", () => {
     storeActiveGame(storableGame({ Id: 42 }));
     beatOnce().failure();
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(page.message()).toBeNull();
     expect(isGameLoaded()).toBe(true);
     vi.advanceTimersByTime(15000);
     expect(statusCalls()).toHaveLength(2);
@@ -219,8 +240,7 @@ describe("the stored game", () => {
     startHeartBeat();
     endGame();
     expect(heartbeatState.heartBeatHandle).toBeNull();
-    expect(hideFooter).toHaveBeenCalledTimes(1);
-    expect(disableGamePanel).toHaveBeenCalledTimes(1);
+    expect(board()).toBe("footer down, entries hidden, game removed");
     expect([isGameLoaded(), activeGame()]).toEqual([false, null]);
   });
 });

@@ -2,7 +2,6 @@ import { family as shell } from "./shell";
 import { family as account } from "./account";
 import { family as board } from "./board";
 import { family as casefile } from "./casefile";
-import { family as accuse } from "./accuse";
 import { family as lobby } from "./lobby";
 import { family as standings } from "./standings";
 import { family as authoring } from "./authoring";
@@ -23,7 +22,6 @@ const families = [
   account,
   board,
   casefile,
-  accuse,
   lobby,
   standings,
   authoring,
@@ -35,7 +33,6 @@ type Families = typeof screens &
   typeof account &
   typeof board &
   typeof casefile &
-  typeof accuse &
   typeof lobby &
   typeof standings &
   typeof authoring &

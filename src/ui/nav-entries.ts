@@ -17,16 +17,6 @@ import { leaveScreen } from "./shell/tap-guards";
 /** Asset id of the "Support Freeware" message picture. */
 const SUPPORT_ASSET = 5;
 
-function ownMaterial(entryId: string, open: () => void): () => void {
-  return () => {
-    markNavEntry(entryId);
-    authoringState.displayPanel_FromStartPrivateGame = false;
-    closeNavPanel();
-    leaveScreen();
-    runScreen(open);
-  };
-}
-
 /** The panel closes, then `open` shows over the screen, which stays. */
 function closeThenShow(open: () => void): () => void {
   return () => {
@@ -35,21 +25,28 @@ function closeThenShow(open: () => void): () => void {
   };
 }
 
-/** The panel closes and the screen `open` opens, leaving the one that shows. */
-function closeThen(open: () => void): () => void {
-  return closeThenShow(() => {
-    leaveScreen();
-    open();
-  });
+/** An own-material entry marks itself and leaves the start-a-game road. */
+function ownMaterial(entryId: NavScreenEntry): () => void {
+  return () => {
+    markNavEntry(entryId);
+    authoringState.displayPanel_FromStartPrivateGame = false;
+  };
 }
 
-/** A case-file entry: the panel closes, the entry's footer tab is marked, its screen opens. */
-function caseFile(tab: FooterButton, open: () => void): () => void {
-  return closeThen(() => {
-    markTab(tab);
-    open();
-  });
-}
+/** The footer tab an entry marks as its screen opens: the tab of the same screen. */
+const ENTRY_TABS: ReadonlyMap<string, FooterButton> = new Map(
+  SCREEN_DECLARATIONS.flatMap((screen) =>
+    screen.navEntry && screen.footerTab ? [[screen.navEntry, screen.footerTab] as const] : [],
+  ),
+);
+
+/** What an entry does besides, before its screen opens. */
+const BEFORE_OPEN: Readonly<Partial<Record<NavScreenEntry, () => void>>> = {
+  "nav-startprivgame": () => markTab(null),
+  "nav-mylocations": ownMaterial("nav-mylocations"),
+  "nav-mysuspects": ownMaterial("nav-mysuspects"),
+  "nav-myweapons": ownMaterial("nav-myweapons"),
+};
 
 /** The entries that open a screen of a family. */
 const NAV_SCREEN_ENTRIES = [
@@ -92,25 +89,28 @@ export function navScreensOf(declarations: readonly ScreenDeclaration[]): NavScr
 /** The screens of the panel's entries. */
 export const NAV_SCREENS: NavScreens = navScreensOf(SCREEN_DECLARATIONS);
 
+/**
+ * An entry that opens a screen: the panel closes and the screen that shows is
+ * left (what it still waits for is dropped), then the screen opens.
+ */
+function opensFromPanel(entry: NavScreenEntry, open: () => void): () => void {
+  const tab = ENTRY_TABS.get(entry);
+  const before = BEFORE_OPEN[entry];
+  return closeThenShow(() => {
+    leaveScreen();
+    if (tab) markTab(tab);
+    before?.();
+    open();
+  });
+}
+
 /** Entry element id → its action, opening these screens. */
 export function navEntryActions(open: NavScreens): Readonly<Record<string, () => void>> {
+  const screens = NAV_SCREEN_ENTRIES.filter((entry) => entry !== "nav-signout").map(
+    (entry) => [entry, opensFromPanel(entry, open[entry])] as const,
+  );
   return {
-    "nav-gameinfo": closeThen(open["nav-gameinfo"]),
-    "nav-suspects": caseFile("suspects", open["nav-suspects"]),
-    "nav-crimescenes": caseFile("locations", open["nav-crimescenes"]),
-    "nav-weapons": caseFile("weapons", open["nav-weapons"]),
-    "nav-accuse": caseFile("accuse", open["nav-accuse"]),
-    "nav-joingame": closeThen(open["nav-joingame"]),
-    "nav-mygames": closeThen(open["nav-mygames"]),
-    "nav-myprofile": closeThen(open["nav-myprofile"]),
-    "nav-leaderboards": closeThen(open["nav-leaderboards"]),
-    "nav-startprivgame": closeThen(() => {
-      markTab(null);
-      open["nav-startprivgame"]();
-    }),
-    "nav-mylocations": ownMaterial("nav-mylocations", open["nav-mylocations"]),
-    "nav-mysuspects": ownMaterial("nav-mysuspects", open["nav-mysuspects"]),
-    "nav-myweapons": ownMaterial("nav-myweapons", open["nav-myweapons"]),
+    ...Object.fromEntries(screens),
     // Sign-out asks first; the panel stays open behind the question.
     "nav-signout": () => runScreen(open["nav-signout"]),
     "nav-support": closeThenShow(() => showMessage(SUPPORT_ASSET, "", null)),

@@ -1,12 +1,15 @@
-import * as operations from "./operations";
+import { displayPanel_MyLocationEdit_UiHandler } from "./location-edit";
+import { displayPanel_StartPrivateGame_UiHandler } from "./startgame";
 import { authoringState as state } from "./state";
 
 /**
- * This family's part of `mobileAppUi`: the private-game authoring screens, and
- * their named state as getters (so the live value shows in the console).
+ * This family's part of `mobileAppUi` besides its screens and their buttons
+ * (from their declarations): the input handlers of two forms, and the named
+ * state as getters (so the live value shows in the console).
  */
 export const family = {
-  ...operations,
+  displayPanel_StartPrivateGame_UiHandler,
+  displayPanel_MyLocationEdit_UiHandler,
   get displayPanel_FromStartPrivateGame() {
     return state.displayPanel_FromStartPrivateGame;
   },

@@ -3,7 +3,9 @@ import type { Location, OwnLocations } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { showGeneralError } from "../shell/overlays";
+import { screenButton } from "../shell/screen-button";
 import { loadedScreen } from "../shell/screen-declaration";
+import { rowOf } from "./button-data";
 import { confirmFirst, DELETE_TITLE, REMOVE_BUTTONS } from "./confirm";
 import { authoringState as state } from "./state";
 
@@ -35,6 +37,13 @@ export const myLocationsScreen = loadedScreen({
     HasLinkedLocations: linked.length > 0,
     ShowBack: state.displayPanel_FromStartPrivateGame,
   }),
+  buttons: [
+    screenButton({
+      action: "displayPanel_MyLocations_UnlinkPublicLocation",
+      operation: displayPanel_MyLocations_UnlinkPublicLocation,
+      args: rowOf,
+    }),
+  ],
 });
 
 export const displayPanel_MyLocations = myLocationsScreen.open;

@@ -5,9 +5,11 @@ import { hidePageLoadingMsg, showPageLoadingMsg, showPopup } from "../../core/lo
 import { openScreen } from "../shell/screen-openings";
 import { growWithContent } from "../shell/adjusters";
 import { showGeneralError } from "../shell/overlays";
+import { screenButton } from "../shell/screen-button";
 import { loadedScreen } from "../shell/screen-declaration";
 import { confirmFirst } from "./confirm";
 import { uploadPhoto } from "./photo";
+import { cameraOf } from "./button-data";
 import { showRows } from "./screen";
 import { authoringState as state } from "./state";
 import { firstFailedCheck } from "./startgame-checks";
@@ -52,6 +54,19 @@ export const startGameScreen = loadedScreen({
     Weapons: weapons,
   }),
   adjuster: displayPanel_StartPrivateGame_UiHandler,
+  buttons: [
+    screenButton({
+      action: "displayPanel_StartPrivateGame_UploadPhoto",
+      operation: displayPanel_StartPrivateGame_UploadPhoto,
+      args: cameraOf,
+      guard: "one-at-a-time",
+    }),
+    screenButton({
+      action: "displayPanel_StartPrivateGame_Create",
+      operation: displayPanel_StartPrivateGame_Create,
+      guard: "one-at-a-time",
+    }),
+  ],
 });
 
 export const displayPanel_StartPrivateGame = startGameScreen.open;

@@ -7,13 +7,11 @@ import {
   fetchImageUrlForWeapon,
   fetchImageUrlForWeaponFullBody,
 } from "../shell/pictures";
-import { displayPanel_Location_Coupon, showMap } from "./locations";
 
 /**
- * This family's part of `mobileAppUi`: its operations, and its named state as
- * getters (so the live value shows in the console), besides its screens (from
- * their declarations). The case file keeps no state of its own: every screen
- * reads the store afresh.
+ * This family's part of `mobileAppUi` besides its screens and their buttons
+ * (from their declarations): the picture rules. The case file keeps no state
+ * of its own: every screen reads the store afresh.
  */
 export const family = {
   fetchImageUrlForSuspect,
@@ -23,6 +21,4 @@ export const family = {
   fetchImageUrlForLocation,
   fetchImageUrlForMarket,
   fetchImageUrlForGame,
-  displayPanel_Location_Coupon,
-  showMap,
 };

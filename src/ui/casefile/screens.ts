@@ -1,6 +1,12 @@
+import { screenButton } from "../shell/screen-button";
 import { ownScreen } from "../shell/screen-declaration";
 import type { DetailSource } from "../shell/screen-openings";
-import { displayPanel_Location, displayPanel_Locations } from "./locations";
+import {
+  displayPanel_Location,
+  displayPanel_Location_Coupon,
+  displayPanel_Locations,
+  showMap,
+} from "./locations";
 import { displayPanel_Suspect, displayPanel_Suspects } from "./suspects";
 import { displayPanel_Weapon, displayPanel_Weapons } from "./weapons";
 
@@ -55,6 +61,19 @@ export const screens = [
     departs: DETAIL,
     tap: detailOf,
     open: displayPanel_Location,
+    buttons: [
+      // Also on the Accuse screen's found crime scene.
+      screenButton({
+        action: "displayPanel_Location_Coupon",
+        operation: displayPanel_Location_Coupon,
+        args: (el) => [Number(el.dataset.id)],
+      }),
+      screenButton({
+        action: "showMap",
+        operation: showMap,
+        args: (el) => [Number(el.dataset.latitude), Number(el.dataset.longitude)],
+      }),
+    ],
   }),
   ownScreen({
     name: "displayPanel_Weapons",

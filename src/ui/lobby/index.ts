@@ -1,19 +1,10 @@
-import {
-  displayPanel_GameInfo_CloseGame,
-  displayPanel_GameInfo_Join,
-  displayPanel_GameInfo_Play,
-} from "./game-info";
 import { viewedGameState } from "../shell/viewed-game";
 
 /**
- * This family's part of `mobileAppUi` besides its screens (from their
- * declarations): the game information screen's buttons, and the game viewed
- * on it.
+ * This family's part of `mobileAppUi` besides its screens and their buttons
+ * (from their declarations): the game viewed on the game information screen.
  */
 export const family = {
-  displayPanel_GameInfo_CloseGame,
-  displayPanel_GameInfo_Join,
-  displayPanel_GameInfo_Play,
   get displayPanel_GameInfo_ViewGame() {
     return viewedGameState.displayPanel_GameInfo_ViewGame;
   },

@@ -1,6 +1,12 @@
+import { screenButton } from "../shell/screen-button";
 import { ownScreen } from "../shell/screen-declaration";
 import { displayPanel_FindLocalGames } from "./find-games";
-import { displayPanel_GameInfo } from "./game-info";
+import {
+  displayPanel_GameInfo,
+  displayPanel_GameInfo_CloseGame,
+  displayPanel_GameInfo_Join,
+  displayPanel_GameInfo_Play,
+} from "./game-info";
 import { myGamesScreen } from "./my-games";
 import type { GameInfoSource } from "../shell/screen-openings";
 
@@ -8,6 +14,9 @@ import type { GameInfoSource } from "../shell/screen-openings";
 function gameInfoSource(element: HTMLElement): GameInfoSource {
   return element.dataset.source === "findgames" ? "findgames" : "mygames";
 }
+
+/** The game information's buttons: `data-id` the game. */
+const gameOf = (button: HTMLElement): [number] => [Number(button.dataset.id)];
 
 /** The lobby's screens. */
 export const screens = [
@@ -33,5 +42,25 @@ export const screens = [
     /** A game row or tile: `data-id` the game, `data-source` "mygames" or "findgames". */
     tap: (button): [number, GameInfoSource] => [Number(button.dataset.id), gameInfoSource(button)],
     open: displayPanel_GameInfo,
+    buttons: [
+      screenButton({
+        action: "displayPanel_GameInfo_CloseGame",
+        operation: displayPanel_GameInfo_CloseGame,
+        args: gameOf,
+      }),
+      screenButton({
+        action: "displayPanel_GameInfo_Join",
+        operation: displayPanel_GameInfo_Join,
+        /** `data-password="true"` when the game needs a password. */
+        args: (el) => [Number(el.dataset.id), el.dataset.password === "true"],
+        guard: "one-at-a-time",
+      }),
+      screenButton({
+        action: "displayPanel_GameInfo_Play",
+        operation: displayPanel_GameInfo_Play,
+        args: gameOf,
+        guard: "one-at-a-time",
+      }),
+    ],
   }),
 ];

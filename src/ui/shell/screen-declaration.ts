@@ -13,6 +13,7 @@ import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { hideFooter, markTab, showFooter, type FooterButton } from "./footer";
 import { markNavEntry } from "./nav";
 import { showGeneralError } from "./overlays";
+import type { DeclaredButton } from "./screen-button";
 import type { ScreenEntry } from "./screens";
 import { renderTemplate } from "./stage";
 import { STAGE_POSITIONS, type StagePositionName } from "./stage-positions";
@@ -23,6 +24,7 @@ interface DeclaredScreen<
   Name extends ViewedTemplate,
   Args extends unknown[],
   Op extends string,
+  Buttons extends readonly DeclaredButton[],
 > extends ScreenEntry {
   /** The screen's operation in `mobileAppUi` ("displayPanel_MyGames"). */
   readonly name: Op;
@@ -40,7 +42,9 @@ interface DeclaredScreen<
    * screen that shows (what that one still waits for is dropped): with the
    * arguments read here from the button's data attributes, or (true) none.
    */
-  readonly tap?: true | ((button: HTMLElement) => NoInfer<Args>);
+  readonly tap?: true | ((button: HTMLElement) => [...NoInfer<Args>]);
+  /** Its template's buttons that open no screen (`screenButton`). */
+  readonly buttons?: Buttons;
 }
 
 /** A screen of the common pattern: the shell opens it from this declaration. */
@@ -49,7 +53,8 @@ export interface LoadedScreen<
   Reply,
   Args extends unknown[],
   Op extends string = string,
-> extends DeclaredScreen<Name, Args, Op> {
+  Buttons extends readonly DeclaredButton[] = readonly DeclaredButton[],
+> extends DeclaredScreen<Name, Args, Op, Buttons> {
   /** Departs: runs first, before the connectivity check, so also without a connection. */
   readonly opening?: () => void;
   /** Left out only where the screen asks for nothing before its call (its call checks). */
@@ -75,14 +80,20 @@ export interface OwnScreen<
   Name extends ViewedTemplate,
   Args extends unknown[],
   Op extends string = string,
-> extends DeclaredScreen<Name, Args, Op> {
+  Buttons extends readonly DeclaredButton[] = readonly DeclaredButton[],
+> extends DeclaredScreen<Name, Args, Op, Buttons> {
   /** Why the shell does not run it, in a few words. */
   readonly departs: string;
   readonly open: (...args: Args) => void;
 }
 
 /** Any declaration with its operation, for the tables derived from them. */
-export type ScreenDeclaration = DeclaredScreen<ViewedTemplate, unknown[], string> & {
+export type ScreenDeclaration = DeclaredScreen<
+  ViewedTemplate,
+  unknown[],
+  string,
+  readonly DeclaredButton[]
+> & {
   /** Takes the screen's own arguments; the derived tables open it without any. */
   readonly open: (...args: never[]) => void;
 };
@@ -122,15 +133,19 @@ export function loadedScreen<
   Reply,
   Args extends unknown[],
   Op extends string,
+  const Buttons extends readonly DeclaredButton[] = [],
 >(
-  screen: LoadedScreen<Name, Reply, Args, Op>,
-): LoadedScreen<Name, Reply, Args, Op> & { readonly open: (...args: Args) => void } {
+  screen: LoadedScreen<Name, Reply, Args, Op, Buttons>,
+): LoadedScreen<Name, Reply, Args, Op, Buttons> & { readonly open: (...args: Args) => void } {
   return { ...screen, open: openerOf(screen) };
 }
 
 /** A screen that departs from the common pattern, as declared. */
-export function ownScreen<Name extends ViewedTemplate, Args extends unknown[], Op extends string>(
-  screen: OwnScreen<Name, Args, Op>,
-): OwnScreen<Name, Args, Op> {
+export function ownScreen<
+  Name extends ViewedTemplate,
+  Args extends unknown[],
+  Op extends string,
+  const Buttons extends readonly DeclaredButton[] = [],
+>(screen: OwnScreen<Name, Args, Op, Buttons>): OwnScreen<Name, Args, Op, Buttons> {
   return screen;
 }

@@ -1,12 +1,12 @@
 import { fetchImageUrlForBadge } from "./badges";
-import { displayPanel_MyProfile, displayPanel_Profile_Back } from "./profile";
+import { displayPanel_MyProfile } from "./profile";
 
 /**
- * This family's part of `mobileAppUi` besides its screens (from their
- * declarations): the badge picture rule and the profile's other openings. It keeps no named state of its own.
+ * This family's part of `mobileAppUi` besides its screens and their buttons
+ * (from their declarations): the badge picture rule and the player's own
+ * profile (the navigation entry's). It keeps no named state of its own.
  */
 export const family = {
   fetchImageUrlForBadge,
-  displayPanel_Profile_Back,
   displayPanel_MyProfile,
 };

@@ -24,7 +24,6 @@ export const leaderboardsScreen = loadedScreen({
   marksTab: null,
   marksEntry: "nav-leaderboards",
   footer: "hide",
-  tap: true,
   load: (success: (asked: AskedBoards) => void, failure) => {
     const game = activeGame();
     calls.application.fetchLeaderBoards(

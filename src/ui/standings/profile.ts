@@ -1,9 +1,10 @@
-import { calls } from "../../api";
+import { calls, type Failure } from "../../api";
 import type { ProfileDetail } from "../../core/records";
 import { checkForConnection } from "../../core/connectivity";
 import { getStoredUser } from "../../core/stores";
 import { markNavEntry } from "../shell/nav";
 import { showGeneralError } from "../shell/overlays";
+import { screenButton } from "../shell/screen-button";
 import { loadedScreen } from "../shell/screen-declaration";
 import { backTargetOf, openBackTarget, toBackTarget, type ProfileBackTarget } from "./back-target";
 import { displayPanel_Leaderboards } from "./leaderboards";
@@ -21,12 +22,7 @@ type ProfileArgs = [
   source?: ProfileBackTarget | string | null,
 ];
 
-export const profileScreen = loadedScreen<
-  "template-profile",
-  ProfileDetail,
-  ProfileArgs,
-  "displayPanel_Profile"
->({
+export const profileScreen = loadedScreen({
   name: "displayPanel_Profile",
   template: "template-profile",
   position: "profile",
@@ -44,10 +40,18 @@ export const profileScreen = loadedScreen<
     button.dataset.showBack === "true",
     backTargetOf(button),
   ],
-  load: (success, failure, profileId) =>
+  load: (success: (detail: ProfileDetail) => void, failure: Failure, ...[profileId]: ProfileArgs) =>
     calls.application.fetchProfile({ profileId }, success, failure),
   view: (detail, _profileId, showBack = false, source = null) =>
     buildProfileViewData(detail, showBack, toBackTarget(source)),
+  buttons: [
+    screenButton({
+      action: "displayPanel_Profile_Back",
+      operation: displayPanel_Profile_Back,
+      args: (el) => [backTargetOf(el)],
+      guard: "leaves-screen",
+    }),
+  ],
 });
 
 export const displayPanel_Profile = profileScreen.open;
@@ -65,7 +69,7 @@ export function displayPanel_MyProfile(): void {
 }
 
 /** The profile's Back button: its back target, or the leaderboards without one. */
-export function displayPanel_Profile_Back(source: ProfileBackTarget | string | null): void {
+function displayPanel_Profile_Back(source: ProfileBackTarget | string | null): void {
   const target = toBackTarget(source);
   if (target) openBackTarget(target);
   else displayPanel_Leaderboards();

@@ -14,7 +14,7 @@ const passwordOf = (join: ServerCall) => join.path.split("/")[3] ?? null;
 const page = useScreenPage();
 
 const { joinGame, loadGame, JOIN_FAILED } = await import("../../../src/ui/board/game-load");
-const { actions } = await import("../../../src/ui/board/actions");
+const { actionTable } = await import("../../../src/ui/actions");
 const { stopHeartBeat } = await import("../../../src/ui/shell/game-session");
 const { GENERAL_ERROR_TEXT } = await import("../../../src/ui/shell/general-error");
 const stores = await import("../../../src/core/stores");
@@ -66,21 +66,23 @@ describe("joining a game", () => {
   }
 
   it("Join is one tap from the prompt to the join's reply: a second tap meanwhile asks and sends nothing", () => {
+    installFakeScreens().joinGame.mockImplementation(joinGame);
     const join = document.createElement("button");
-    Object.assign(join.dataset, { id: "3", hasPassword: "true" });
+    Object.assign(join.dataset, { id: "3", password: "true" });
+    const tap = () => actionTable.displayPanel_GameInfo_Join!(join);
     const prompts = () => fake.dialogLog.length;
-    actions.joinGame(join);
-    actions.joinGame(join);
+    tap();
+    tap();
     expect(prompts()).toBe(1);
     fake.answerDialog({ buttonIndex: 1, input1: "secret" });
     // Any further prompt would be answered at once.
     fake.dialogAnswers.push({ buttonIndex: 2, input1: "" }, { buttonIndex: 1, input1: "again" });
-    actions.joinGame(join);
+    tap();
     expect([prompts(), joins().length]).toEqual([1, 1]);
 
     joins()[0]?.failure();
-    actions.joinGame(join);
-    actions.joinGame(join);
+    tap();
+    tap();
     expect([prompts(), joins().length]).toEqual([3, 2]);
     expect(joins().map(passwordOf)).toEqual(["secret", "again"]);
   });

@@ -41,21 +41,19 @@ describe("screen declarations", () => {
     );
   });
 
-  it("give the operation of every template button that names a screen", () => {
+  it("give the action of every template button, and no action no template names", () => {
     const named = templates.flatMap((template) => {
       const file = join(root, "www/templates", `${template.replace(/^template-/, "")}.hbs`);
       return [...readFileSync(file, "utf8").matchAll(/data-action="([A-Za-z_]+)"/g)].map(
-        (match) => match[1],
+        (match) => match[1]!,
       );
     });
-    const table: Readonly<Record<string, unknown>> = actionTable;
+    expect(Object.keys(actionTable).sort()).toEqual([...new Set(named)].sort());
     const tapped: string[] = SCREEN_DECLARATIONS.filter((screen) => screen.tap).map(
       (screen) => screen.name,
     );
-    expect(tapped.filter((name) => typeof table[name] !== "function")).toEqual([]);
     const screenNames = new Set<string>(SCREEN_DECLARATIONS.map((screen) => screen.name));
-    const untapped = named.filter((name) => screenNames.has(name!) && !tapped.includes(name!));
-    expect(untapped).toEqual([]);
+    expect(named.filter((name) => screenNames.has(name) && !tapped.includes(name))).toEqual([]);
   });
 
   it("a lost navigation entry or footer tab, or a name declared twice, fails at the start", () => {

@@ -11,7 +11,7 @@ const { displayPanel_GameInfo, displayPanel_GameInfo_CloseGame, getViewedGame } 
   await import("../../../src/ui/lobby/game-info");
 const { displayPanel_FindLocalGames } = await import("../../../src/ui/lobby/find-games");
 const { displayPanel_MyGames } = await import("../../../src/ui/lobby/my-games");
-const { actions } = await import("../../../src/ui/lobby/actions");
+const { actionTable: actions } = await import("../../../src/ui/actions");
 const { showFooter } = await import("../../../src/ui/shell/footer");
 const { activateGamePanel } = await import("../../../src/ui/shell/nav");
 const { GENERAL_ERROR_TEXT } = await import("../../../src/ui/shell/general-error");
@@ -140,9 +140,9 @@ describe("game information", () => {
   });
 
   it("Join passes the empty text for a game with a password and null without; Play loads", () => {
-    actions.displayPanel_GameInfo_Join(button({ id: "4", password: "true" }));
-    actions.displayPanel_GameInfo_Join(button({ id: "6", password: "false" }));
-    actions.displayPanel_GameInfo_Play(button({ id: "7" }));
+    actions.displayPanel_GameInfo_Join!(button({ id: "4", password: "true" }));
+    actions.displayPanel_GameInfo_Join!(button({ id: "6", password: "false" }));
+    actions.displayPanel_GameInfo_Play!(button({ id: "7" }));
     expect(screens.joinGame.mock.calls).toEqual([
       [4, ""],
       [6, null],

@@ -3,6 +3,8 @@ import { api } from "../../../src/api";
 import { geolocation } from "../../../src/core/geolocation";
 import { showPageLoadingMsg, showPopup } from "../../../src/core/loading";
 import { FetchPhotoAndUpload } from "../../../src/api/photo";
+import { declaredActions } from "../../../src/ui/shell/declared-tables";
+import { screenButton } from "../../../src/ui/shell/screen-button";
 import { oneAtATime, opensScreen } from "../../../src/ui/shell/tap-guards";
 import { useSignedInCalls } from "../../fakes/signed-in";
 
@@ -134,5 +136,42 @@ describe("one tap, one request", () => {
     fakes.phone.finishUpload();
     tap();
     expect(fakes.phone.pictureRequests).toHaveLength(2);
+  });
+});
+
+describe("a declared button", () => {
+  it("runs its operation with the button's arguments, guarded as declared", () => {
+    const fetchGame = vi.fn((id: number) => api.game.fetch(id, vi.fn(), vi.fn()));
+    const actions = declaredActions([
+      {
+        name: "displayPanel_Sample",
+        template: "template-mygames",
+        position: "myGames",
+        title: "Sample",
+        open: vi.fn(),
+        buttons: [
+          screenButton({
+            action: "sends",
+            operation: fetchGame,
+            args: (el) => [Number(el.dataset.id)],
+            guard: "one-at-a-time",
+          }),
+          screenButton({ action: "plain", operation: fetchGame, args: () => [5] }),
+          screenButton({ action: "leaves", operation: () => undefined, guard: "leaves-screen" }),
+        ],
+      },
+    ]);
+    const button = document.createElement("button");
+    button.dataset.id = "4";
+    actions.sends!(button);
+    actions.sends!(button);
+    actions.plain!(button);
+    actions.plain!(button);
+    expect(fetchGame.mock.calls).toEqual([[4], [5], [5]]);
+    const h = seen();
+    api.game.fetchEnrolled(h.success, h.failure);
+    actions.leaves!(button);
+    fakes.server.last().replyPayload([]);
+    expect(h.log).toEqual([]);
   });
 });

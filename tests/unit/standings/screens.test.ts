@@ -12,7 +12,6 @@ import { leaderEntry as entry, sampleProfile as detail } from "./fixtures";
 const { displayPanel_Leaderboards } = await import("../../../src/ui/standings/leaderboards");
 const { displayPanel_MyProfile, displayPanel_Profile } =
   await import("../../../src/ui/standings/profile");
-const { actions } = await import("../../../src/ui/standings/actions");
 const { actionTable } = await import("../../../src/ui/actions");
 /** The delegated handler's table, looked up by name as the handler does. */
 const byName: Readonly<Record<string, (button: HTMLElement) => void>> = actionTable;
@@ -169,7 +168,7 @@ describe("profiles", () => {
     const backButton = host.querySelector<HTMLElement>(".header-btn-left");
     expect(backButton?.dataset.action).toBe("displayPanel_Profile_Back");
     if (!backButton) return;
-    actions.displayPanel_Profile_Back(backButton);
+    actionTable.displayPanel_Profile_Back!(backButton);
     const after = server
       .all()
       .slice(1)

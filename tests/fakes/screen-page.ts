@@ -48,7 +48,7 @@ export interface ScreenPage {
   openCaseShown(): boolean;
   /** The navigation panel is open (its menu button says so). */
   navOpen(): boolean;
-  /** The text of the busy text or popup while one shows, or null. */
+  /** The busy text or popup while one shows, blanks as written, or null. */
   popup(): string | null;
   /** The message overlay while it shows, or null. */
   message(): ShownOverlay | null;
@@ -92,7 +92,7 @@ const page: ScreenPage = {
     document.querySelector("#header-bar .hamburger")?.getAttribute("aria-expanded") === "true",
   popup() {
     const panel = document.getElementById("loading");
-    return panel && !panel.hidden ? (panel.textContent ?? "").replace(/\s+/g, " ").trim() : null;
+    return panel && !panel.hidden ? (panel.textContent ?? "").trim() : null;
   },
   message: () => overlay("message", (box) => box.textContent ?? ""),
   closeMessage,

@@ -15,7 +15,6 @@ import { markTab } from "../../../src/ui/shell/footer";
 import { activateGamePanel } from "../../../src/ui/shell/nav";
 import { GENERAL_ERROR_TEXT } from "../../../src/ui/shell/general-error";
 import { accuse, displayPanel_Accuse } from "../../../src/ui/accuse/accuse";
-import { loadingText } from "../lobby/harness";
 import { TOKEN, useServerCalls } from "../server-calls";
 
 const server = useServerCalls();
@@ -107,7 +106,7 @@ describe("opening the Accuse screen", () => {
   it("offline: the connectivity popup and nothing else", () => {
     fake.networkType = "none";
     displayPanel_Accuse();
-    expect(loadingText()).toBe("Internet connection unavailable.  Please try again later.");
+    expect(page.popup()).toBe("Internet connection unavailable.  Please try again later.");
     expect(fake.positionRequests).toBe(0);
     expect(page.footerRaised()).toBe(false);
   });
@@ -116,9 +115,9 @@ describe("opening the Accuse screen", () => {
     displayPanel_Accuse();
     expect(page.footerRaised()).toBe(true);
     expect(page.markedEntry()).toBe("nav-accuse");
-    expect(loadingText()).toBe("Detecting nearby crime scenes...");
+    expect(page.popup()).toBe("Detecting nearby crime scenes...");
     fake.answerPosition({ code: 1 });
-    expect(loadingText()).toBe(
+    expect(page.popup()).toBe(
       "Location services are disabled.  Please enable location services to continue.",
     );
     expect(server.all()).toHaveLength(0);
@@ -127,7 +126,7 @@ describe("opening the Accuse screen", () => {
   it("a position coarser than a kilometre (an approximate grant) asks for precise location; a finer one goes on", () => {
     fake.positions.push({ coords: { latitude: 51, longitude: -1, accuracy: 2000 } });
     displayPanel_Accuse();
-    expect(loadingText()).toBe(
+    expect(page.popup()).toBe(
       "Your phone gives Gravenwick only your approximate location. An accusation needs your precise " +
         "location: turn on precise location for Gravenwick in your phone's settings, then try again.",
     );
@@ -144,14 +143,14 @@ describe("opening the Accuse screen", () => {
     fake.positions.push({ coords: { latitude: 51, longitude: -1 } });
     displayPanel_Accuse();
     geoLookups()[0]?.failure();
-    expect(loadingText()).toBe(GENERAL_ERROR_TEXT);
+    expect(page.popup()).toBe(GENERAL_ERROR_TEXT);
     page.settle();
     expect(page.shown()).toBeNull();
   });
 
   it("away from any scene: no location, the uncleared scenes nearest first", () => {
     const screen = openAt(51.0, -1.0, { locationList: [], locationAccusationList: [] });
-    expect(loadingText()).toBeNull();
+    expect(page.popup()).toBeNull();
     expect(screen.querySelector(".accuse-strip-picture")?.getAttribute("src")).toBe(
       "img/noimage-accusation.jpg",
     );
@@ -255,7 +254,7 @@ describe("sending the accusation", () => {
     it(`${name}: sends ${sent === null ? "no code" : sent}, with the position the screen was opened with`, () => {
       form(typed);
       accuse(11, 51.5, -0.25);
-      expect(loadingText()).toBe("Transmitting your accusation to HQ...");
+      expect(page.popup()).toBe("Transmitting your accusation to HQ...");
       // Location, suspect and weapon ids, the code when one is given, the position.
       const values = ["11", "22", "31", ...(sent === null ? [] : [sent]), "51.5", "-0.25"];
       expect(accusations().map((call) => call.path)).toEqual([`game/7/accuse/${values.join(",")}`]);
@@ -269,7 +268,7 @@ describe("sending the accusation", () => {
     fake.networkType = "none";
     accuse(11, 51, -1);
     expect(accusations()).toHaveLength(0);
-    expect(loadingText()).toBe("Internet connection unavailable.  Please try again later.");
+    expect(page.popup()).toBe("Internet connection unavailable.  Please try again later.");
   });
 
   it("a failed call (transport, or a reply without a verdict): the general failure popup, nothing changes", () => {
@@ -277,7 +276,7 @@ describe("sending the accusation", () => {
     form();
     accuse(11, 51, -1);
     accusations()[0]?.failure();
-    expect(loadingText()).toBe(GENERAL_ERROR_TEXT);
+    expect(page.popup()).toBe(GENERAL_ERROR_TEXT);
     expect(played("wrong")).toBe(0);
     expect(JSON.stringify(getActiveGame())).toBe(before);
   });
@@ -290,7 +289,7 @@ describe("the verdict", () => {
       accuseWith({
         AccusationReturn: verdict({ [zero]: 0, IsCorrect: true, IsActorEliminated: true }),
       });
-      expect(loadingText()).toBeNull();
+      expect(page.popup()).toBeNull();
       expect(page.message()).toEqual({ picture: picture(1), content: HOURLY });
       expect(played("right")).toBe(0);
       expect(played("wrong")).toBe(0);

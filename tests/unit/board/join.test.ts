@@ -21,12 +21,6 @@ const stores = await import("../../../src/core/stores");
 
 let fake: FakePlatform;
 
-/** The busy text or popup as shown, blanks as written. */
-function popupText(): string | null {
-  const panel = document.getElementById("loading");
-  return panel && !panel.hidden ? (panel.textContent ?? "").trim() : null;
-}
-
 beforeEach(() => {
   vi.clearAllMocks();
   installFakeScreens();
@@ -91,7 +85,7 @@ describe("joining a game", () => {
     fake.dialogAnswers.push({ buttonIndex: 1, input1: "wrong" });
     joinGame(3, "");
     joins()[0]?.failure();
-    expect(popupText()).toBe(JOIN_FAILED);
+    expect(page.popup()).toBe(JOIN_FAILED);
     expect(fetches()).toHaveLength(0);
   });
 
@@ -115,14 +109,14 @@ describe("joining a game", () => {
   it("a failed direct join shows the general failure popup", () => {
     joinGame(3, null);
     joins()[0]?.failure();
-    expect(popupText()).toBe(GENERAL_ERROR_TEXT);
+    expect(page.popup()).toBe(GENERAL_ERROR_TEXT);
     expect(fetches()).toHaveLength(0);
   });
 
   it("offline: the connectivity popup, no prompt, nothing sent", () => {
     fake.networkType = "none";
     joinGame(3, "");
-    expect(popupText()).toBe("Internet connection unavailable.  Please try again later.");
+    expect(page.popup()).toBe("Internet connection unavailable.  Please try again later.");
     expect(fake.dialogLog).toHaveLength(0);
     expect(server.all()).toHaveLength(0);
   });
@@ -141,7 +135,7 @@ describe("loading a game", () => {
     stores.storeActiveGame(storableGame({ Id: 1, Title: "old" }));
     loadGame(2);
     answer(fetches()[0]!);
-    expect(popupText()).toBe(GENERAL_ERROR_TEXT);
+    expect(page.popup()).toBe(GENERAL_ERROR_TEXT);
     expect(stores.getActiveGame()).toEqual(storableGame({ Id: 1, Title: "old" }));
     expect(page.openCaseShown()).toBe(false);
     expect(fake.preloads).toHaveLength(0);

@@ -93,7 +93,7 @@ describe("first-start decision", () => {
     expect(enrolledCalls()).toHaveLength(1);
     expect(page.popup()).toBeNull();
     enrolledCalls()[0]?.failure();
-    expect(page.popup()).toBe(GENERAL_ERROR_TEXT.replace(/\s+/g, " "));
+    expect(page.popup()).toBe(GENERAL_ERROR_TEXT);
     page.settle();
     expect(page.shown()).toBeNull();
   });

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { AccusationHistory, Game } from "../../../src/core/records";
 import { installFakePlatform, type FakePlatform } from "../../fakes/platform";
 import { useScreenPage } from "../../fakes/screen-page";
-import { loadingText } from "../lobby/harness";
 import { text } from "../lobby/render";
 import { TOKEN, useServerCalls } from "../server-calls";
 
@@ -203,7 +202,7 @@ describe("detail screens by source", () => {
       c.open(c.id, c.source);
       expect(page.footerRaised()).toBe(c.source !== "gameinfo");
       if (c.call) {
-        expect(loadingText()).toBe("Getting recent accusations...");
+        expect(page.popup()).toBe("Getting recent accusations...");
         expect(server.all().map((call) => call.path)).toEqual([`game/7/${c.call}/${c.id}`]);
         page.settle();
         expect(page.shown()).toBeNull();
@@ -283,7 +282,7 @@ describe("detail screens by source", () => {
   it("offline: the connectivity popup and nothing else", () => {
     fake.networkType = "none";
     displayPanel_Suspect(21);
-    expect(loadingText()).toBe("Internet connection unavailable.  Please try again later.");
+    expect(page.popup()).toBe("Internet connection unavailable.  Please try again later.");
     expect(page.footerRaised()).toBe(false);
     expect(server.all()).toHaveLength(0);
   });
@@ -291,7 +290,7 @@ describe("detail screens by source", () => {
   it("a failed accusation fetch shows the general failure popup and renders nothing", () => {
     displayPanel_Weapon(31);
     history("weapon")[0]?.failure();
-    expect(loadingText()).toBe(GENERAL_ERROR_TEXT);
+    expect(page.popup()).toBe(GENERAL_ERROR_TEXT);
     page.settle();
     expect(page.shown()).toBeNull();
   });

@@ -101,7 +101,7 @@ describe("leaderboards", () => {
     fake.networkType = "wifi";
     displayPanel_Leaderboards();
     boards()[0]?.failure();
-    expect(page.popup()).toBe(GENERAL_ERROR_TEXT.replace(/\s+/g, " "));
+    expect(page.popup()).toBe(GENERAL_ERROR_TEXT);
     page.settle();
     expect(page.shown()).toBeNull();
   });
@@ -132,7 +132,7 @@ describe("profiles", () => {
   it("the own profile of a player stored without Id: the failure popup, nothing sent", () => {
     stores.saveUserToken({ ProfileName: "Vane" }, "token");
     displayPanel_MyProfile();
-    expect(page.popup()).toBe(GENERAL_ERROR_TEXT.replace(/\s+/g, " "));
+    expect(page.popup()).toBe(GENERAL_ERROR_TEXT);
     expect(server.all()).toEqual([]);
   });
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Game } from "../../../src/core/records";
-import { useStageOnFakeClock } from "../shell/played-slides";
+import { useStageOnFakeClock } from "../../fakes/played-slides";
 
-vi.mock("../../../src/ui/shell/motion", () => import("../shell/played-slides"));
+vi.mock("../../../src/ui/shell/motion", () => import("../../fakes/played-slides"));
 
 const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");
 const { displayPanel_Weapons } = await import("../../../src/ui/casefile/weapons");

@@ -1,9 +1,9 @@
 import DOMPurify from "dompurify";
 import { describe, expect, it, vi } from "vitest";
 import type { Game } from "../../../src/core/records";
-import { useStageOnFakeClock } from "../shell/played-slides";
+import { useStageOnFakeClock } from "../../fakes/played-slides";
 
-vi.mock("../../../src/ui/shell/motion", () => import("../shell/played-slides"));
+vi.mock("../../../src/ui/shell/motion", () => import("../../fakes/played-slides"));
 
 const { displayPanel_GameInfo } = await import("../../../src/ui/lobby/game-info");
 const { displayPanel_Suspects } = await import("../../../src/ui/casefile/suspects");

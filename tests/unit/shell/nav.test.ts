@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { useStageOnFakeClock } from "./played-slides";
+import { useStageOnFakeClock } from "../../fakes/played-slides";
 
-vi.mock("../../../src/ui/shell/motion", () => import("./played-slides"));
+vi.mock("../../../src/ui/shell/motion", () => import("../../fakes/played-slides"));
 
 const { closeNavPanel, openNavPanel } = await import("../../../src/ui/shell/nav");
 const { el } = await import("../../helpers/page");

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { useStageOnFakeClock } from "./played-slides";
+import { useStageOnFakeClock } from "../../fakes/played-slides";
 
 const { warmGridsWhenIdle } = await import("../../../src/ui/shell/warm-up");
 

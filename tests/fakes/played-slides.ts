@@ -5,8 +5,8 @@
  * gives every test the app's page and an empty stage on a fake clock.
  */
 import { afterEach, beforeEach, vi } from "vitest";
-import { installFakePlatform } from "../../fakes/platform";
-import { loadPage, resetShellState } from "../../helpers/page";
+import { installFakePlatform } from "./platform";
+import { loadPage, resetShellState } from "../helpers/page";
 
 export function slide(element: HTMLElement, _from: string, to: string): Promise<void> {
   element.style.transform = to;

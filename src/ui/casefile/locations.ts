@@ -1,6 +1,7 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
-import type { Accusation, Location } from "../../core/records";
+import type { Location } from "../../core/records";
+import type { NamedAccusation } from "../shell/names";
 import { htmlFormat } from "../../core/text";
 import { adjustFullDisplay } from "../shell/adjusters";
 import { showFooter } from "../shell/footer";
@@ -22,7 +23,7 @@ export interface LocationView extends Location {
   HasCoupon: boolean;
   LocationDisplay: string;
   LocationTextHtml: string;
-  Accusations: Accusation[];
+  Accusations: NamedAccusation[];
 }
 
 /** The crime scenes grid of the loaded game, from the store alone. */
@@ -55,7 +56,7 @@ export function displayPanel_Location(id: number, source?: DetailSource): void {
   const game = openDetail(source);
   const location = findById(game?.locationList, id);
   if (!game || !location) return;
-  withAccusations(source, game.Id, id, calls.game.fetchLocation, (accusations) => {
+  withAccusations(source, game, id, calls.game.fetchLocation, (accusations) => {
     const view: LocationView = {
       ...location,
       Source: fetchImageUrlForLocation(location.AssetId),

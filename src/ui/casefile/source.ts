@@ -1,8 +1,9 @@
-import type { Accusation, AccusationHistory, Game } from "../../core/records";
+import type { AccusationHistory, Game } from "../../core/records";
 import type { Failure } from "../../api";
 import { checkForConnection } from "../../core/connectivity";
 import { hidePageLoadingMsg, showPageLoadingMsg } from "../../core/loading";
 import { showFooter } from "../shell/footer";
+import { namedAccusation, type NamedAccusation } from "../shell/names";
 import { showGeneralError } from "../shell/overlays";
 import type { DetailSource } from "../shell/screen-openings";
 import { viewedGameState } from "../shell/viewed-game";
@@ -40,16 +41,16 @@ export function openDetail(source: DetailSource): Game | null {
 }
 
 /**
- * The recent accusations of an item: none for a viewed game (no call), else
- * fetched with the busy text; a failure shows the general failure popup and
- * `render` is never called.
+ * The recent accusations of an item of the game, with their names: none for
+ * a viewed game (no call), else fetched with the busy text; a failure shows
+ * the general failure popup and `render` is never called.
  */
 export function withAccusations(
   source: DetailSource,
-  gameId: number,
+  game: Game,
   itemId: number,
   call: HistoryCall,
-  render: (accusations: Accusation[]) => void,
+  render: (accusations: NamedAccusation[]) => void,
 ): void {
   if (source === "gameinfo") {
     render([]);
@@ -57,10 +58,10 @@ export function withAccusations(
   }
   showPageLoadingMsg(ACCUSATIONS_LOADING);
   call(
-    { gameId, id: itemId },
+    { gameId: game.Id, id: itemId },
     (history) => {
       hidePageLoadingMsg();
-      render(history.AccusationList);
+      render(history.AccusationList.map((accusation) => namedAccusation(game, accusation)));
     },
     showGeneralError,
   );

@@ -1,6 +1,7 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
-import type { Accusation, Actor } from "../../core/records";
+import type { Actor } from "../../core/records";
+import type { NamedAccusation } from "../shell/names";
 import { htmlFormat } from "../../core/text";
 import { adjustFullDisplay } from "../shell/adjusters";
 import { showFooter } from "../shell/footer";
@@ -17,7 +18,7 @@ export interface SuspectView extends Actor {
   Source: string;
   FullBody: string;
   BioDescriptionHtml: string;
-  Accusations: Accusation[];
+  Accusations: NamedAccusation[];
 }
 
 /** The suspects grid of the loaded game, from the store alone. */
@@ -44,7 +45,7 @@ export function displayPanel_Suspect(id: number, source?: DetailSource): void {
   const game = openDetail(source);
   const actor = findById(game?.actorList, id);
   if (!game || !actor) return;
-  withAccusations(source, game.Id, id, calls.game.fetchActor, (accusations) => {
+  withAccusations(source, game, id, calls.game.fetchActor, (accusations) => {
     const view: SuspectView = {
       ...actor,
       Source: fetchImageUrlForSuspect(actor.AssetId),

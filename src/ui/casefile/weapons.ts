@@ -1,6 +1,7 @@
 import { STAGE_POSITIONS } from "../shell/stage-positions";
 import { calls } from "../../api";
-import type { Accusation, Weapon } from "../../core/records";
+import type { Weapon } from "../../core/records";
+import type { NamedAccusation } from "../shell/names";
 import { adjustFullDisplay } from "../shell/adjusters";
 import { showFooter } from "../shell/footer";
 import { markNavEntry } from "../shell/nav";
@@ -15,7 +16,7 @@ import { activeGame } from "../shell/game-session";
 export interface WeaponView extends Weapon {
   Source: string;
   FullBody: string;
-  Accusations: Accusation[];
+  Accusations: NamedAccusation[];
 }
 
 /** The weapons grid of the loaded game, from the store alone. */
@@ -42,7 +43,7 @@ export function displayPanel_Weapon(id: number, source?: DetailSource): void {
   const game = openDetail(source);
   const weapon = findById(game?.weaponList, id);
   if (!game || !weapon) return;
-  withAccusations(source, game.Id, id, calls.game.fetchWeapon, (accusations) => {
+  withAccusations(source, game, id, calls.game.fetchWeapon, (accusations) => {
     const view: WeaponView = {
       ...weapon,
       Source: fetchImageUrlForWeapon(weapon.AssetId),

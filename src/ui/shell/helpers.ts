@@ -1,9 +1,9 @@
 /**
  * The template functions: `sanitize`, the only way markup values reach a
- * template, and the three name lookups (`{{actorNameById ActorId}}`).
+ * template. Names looked up by id come in the view data (shell/names.ts), so a
+ * template reads nothing but its data.
  */
 import { sanitizeMarkup } from "../../core/markup";
-import { actorNameById, locationNameById, weaponNameById } from "./names";
 
 /** The part of a Handlebars environment that helpers are registered on. */
 export interface HelperHost {
@@ -20,7 +20,4 @@ export function registerTemplateHelpers(env: HelperHost): void {
   const SafeString = env.SafeString;
   // The sanitized markup is final: nothing touches it after this.
   env.registerHelper("sanitize", (value: unknown) => new SafeString(sanitizeMarkup(text(value))));
-  env.registerHelper("actorNameById", (id: unknown) => actorNameById(id));
-  env.registerHelper("locationNameById", (id: unknown) => locationNameById(id));
-  env.registerHelper("weaponNameById", (id: unknown) => weaponNameById(id));
 }

@@ -27,7 +27,7 @@ describe("template precompilation", () => {
     const folder = mkdtempSync(join(tmpdir(), "templates-"));
     writeFileSync(
       join(folder, "probe.hbs"),
-      "<h1>{{Title}}</h1>{{#if ShowNote}}<p>{{actorNameById ActorId}}</p>{{/if}}{{#each Rows}}<i>{{this}}</i>{{/each}}",
+      "<h1>{{Title}}</h1>{{#if ShowNote}}<p>{{sanitize Note}}</p>{{/if}}{{#each Rows}}<i>{{this}}</i>{{/each}}",
     );
     writeFileSync(join(folder, "notes.txt"), "not a template");
     const source = templatesModuleSource(folder);
@@ -42,8 +42,9 @@ describe("template precompilation", () => {
     const runtime = Handlebars.create();
     registerTemplateHelpers(runtime as unknown as HelperHost);
     const probe = runtime.template(precompiled["template-probe"]!);
-    expect(probe({ Title: "<b>Case</b>", ShowNote: true, ActorId: 4, Rows: ["a", "b"] })).toBe(
-      "<h1>&lt;b&gt;Case&lt;/b&gt;</h1><p>Unknown</p><i>a</i><i>b</i>",
+    const note = "Seen & heard";
+    expect(probe({ Title: "<b>Case</b>", ShowNote: true, Note: note, Rows: ["a", "b"] })).toBe(
+      "<h1>&lt;b&gt;Case&lt;/b&gt;</h1><p>Seen & heard</p><i>a</i><i>b</i>",
     );
   });
 });

@@ -2,10 +2,13 @@
  * Requests and their answers (server replies, positions, picked and uploaded
  * pictures): the screen an answer belongs to, and the tap it follows from.
  *
- * Screens are counted in turns: every new screen starts one. An answer is
- * handled only while the turn in which it was asked for lasts; once the player
- * has moved on to another screen it changes nothing, and the newer screen
- * wins. Requests no screen waits for (the heartbeat's) are handled whenever
+ * Screens are counted in turns: every screen change starts one, once. A tap
+ * that leaves a screen starts the turn of the screen it opens (what that
+ * screen asks for before it shows counts for it); a screen that comes onto
+ * the stage without one (the board after a join, the player's games after a
+ * game ended) starts its own. An answer is handled only while the turn in
+ * which it was asked for lasts; once the player has moved on to another
+ * screen it changes nothing, and the newer screen wins. Requests no screen waits for (the heartbeat's) are handled whenever
  * they are answered.
  *
  * A flow is what one tap set going: the requests sent while it ran, and those
@@ -19,11 +22,24 @@ interface Flow {
 }
 
 let turn = 0;
+/** The player left a screen and none has shown since: the turn is the coming screen's. */
+let leftScreen = false;
 let current: Flow | null = null;
 
-/** A new screen: what the screens before it asked for is no longer wanted. */
+/** The player leaves the screen that shows: what it asked for is no longer wanted. */
 export function nextScreenTurn(): void {
   turn += 1;
+  leftScreen = true;
+}
+
+/**
+ * A screen came onto the stage (`another`: not the one that showed, refreshed).
+ * After the player left a screen the turn is already this one's; otherwise
+ * another screen starts a turn of its own.
+ */
+export function screenOnStage(another: boolean): void {
+  if (leftScreen) leftScreen = false;
+  else if (another) turn += 1;
 }
 
 /** Runs `work` as part of `flow` (or of none), then counts one of the flow's entries answered. */

@@ -38,7 +38,16 @@ export const screens = [
     navEntry: "nav-gameinfo",
     title: "Game Information",
     named: true,
-    departs: "the loaded game's from the store, another's fetched; its rows come in parts",
+    /*
+     * Two screens under one name, neither of the pattern: without an id the
+     * loaded game's, from the store (no call, no busy text; it raises the
+     * footer, clears the tab and marks its entry; with no game loaded the
+     * player's games open instead); with an id another game's, fetched
+     * without a connectivity check or busy text, marking nothing, at a stage
+     * position of its own. Both keep the game viewed and render in parts
+     * (its long lists follow once the stage stands still), not in one render.
+     */
+    departs: "loaded game from the store or another fetched, at two positions; rendered in parts",
     /** A game row or tile: `data-id` the game, `data-source` "mygames" or "findgames". */
     tap: (button): [number, GameInfoSource] => [Number(button.dataset.id), gameInfoSource(button)],
     open: displayPanel_GameInfo,

@@ -3,7 +3,7 @@
  * area. Each new screen goes into the container that is not showing and slides
  * in from the right (a higher stage position) or the left (equal or lower).
  */
-import { nextScreenTurn } from "../../core/answers";
+import { screenOnStage } from "../../core/answers";
 import { audioFX } from "../../core/sound";
 import { byId } from "./dom";
 import { afterNextPaint } from "./frames";
@@ -101,17 +101,17 @@ function renderOnStage(
   position: number,
   uiAdjuster?: Adjuster,
 ): HTMLElement {
-  if (source === state.mobileAppUi_renderTemplate_LastSource) {
-    return refreshInPlace(source, markup, uiAdjuster);
-  }
+  const refresh = source === state.mobileAppUi_renderTemplate_LastSource;
+  // Another screen now shows: what the one before still waits for is not
+  // wanted, unless the tap that left it already said so (core/answers.ts).
+  screenOnStage(!refresh);
+  if (refresh) return refreshInPlace(source, markup, uiAdjuster);
   // The containers are chosen now; the stage state changes only when the timer fires.
   const incomingId = state.activeStageId === 1 ? 2 : 1;
   const outgoing = stageContainer(incomingId === 1 ? 2 : 1);
   const incoming = stageContainer(incomingId);
   noteScreenLeft(state.mobileAppUi_renderTemplate_LastSource, outgoing);
   state.mobileAppUi_renderTemplate_LastSource = source;
-  // Another screen now shows: what the one before still waits for is not wanted.
-  nextScreenTurn();
   // Out of view, not hidden: the frames of the delay style, lay out and paint
   // the new screen outside the content area (which clips it), so neither the
   // adjuster nor the slide waits for that work.

@@ -25,6 +25,8 @@ const renderTemplate = stage.renderTemplate as unknown as (
   uiAdjuster?: (container: HTMLElement) => void,
 ) => HTMLElement;
 const { shellState } = await import("../../../src/ui/shell/state");
+const { pendingAnswer } = await import("../../../src/core/answers");
+const { leaveScreen } = await import("../../../src/ui/shell/tap-guards");
 const { audioFX } = await import("../../../src/core/sound");
 const { loadPage, resetShellState, useTemplateText, el } = await import("../../helpers/page");
 
@@ -266,5 +268,31 @@ describe("the screen that slid out", () => {
     render("c", 3);
     expect([first.inert, first.classList.contains("off-stage")]).toEqual([false, false]);
     expect(first.textContent).toContain("c");
+  });
+});
+
+describe("the screen turn", () => {
+  it("changes once per screen: a tap's screen keeps the turn the tap began, another screen begins one", () => {
+    const landed: string[] = [];
+    const forLeft = pendingAnswer();
+    leaveScreen();
+    // The opened screen asks twice; it renders with the first answer.
+    const first = pendingAnswer();
+    const second = pendingAnswer();
+    first.settle(() => {
+      landed.push("first");
+      render("a", 1);
+    });
+    forLeft.settle(() => landed.push("for the left screen"));
+    second.settle(() => landed.push("second"));
+    // Shown again in place: the same screen, the same turn.
+    const beforeRefresh = pendingAnswer();
+    render("a", 1);
+    beforeRefresh.settle(() => landed.push("before the refresh"));
+    // Another screen without a tap (the board after a join): a turn of its own.
+    const beforeOther = pendingAnswer();
+    render("b", 2);
+    beforeOther.settle(() => landed.push("before another screen"));
+    expect(landed).toEqual(["first", "second", "before the refresh"]);
   });
 });

@@ -6,15 +6,11 @@ import { family as lobby } from "./lobby";
 import { family as standings } from "./standings";
 import { family as authoring } from "./authoring";
 
-import { declaredOperations } from "./shell/declared-tables";
-import { SCREEN_DECLARATIONS } from "./screens";
+import { SCREEN_OPERATIONS as screens } from "./screens";
 import { initializeUserInterface, initializeUserInterfaceEvents } from "./wiring";
 
 /** The user-interface start and the wiring of every control: above the families, they name screens. */
 const start = { initializeUserInterface, initializeUserInterfaceEvents };
-
-/** The screens' operations, under the names their declarations give. */
-const screens = declaredOperations(SCREEN_DECLARATIONS);
 
 const families = [
   screens,

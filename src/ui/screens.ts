@@ -4,6 +4,7 @@ import { screens as authoring } from "./authoring/screens";
 import { screens as board } from "./board/screens";
 import { screens as casefile } from "./casefile/screens";
 import { screens as lobby } from "./lobby/screens";
+import { declaredOperations } from "./shell/declared-tables";
 import type { ScreenDeclaration } from "./shell/screen-declaration";
 import { screens as standings } from "./standings/screens";
 
@@ -15,3 +16,6 @@ export const SCREEN_DECLARATIONS = [
   ...standings,
   ...authoring,
 ] satisfies readonly ScreenDeclaration[];
+
+/** The screens' and their buttons' operations, under the names their declarations give. */
+export const SCREEN_OPERATIONS = declaredOperations(SCREEN_DECLARATIONS);

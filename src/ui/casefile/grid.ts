@@ -6,7 +6,12 @@
  * same template.
  */
 import type { Actor, Game, Location, Weapon } from "../../core/records";
-import { adjustPolaroidDisplay, POLAROID_SIDE, tilesPerRow } from "../shell/adjusters";
+import {
+  adjustPolaroidDisplay,
+  POLAROID_SIDE,
+  presizeGridBody,
+  tilesPerRow,
+} from "../shell/adjusters";
 import { FOOTER_HEIGHT } from "../shell/layout";
 import { renderInParts, type Lists, type LongScreen } from "../shell/parts";
 import { maybeById } from "../shell/dom";
@@ -73,11 +78,12 @@ export function renderGrid(
   list: GridList,
   position: number,
 ): void {
-  renderInParts(gridScreen(source, list), game, position, {
+  const container = renderInParts(gridScreen(source, list), game, position, {
     first: firstScreenfulOfTiles(),
     perPart: TILES_PER_PART,
     uiAdjuster: adjustPolaroidDisplay,
   });
+  presizeGridBody(container);
 }
 
 declare module "../shell/template-views" {

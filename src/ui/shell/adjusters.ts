@@ -64,18 +64,36 @@ function setIfChanged(element: HTMLElement, property: string, value: string): vo
     element.style.setProperty(property, value);
 }
 
+/** The grid body's minimum height the polaroid adjuster gave last ("" before its first run). */
+let lastGridBodyHeight = "";
+
 /**
  * Scales the polaroid tiles of a grid screen to the container's width. Reads
- * every size first, then writes: the body's minimum height and, when they
- * changed, two properties on the container (one style change however many tiles).
+ * every size first, then writes, each only when it changed: the body's
+ * minimum height and two properties on the container (one style change
+ * however many tiles).
  */
 export function adjustPolaroidDisplay(container: HTMLElement): void {
   const w = container.clientWidth;
   const h = container.clientHeight;
   const t = titleBarHeight(container);
   const body = container.querySelector<HTMLElement>(".content-panel");
-  if (body) body.style.minHeight = `${h - t - GRID_ROOM}px`;
+  if (body) {
+    lastGridBodyHeight = `${h - t - GRID_ROOM}px`;
+    setIfChanged(body, "min-height", lastGridBodyHeight);
+  }
   sizePolaroidTiles(container, w);
+}
+
+/**
+ * Gives the grid just put into the container the body's minimum height the
+ * adjuster gave the last grid (all share the window and the title bar). Its
+ * run before the slide then finds the height in place, so the frame before
+ * the slide has no layout to redo.
+ */
+export function presizeGridBody(container: HTMLElement): void {
+  const body = container.querySelector<HTMLElement>(".content-panel");
+  if (body && lastGridBodyHeight) body.style.minHeight = lastGridBodyHeight;
 }
 
 /**

@@ -6,6 +6,7 @@ import {
   adjustPolaroidDisplay,
   POLAROID_SCALE,
   POLAROID_SIDE,
+  presizeGridBody,
 } from "../../../src/ui/shell/adjusters";
 import { shellState } from "../../../src/ui/shell/state";
 import { resetShellState } from "../../helpers/page";
@@ -67,6 +68,19 @@ describe("polaroid grid", () => {
       expect(px(container.querySelector(".content-panel"), "min-height")).toBe(600 - 45 - 105);
     });
   }
+
+  it("a grid put in after an adjusted one starts with its body's height, which the adjuster then leaves alone", () => {
+    const first = gridScreen(375, 600);
+    adjustPolaroidDisplay(first);
+    const next = gridScreen(375, 600);
+    presizeGridBody(next);
+    const body = next.querySelector<HTMLElement>(".content-panel")!;
+    expect(px(body, "min-height")).toBe(600 - 45 - 105);
+    const writes = new MutationObserver(() => {});
+    writes.observe(body, { attributes: true });
+    adjustPolaroidDisplay(next);
+    expect(writes.takeRecords()).toEqual([]);
+  });
 
   it("'ipad' in another capitalisation is not an iPad", () => {
     fake.deviceUserAgent = "something ipad";

@@ -8,7 +8,14 @@ import path from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { launchBrowser } from "../../tests/browser/helpers/browser";
 import { distBytes } from "./bytes";
-import { browserAlone, captureFirstRender } from "./floor";
+import {
+  browserAlone,
+  captureFirstRender,
+  firstMarkup,
+  openWithoutScripts,
+  pageWithoutScripts,
+  renderRounds,
+} from "./floor";
 import { fixtureGame } from "./fixtures";
 import { startFixtureServer, type FixtureServer } from "./fixture-server";
 import { spread, type Spread } from "./stats";
@@ -36,6 +43,11 @@ const SIZES = (process.env.BENCH_SIZES ?? "10,50,200").split(",").map(Number);
 const PARTS = new Set((process.env.BENCH_PARTS ?? "bytes,load,changes,gameinfo,heap").split(","));
 /** Where traces are written (loads and screen changes); none are taken without it. */
 const TRACE_DIR = process.env.BENCH_TRACE_DIR;
+
+/** Writes a trace to BENCH_TRACE_DIR (when set) as `<name>-<time>.json`. */
+function keepTrace(name: string, trace: Buffer): void {
+  if (TRACE_DIR) fs.writeFileSync(path.join(TRACE_DIR, `${name}-${Date.now()}.json`), trace);
+}
 const NETWORK = {
   offline: false,
   latency: 562.5,
@@ -202,7 +214,7 @@ async function traceLoad(browser: Browser, page: Page): Promise<(name: string) =
   await browser.startTracing(page, { categories });
   return async (name) => {
     const trace = await browser.stopTracing();
-    fs.writeFileSync(path.join(TRACE_DIR, `load-${name}-${Date.now()}.json`), trace);
+    keepTrace(`load-${name}`, trace);
     const events = parseTrace(trace);
     const forced = forcedLayouts(events, rendererMain(events));
     if (process.env.BENCH_DEBUG)
@@ -310,6 +322,8 @@ interface ChangeFigures {
   dropped: number;
   slideStart: number;
   floor: number;
+  firstFloor: number;
+  freshFloor: number;
 }
 
 /**
@@ -339,12 +353,14 @@ async function touch(page: Page, cdp: CDPSession, selector: string): Promise<() 
  */
 async function oneChange(
   browser: Browser,
+  server: FixtureServer,
   page: Page,
   cdp: CDPSession,
   tab: string,
 ): Promise<ChangeFigures> {
   const dialog = await page.evaluate(() => document.querySelector(".dialog-backdrop")?.textContent);
   if (dialog !== undefined) throw new Error(`the app shows a dialog: ${dialog ?? ""}`);
+  const before = await pageWithoutScripts(page);
   const rate = await idleRate(browser, page, SLIDE_WAIT_MS + REST_WAIT_MS);
   const tap = await touch(page, cdp, `#${tab}`);
   await captureFirstRender(page);
@@ -353,7 +369,7 @@ async function oneChange(
   await page.waitForTimeout(SLIDE_WAIT_MS + REST_WAIT_MS);
   await settled(page);
   const trace = await browser.stopTracing();
-  if (TRACE_DIR) fs.writeFileSync(path.join(TRACE_DIR, `change-${tab}-${Date.now()}.json`), trace);
+  keepTrace(`change-${tab}`, trace);
   const events = parseTrace(trace);
   const main = rendererMain(events);
   const tapped = firstInput(events, main);
@@ -379,7 +395,35 @@ async function oneChange(
     dropped: droppedFrames(events, main, slide),
     slideStart: (slide.start - tapped) / 1000,
     floor: await browserAlone(page, FLOOR_ROUNDS),
+    ...(await renderedInFreshPage(browser, server, before, await firstMarkup(page), tab)),
   };
+}
+
+/**
+ * The browser alone rendering the screen's markup in a fresh page that holds
+ * the app's page as it stood before the tap, without its scripts: the first
+ * render (the page has never drawn that screen, as the app's page had not at
+ * the tap) and the median of as many renders after it as the warm floor takes
+ * (which should come near that floor). With BENCH_TRACE_DIR set, the renders
+ * are traced (`floor-<tab>-*.json`).
+ */
+async function renderedInFreshPage(
+  browser: Browser,
+  server: FixtureServer,
+  snapshot: string,
+  markup: string,
+  tab: string,
+): Promise<{ firstFloor: number; freshFloor: number }> {
+  const { context, page } = await phone(browser, server, false);
+  try {
+    await openWithoutScripts(page, snapshot);
+    if (TRACE_DIR) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const [first, ...later] = await renderRounds(page, markup, 1 + FLOOR_ROUNDS);
+    if (TRACE_DIR) keepTrace(`floor-${tab}`, await browser.stopTracing());
+    return { firstFloor: first!, freshFloor: spread(later).median };
+  } finally {
+    await context.close();
+  }
 }
 
 /** Script on the main thread: handlers, timers, frame callbacks, microtasks. */
@@ -417,7 +461,7 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
       await wholeGameInfo(page, n);
       // Past the start: the one-time location warning and picture loads are done.
       await page.waitForTimeout(1500);
-      figures.push(await oneChange(browser, page, cdp, TABS[run % TABS.length]!));
+      figures.push(await oneChange(browser, server, page, cdp, TABS[run % TABS.length]!));
       await context.close();
     }
     const of = (key: Exclude<keyof ChangeFigures, "kinds">) => figures.map((f) => f[key]);
@@ -427,14 +471,35 @@ async function screenChanges(browser: Browser, server: FixtureServer): Promise<v
       "ms",
       of("floor"),
     );
+    record(
+      `screen change N=${n}:   the browser alone, first render of that screen in a fresh page without the app's scripts`,
+      "ms",
+      of("firstFloor"),
+    );
+    record(
+      `screen change N=${n}:   the browser alone, that screen rendered anew in that fresh page`,
+      "ms",
+      of("freshFloor"),
+    );
     // The app's own share: what the change took before the slide beyond what
     // the browser alone needs for that screen, per unit of the latter, each
-    // run against its own floor.
+    // run against its own floor. The budget stands on the warm floor (the
+    // markup rendered again in the app's page); the app's render is that
+    // page's first of the screen, so the same share against the browser's
+    // own first render (fresh page) is printed below it, unbudgeted: the gap
+    // between the two is what a first render costs the browser itself.
+    const share = (floor: (f: ChangeFigures) => number) =>
+      figures.map((f) => (f.beforeSlide - floor(f)) / floor(f));
     record(
       `screen change N=${n}:   app's own work before the slide / the browser alone`,
       "",
-      figures.map((f) => (f.beforeSlide - f.floor) / f.floor),
+      share((f) => f.floor),
       OWN_WORK_BUDGET,
+    );
+    record(
+      `screen change N=${n}:   app's own work before the slide / the browser alone, first render`,
+      "",
+      share((f) => f.firstFloor),
     );
     record(`screen change N=${n}: work beyond idle during the slide`, "ms", of("duringSlide"));
     record(

@@ -119,18 +119,22 @@ function renderOnStage(
   offStage(incoming, false);
   incoming.innerHTML = markup;
   setTimeout(() => {
-    // A slide that ended meanwhile may have put it off the stage.
-    offStage(incoming, false);
-    if (uiAdjuster) runQuietly(() => uiAdjuster(incoming));
+    const adjusted = changesWithin(incoming, () => {
+      // A slide that ended meanwhile may have put it off the stage.
+      if (incoming.classList.contains(OFF_STAGE)) offStage(incoming, false);
+      if (uiAdjuster) runQuietly(() => uiAdjuster(incoming));
+    });
     const move = stageMove(position);
     // The container just slid in is the active one, even when two renders
     // within the delay chose the same container.
     state.activeStageId = incomingId;
     state.activeStagePosition = position;
     stageAdjuster = uiAdjuster ?? null;
-    // The slide starts once the filled and adjusted screen has been painted.
+    // The slide starts once the filled and adjusted screen has been painted:
+    // the frames of the delay painted it as filled; what the adjuster changed
+    // is painted first.
     const turn = stageTurn;
-    afterNextPaint(() => {
+    (adjusted ? afterNextPaint : now)(() => {
       if (turn !== stageTurn) return;
       const slid = slideIn(incoming, outgoing, move);
       audioFX.swoosh();
@@ -146,6 +150,22 @@ function renderOnStage(
     });
   }, RENDER_DELAY_MS);
   return incoming;
+}
+
+function now(work: () => void): void {
+  work();
+}
+
+/** Runs `work` and tells whether it changed anything in `container` or below. */
+function changesWithin(container: HTMLElement, work: () => void): boolean {
+  const watch = new MutationObserver(() => {});
+  watch.observe(container, { attributes: true, childList: true, characterData: true, subtree: true });
+  try {
+    work();
+    return watch.takeRecords().length > 0;
+  } finally {
+    watch.disconnect();
+  }
 }
 
 /**

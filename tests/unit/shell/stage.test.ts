@@ -54,6 +54,11 @@ function render(name: string, position: number, adjuster?: (c: HTMLElement) => v
   renderTemplate(`template-${name}`, { Name: name }, position, adjuster);
 }
 
+/** An adjuster that changes the screen it is given. */
+function resizes(container: HTMLElement): void {
+  container.querySelector<HTMLElement>(".content-panel")!.style.minHeight = "300px";
+}
+
 let swoosh: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
@@ -78,7 +83,7 @@ describe("first render on an empty stage", () => {
     [3, RIGHT],
   ] as const) {
     it(`position ${position} comes in from the ${from === LEFT ? "left" : "right"} and nothing slides out`, () => {
-      render("a", position);
+      render("a", position, resizes);
       const incoming = el("content-container1");
       // Filled out of view, right of the content area, and never hidden.
       expect(moves).toEqual([{ id: "content-container1", to: RIGHT, kind: "jump" }]);
@@ -89,7 +94,8 @@ describe("first render on an empty stage", () => {
       vi.advanceTimersByTime(RENDER_DELAY_MS - 1);
       expect(moves).toEqual([]);
       vi.advanceTimersByTime(1);
-      // The stage state changes at the timer; the slide starts after the next painted frame.
+      // The stage state changes at the timer; the slide starts after the next
+      // painted frame, which shows what the adjuster changed.
       expect(shellState.activeStageId).toBe(1);
       expect(moves).toEqual([]);
       expect(swoosh).not.toHaveBeenCalled();
@@ -103,6 +109,26 @@ describe("first render on an empty stage", () => {
       expect(shellState.activeStagePosition).toBe(position);
       expect(shellState.mobileAppUi_renderTemplate_LastSource).toBe("template-a");
       expect(swoosh).toHaveBeenCalledTimes(1);
+    });
+  }
+});
+
+describe("when the slide starts", () => {
+  const cases: Array<[string, ((c: HTMLElement) => void) | undefined, number]> = [
+    ["no adjuster: at the timer, the delay's frames painted the screen", undefined, 0],
+    ["an adjuster that only reads: at the timer", (c) => void c.clientWidth, 0],
+    ["an adjuster that changes the screen: after the next painted frame", resizes, 1],
+  ];
+  for (const [name, adjuster, frames] of cases) {
+    it(name, () => {
+      render("a", 1);
+      pastRender();
+      render("b", 2, adjuster);
+      moves.length = 0;
+      vi.advanceTimersByTime(RENDER_DELAY_MS);
+      expect(slidesOf("content-container2")).toHaveLength(1 - frames);
+      paintFrame();
+      expect(slidesOf("content-container2")).toHaveLength(1);
     });
   }
 });
@@ -210,7 +236,7 @@ describe("clear, then render", () => {
   });
 
   it("a clear before the slide's frame drops that slide", () => {
-    render("a", 0);
+    render("a", 0, resizes);
     vi.advanceTimersByTime(RENDER_DELAY_MS);
     moves.length = 0;
     clearTemplates();

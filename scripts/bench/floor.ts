@@ -103,16 +103,35 @@ export async function browserAlone(page: Page, rounds: number): Promise<number> 
 /**
  * The page as it stands, as a document of its own without scripts: its
  * markup, inline styles and classes (the stage's sizes, the screen showing),
- * and its stylesheets. Taken before the tap, outside any traced window.
+ * and its stylesheets. Its content policy goes too: the app writes its inline
+ * styles from script, which the policy allows, while a document parsed with
+ * them in its markup would have them refused. Taken before the tap, outside
+ * any traced window.
  */
-export async function pageWithoutScripts(page: Page): Promise<string> {
-  return page.evaluate(() => {
+export async function pageWithoutScripts(page: Page): Promise<PageCopy> {
+  const stage = await stageBoxes(page);
+  const html = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    for (const script of Array.from(copy.querySelectorAll("script, link[rel=modulepreload]"))) {
-      script.remove();
-    }
+    const scripts = "script, link[rel=modulepreload], meta[http-equiv=Content-Security-Policy]";
+    for (const script of Array.from(copy.querySelectorAll(scripts))) script.remove();
     return `<!DOCTYPE html>\n${copy.outerHTML}`;
   });
+  return { document: html, stage };
+}
+
+/** A copy of the app's page without its scripts, and where its stage stood. */
+export interface PageCopy {
+  document: string;
+  stage: string;
+}
+
+/** The boxes of the stage's two containers, as text. */
+async function stageBoxes(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    ["content-container1", "content-container2"]
+      .map((id) => JSON.stringify(document.getElementById(id)?.getBoundingClientRect()))
+      .join(" "),
+  );
 }
 
 /** Where the fresh page is served: beside the app's own page, so its addresses resolve alike. */
@@ -123,16 +142,21 @@ const FRESH_PAGE_TIMEOUT_MS = 10_000;
 const FRESH_PAGE_QUIET_MS = 1500;
 
 /**
- * Opens `snapshot` (from `pageWithoutScripts`) in `page`, a fresh page of a
+ * Opens `copy` (from `pageWithoutScripts`) in `page`, a fresh page of a
  * context of its own, and waits until its pictures and fonts are in and it
- * has sat still; nothing of the app runs there.
+ * has sat still; nothing of the app runs there. Throws when its stage does
+ * not stand where the app's did.
  */
-export async function openWithoutScripts(page: Page, snapshot: string): Promise<void> {
+export async function openWithoutScripts(page: Page, copy: PageCopy): Promise<void> {
   await page.route(`**/${FRESH_PAGE}`, (route) =>
-    route.fulfill({ contentType: "text/html", body: snapshot }),
+    route.fulfill({ contentType: "text/html", body: copy.document }),
   );
   await page.goto(`./${FRESH_PAGE}`, { waitUntil: "load" });
   await page.unrouteAll();
+  const stage = await stageBoxes(page);
+  if (stage !== copy.stage) {
+    throw new Error(`the page without scripts has its stage at ${stage}, not ${copy.stage}`);
+  }
   await page.waitForFunction(
     async () => {
       await document.fonts.ready;

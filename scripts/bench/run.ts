@@ -15,6 +15,7 @@ import {
   openWithoutScripts,
   pageWithoutScripts,
   renderRounds,
+  type PageCopy,
 } from "./floor";
 import { fixtureGame } from "./fixtures";
 import { startFixtureServer, type FixtureServer } from "./fixture-server";
@@ -410,13 +411,13 @@ async function oneChange(
 async function renderedInFreshPage(
   browser: Browser,
   server: FixtureServer,
-  snapshot: string,
+  copy: PageCopy,
   markup: string,
   tab: string,
 ): Promise<{ firstFloor: number; freshFloor: number }> {
   const { context, page } = await phone(browser, server, false);
   try {
-    await openWithoutScripts(page, snapshot);
+    await openWithoutScripts(page, copy);
     if (TRACE_DIR) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const [first, ...later] = await renderRounds(page, markup, 1 + FLOOR_ROUNDS);
     if (TRACE_DIR) keepTrace(`floor-${tab}`, await browser.stopTracing());

@@ -159,7 +159,12 @@ function now(work: () => void): void {
 /** Runs `work` and tells whether it changed anything in `container` or below. */
 function changesWithin(container: HTMLElement, work: () => void): boolean {
   const watch = new MutationObserver(() => {});
-  watch.observe(container, { attributes: true, childList: true, characterData: true, subtree: true });
+  watch.observe(container, {
+    attributes: true,
+    childList: true,
+    characterData: true,
+    subtree: true,
+  });
   try {
     work();
     return watch.takeRecords().length > 0;

@@ -36,10 +36,16 @@ type Families = typeof screens &
 
 /**
  * The screen namespace: every screen operation and the screen layer's named
- * state. Property descriptors are copied so state getters stay live.
+ * state. Property descriptors are copied so state getters stay live. A name
+ * given twice (a family listing what a declaration names) throws at the start.
  */
 export const mobileAppUi = {} as Families;
 for (const family of families) {
+  for (const name of Object.keys(family)) {
+    if (Object.prototype.hasOwnProperty.call(mobileAppUi, name)) {
+      throw new Error(`${name} is in mobileAppUi twice`);
+    }
+  }
   Object.defineProperties(mobileAppUi, Object.getOwnPropertyDescriptors(family));
 }
 

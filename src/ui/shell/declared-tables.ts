@@ -7,15 +7,17 @@ import type { ButtonGuard, DeclaredButton } from "./screen-button";
 import type { ScreenDeclaration } from "./screen-declaration";
 import { oneAtATime, opensScreen } from "./tap-guards";
 
-type ButtonsOf<S> = S extends { readonly buttons?: readonly (infer B)[] } ? B : never;
+type ButtonsOf<S> = S extends {
+  readonly buttons?: readonly (infer B extends DeclaredButton)[];
+}
+  ? B
+  : never;
 
 /** Each declared screen's operation and each declared button's, under their names. */
 export type DeclaredOperations<D extends ScreenDeclaration> = {
   readonly [S in D as S["name"]]: S["open"];
 } & {
-  readonly [
-    B in ButtonsOf<D> as B extends DeclaredButton ? B["action"] : never
-  ]: B extends DeclaredButton ? B["operation"] : never;
+  readonly [B in ButtonsOf<D> as B["action"]]: B["operation"];
 };
 
 /** The names and operations the declarations give, in order. */

@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 import { mobileAppUi } from "../../../src/ui";
 import { actionTable } from "../../../src/ui/actions";
 import { declaredOperations } from "../../../src/ui/shell/declared-tables";
+import { screenButton } from "../../../src/ui/shell/screen-button";
 import { navScreensOf } from "../../../src/ui/nav-entries";
 import { SCREEN_DECLARATIONS } from "../../../src/ui/screens";
 import { STAGE_POSITIONS } from "../../../src/ui/shell/stage-positions";
@@ -62,5 +63,15 @@ describe("screen declarations", () => {
     expect(() => footerTabsOf(without("displayPanel_Accuse"))).toThrow("accuse");
     const first = SCREEN_DECLARATIONS[0]!;
     expect(() => declaredOperations([...SCREEN_DECLARATIONS, first])).toThrow(first.name);
+  });
+
+  it("type a button's arguments as its operation's, and the namespace's operations as declared", () => {
+    const join = (gameId: number, hasPassword: boolean): void => void [gameId, hasPassword];
+    // @ts-expect-error the arguments read from the button lack the password flag
+    screenButton({ action: "join", operation: join, args: () => [4] });
+    // @ts-expect-error an operation that takes arguments reads them from the button
+    screenButton({ action: "join", operation: join });
+    const declared: typeof join = mobileAppUi.displayPanel_GameInfo_Join;
+    expect(typeof declared).toBe("function");
   });
 });

@@ -2,8 +2,13 @@
  * The screens one screen family opens in another, by name. The families
  * import no other family: the user interface's wiring, above them all, hands
  * the real operations over at its start (`provideScreens`), and a screen opens
- * another with `openScreen("displayPanel_MyGames")`.
+ * another with `openScreen("displayPanel_MyGames")`. Opening a screen this way
+ * leaves the one that shows, as a tap on it would: when the game moves the
+ * player on by itself (a game solved elsewhere, a verdict), what the screen
+ * the player last tapped still waits for is no longer wanted.
  */
+import { leaveScreen } from "./tap-guards";
+
 /**
  * Where a detail screen was opened from: a grid or the loaded game's
  * information (none), the Accuse screen, or the information of a viewed game.
@@ -47,5 +52,6 @@ export function openScreen<Name extends ScreenName>(
 ): void {
   if (!provided) throw new Error(`no screens provided to open ${name}`);
   const open = provided[name] as (...given: Parameters<ScreenOpenings[Name]>) => void;
+  leaveScreen();
   open(...args);
 }

@@ -27,6 +27,8 @@ const renderTemplate = stage.renderTemplate as unknown as (
 const { shellState } = await import("../../../src/ui/shell/state");
 const { pendingAnswer } = await import("../../../src/core/answers");
 const { leaveScreen } = await import("../../../src/ui/shell/tap-guards");
+const { openScreen } = await import("../../../src/ui/shell/screen-openings");
+const { installFakeScreens } = await import("../../fakes/screens");
 const { audioFX } = await import("../../../src/core/sound");
 const { loadPage, resetShellState, useTemplateText, el } = await import("../../helpers/page");
 
@@ -320,5 +322,22 @@ describe("the screen turn", () => {
     render("b", 2);
     beforeOther.settle(() => landed.push("before another screen"));
     expect(landed).toEqual(["first", "second", "before the refresh"]);
+  });
+
+  it("ends when the game moves the player to another screen: the tapped screen's answer is dropped", () => {
+    const landed: string[] = [];
+    installFakeScreens().displayPanel_MyGames.mockImplementation(() => {
+      const forMyGames = pendingAnswer();
+      forMyGames.settle(() => {
+        landed.push("the player's games");
+        render("b", 2);
+      });
+    });
+    leaveScreen();
+    const forTapped = pendingAnswer();
+    // A game solved elsewhere opens the player's games before the tapped screen's answer.
+    openScreen("displayPanel_MyGames");
+    forTapped.settle(() => landed.push("the tapped screen"));
+    expect(landed).toEqual(["the player's games"]);
   });
 });

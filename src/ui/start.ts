@@ -5,13 +5,13 @@ import { isUserAuthenticated } from "../core/stores";
 import { initializeAds } from "./shell/ads";
 import { installBackButton } from "./shell/back-button";
 import { installEscapeKey } from "./shell/escape-key";
-import { hideSupportEntry } from "./shell/nav";
 import { changePage, initializePagePositions, showGameBoard } from "./shell/pages";
 
 /**
  * The one-time start of the user interface on device ready: pages, the
  * wiring of every control (`wireEvents`), ads (free edition), then the board
- * for a stored sign-in or the sign-in page.
+ * for a stored sign-in or the sign-in page. The page layout hides the support
+ * entry of the paid edition.
  */
 export function startUserInterface(wireEvents: () => void): void {
   initializePagePositions();
@@ -19,7 +19,6 @@ export function startUserInterface(wireEvents: () => void): void {
   installBackButton();
   installEscapeKey();
   if (settings.ISFREE) initializeAds();
-  else hideSupportEntry();
   if (isUserAuthenticated()) {
     showGameBoard();
   } else {

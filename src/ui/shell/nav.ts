@@ -135,7 +135,7 @@ export function disableGamePanel(): void {
  * to a screen reader too.
  */
 export function markNavEntry(entryId: string | null): void {
-  for (const row of document.querySelectorAll("#panel-nav-list li"))
+  for (const row of document.querySelectorAll("#panel-nav-list li.selected"))
     row.classList.remove("selected");
   for (const entry of document.querySelectorAll("#panel-nav-list [aria-current]"))
     entry.removeAttribute("aria-current");

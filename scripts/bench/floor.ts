@@ -12,7 +12,7 @@
  * The page functions name no inner function: the bench runs through tsx, which
  * would wrap named ones in a helper the page does not have.
  */
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { spread } from "./stats";
 
 /** The container the app filled first, and how many tiles it put in at once. */
@@ -101,22 +101,23 @@ export async function browserAlone(page: Page, rounds: number): Promise<number> 
 }
 
 /**
- * The page as it stands, as a document of its own without scripts: its
- * markup, inline styles and classes (the stage's sizes, the screen showing),
- * and its stylesheets. Its content policy goes too: the app writes its inline
- * styles from script, which the policy allows, while a document parsed with
- * them in its markup would have them refused. Taken before the tap, outside
- * any traced window.
+ * The page as it stands, as a document of its own: its markup, inline styles
+ * and classes (the stage's sizes, the screen showing), and its stylesheets.
+ * Serialized by the browser through the DevTools protocol, so the page's own
+ * heap gets no garbage that a collection during the traced tap would sweep.
+ * Taken before the tap, outside any traced window.
  */
-export async function pageWithoutScripts(page: Page): Promise<PageCopy> {
+export async function pageWithoutScripts(page: Page, cdp: CDPSession): Promise<PageCopy> {
   const stage = await stageBoxes(page);
-  const html = await page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    const scripts = "script, link[rel=modulepreload], meta[http-equiv=Content-Security-Policy]";
-    for (const script of Array.from(copy.querySelectorAll(scripts))) script.remove();
-    return `<!DOCTYPE html>\n${copy.outerHTML}`;
-  });
-  return { document: html, stage };
+  const { root } = (await cdp.send("DOM.getDocument", { depth: 0 })) as {
+    root: { nodeId: number };
+  };
+  const { outerHTML } = (await cdp.send("DOM.getOuterHTML", { nodeId: root.nodeId })) as {
+    outerHTML: string;
+  };
+  // Left on, the protocol's DOM agent would report every node the tap adds.
+  await cdp.send("DOM.disable");
+  return { document: outerHTML, stage };
 }
 
 /** A copy of the app's page without its scripts, and where its stage stood. */
@@ -125,11 +126,15 @@ export interface PageCopy {
   stage: string;
 }
 
-/** The boxes of the stage's two containers, as text. */
+/** The document's mode and the boxes of the stage's two containers, as text. */
 async function stageBoxes(page: Page): Promise<string> {
   return page.evaluate(() =>
-    ["content-container1", "content-container2"]
-      .map((id) => JSON.stringify(document.getElementById(id)?.getBoundingClientRect()))
+    [document.compatMode]
+      .concat(
+        ["content-container1", "content-container2"].map((id) =>
+          JSON.stringify(document.getElementById(id)?.getBoundingClientRect()),
+        ),
+      )
       .join(" "),
   );
 }
@@ -143,14 +148,18 @@ const FRESH_PAGE_QUIET_MS = 1500;
 
 /**
  * Opens `copy` (from `pageWithoutScripts`) in `page`, a fresh page of a
- * context of its own, and waits until its pictures and fonts are in and it
- * has sat still; nothing of the app runs there. Throws when its stage does
- * not stand where the app's did.
+ * context of its own that bypasses the page's content policy (the copy has
+ * the app's inline styles in its markup, which the policy refuses there,
+ * while it allows the app to write them from script), and waits until its
+ * pictures and fonts are in and it has sat still. None of the app's scripts
+ * load: nothing of the app runs there. Throws when its stage does not stand
+ * where the app's did.
  */
 export async function openWithoutScripts(page: Page, copy: PageCopy): Promise<void> {
   await page.route(`**/${FRESH_PAGE}`, (route) =>
     route.fulfill({ contentType: "text/html", body: copy.document }),
   );
+  await page.route("**/*.js", (route) => route.abort());
   await page.goto(`./${FRESH_PAGE}`, { waitUntil: "load" });
   await page.unrouteAll();
   const stage = await stageBoxes(page);

@@ -105,8 +105,10 @@ async function phone(
   server: FixtureServer,
   throttleNetwork: boolean,
   cpuRate = CPU_RATE,
+  bypassCSP = false,
 ) {
   const context = await browser.newContext({
+    bypassCSP,
     baseURL: server.url,
     viewport: { width: 412, height: 823 },
     isMobile: true,
@@ -361,7 +363,7 @@ async function oneChange(
 ): Promise<ChangeFigures> {
   const dialog = await page.evaluate(() => document.querySelector(".dialog-backdrop")?.textContent);
   if (dialog !== undefined) throw new Error(`the app shows a dialog: ${dialog ?? ""}`);
-  const before = await pageWithoutScripts(page);
+  const before = await pageWithoutScripts(page, cdp);
   const rate = await idleRate(browser, page, SLIDE_WAIT_MS + REST_WAIT_MS);
   const tap = await touch(page, cdp, `#${tab}`);
   await captureFirstRender(page);
@@ -415,7 +417,7 @@ async function renderedInFreshPage(
   markup: string,
   tab: string,
 ): Promise<{ firstFloor: number; freshFloor: number }> {
-  const { context, page } = await phone(browser, server, false);
+  const { context, page } = await phone(browser, server, false, CPU_RATE, true);
   try {
     await openWithoutScripts(page, copy);
     if (TRACE_DIR) await browser.startTracing(page, { categories: TRACE_CATEGORIES });

@@ -16,23 +16,12 @@ import {
   rendererMain,
   stageSlide,
   workByKind,
+  WORK_KINDS,
   type Span,
   type Thread,
   type TraceEvent,
-  type WorkKind,
 } from "./trace";
 import { spread } from "./stats";
-
-const KINDS: readonly WorkKind[] = [
-  "script",
-  "parse",
-  "style",
-  "layout",
-  "paint",
-  "frame",
-  "gc",
-  "other",
-];
 
 /** What started a top-level task: input (by event), a timer, a frame, or anything else. */
 type TaskKind = "input" | "timer" | "frame" | "other";
@@ -80,7 +69,7 @@ function split(events: readonly TraceEvent[], main: Thread, window: Span): Map<s
   const cells = new Map<string, number>();
   for (const task of tasksOf(events, main, window)) {
     const work = workByKind(events, main, task);
-    for (const kind of KINDS) {
+    for (const kind of WORK_KINDS) {
       const key = `${task.kind}/${kind}`;
       cells.set(key, (cells.get(key) ?? 0) + work[kind] / 1000);
     }
@@ -154,7 +143,7 @@ function print(dir: string): void {
   ];
   const fmt = (x: number) => x.toFixed(2);
   for (const task of ["input", "timer", "frame", "other"] as const) {
-    for (const kind of KINDS) {
+    for (const kind of WORK_KINDS) {
       const key = `${task}/${kind}`;
       const values = medians.map((m) => m.get(key) ?? 0);
       if (values.every((v) => v < 0.05)) continue;

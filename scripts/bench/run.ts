@@ -33,6 +33,7 @@ import {
   rendererMain,
   stageSlide,
   workByKind,
+  WORK_KINDS,
   type WorkKind,
 } from "./trace";
 
@@ -439,18 +440,6 @@ const SCRIPT_EVENTS = new Set([
   "v8.evaluateModule",
   "RunMicrotasks",
 ]);
-
-/** The kinds of main-thread work a screen change is split into, in the table's order. */
-const WORK_KINDS: readonly WorkKind[] = [
-  "script",
-  "parse",
-  "style",
-  "layout",
-  "paint",
-  "frame",
-  "gc",
-  "other",
-];
 
 async function screenChanges(browser: Browser, server: FixtureServer): Promise<void> {
   for (const n of SIZES) {

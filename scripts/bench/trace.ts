@@ -185,6 +185,18 @@ export function droppedFrames(events: readonly TraceEvent[], thread: Thread, win
 /** What the main thread spent a screen change on. */
 export type WorkKind = "script" | "parse" | "style" | "layout" | "paint" | "frame" | "gc" | "other";
 
+/** The kinds of main-thread work, in the order tables show them. */
+export const WORK_KINDS: readonly WorkKind[] = [
+  "script",
+  "parse",
+  "style",
+  "layout",
+  "paint",
+  "frame",
+  "gc",
+  "other",
+];
+
 const KIND_OF: ReadonlyArray<[RegExp, WorkKind]> = [
   [/^(ParseHTML|ParseAuthorStyleSheet)$/, "parse"],
   [/^(UpdateLayoutTree|RecalculateStyles|ScheduleStyleRecalculation)$/, "style"],

@@ -5,7 +5,7 @@
  * follow once the slide is over, in parts, in list order, rendered by the
  * same template.
  */
-import type { Actor, Game, Location, Weapon } from "../../core/records";
+import type { Actor, AssetId, Location, Weapon } from "../../core/records";
 import {
   adjustPolaroidDisplay,
   POLAROID_SIDE,
@@ -15,6 +15,9 @@ import {
 import { FOOTER_HEIGHT } from "../shell/layout";
 import { renderInParts, type Lists, type LongScreen } from "../shell/parts";
 import { maybeById } from "../shell/dom";
+import { showFooter } from "../shell/footer";
+import { activeGame } from "../shell/game-session";
+import { markNavEntry } from "../shell/nav";
 
 /** The list of a game that a grid shows. */
 export type GridList = "actorList" | "locationList" | "weaponList";
@@ -71,14 +74,24 @@ export function gridScreen(
   };
 }
 
-/** Renders the grid of `list` of the game at the stage position; the rest of a long list follows. */
-export function renderGrid(
-  source: GridTemplate,
-  game: Game,
-  list: GridList,
-  position: number,
-): void {
-  const container = renderInParts(gridScreen(source, list), game, position, {
+/** One grid screen: its template, the list it shows, its nav entry, its stage position and its tiles' pictures. */
+export interface Grid {
+  source: GridTemplate;
+  list: GridList;
+  navEntry: string;
+  position: number;
+  picture: (assetId: AssetId | undefined) => string;
+}
+
+/** Shows the grid of the loaded game, from the store alone; the rest of a long list follows. */
+export function displayGrid({ source, list, navEntry, position, picture }: Grid): void {
+  const game = activeGame();
+  if (!game) return;
+  showFooter();
+  markNavEntry(navEntry);
+  // The tiles are the view's own: the stored game stays as it was read.
+  const tiles = (game[list] ?? []).map((item) => ({ ...item, Source: picture(item.AssetId) }));
+  const container = renderInParts(gridScreen(source, list), { ...game, [list]: tiles }, position, {
     first: firstScreenfulOfTiles(),
     perPart: TILES_PER_PART,
     uiAdjuster: adjustPolaroidDisplay,

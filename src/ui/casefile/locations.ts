@@ -4,15 +4,12 @@ import type { Location } from "../../core/records";
 import type { NamedAccusation } from "../shell/names";
 import { htmlFormat } from "../../core/text";
 import { adjustFullDisplay } from "../shell/adjusters";
-import { showFooter } from "../shell/footer";
-import { markNavEntry } from "../shell/nav";
 import { renderTemplate } from "../shell/stage";
 import { buildLocationDisplay } from "./address";
-import { renderGrid } from "./grid";
+import { displayGrid } from "./grid";
 import { fetchImageUrlForLocation } from "../shell/pictures";
 import type { DetailSource } from "../shell/screen-openings";
 import { findById, openDetail, withAccusations } from "./source";
-import { activeGame } from "../shell/game-session";
 
 export { displayPanel_Location_Coupon } from "./coupon";
 export { showMap } from "./map";
@@ -28,21 +25,13 @@ export interface LocationView extends Location {
 
 /** The crime scenes grid of the loaded game, from the store alone. */
 export function displayPanel_Locations(): void {
-  const game = activeGame();
-  if (!game) return;
-  showFooter();
-  markNavEntry("nav-crimescenes");
-  // The tiles are the view's own: the stored game stays as it was read.
-  const tiles = (game.locationList ?? []).map((location) => ({
-    ...location,
-    Source: fetchImageUrlForLocation(location.AssetId),
-  }));
-  renderGrid(
-    "template-locations",
-    { ...game, locationList: tiles },
-    "locationList",
-    STAGE_POSITIONS.locations,
-  );
+  displayGrid({
+    source: "template-locations",
+    list: "locationList",
+    navEntry: "nav-crimescenes",
+    position: STAGE_POSITIONS.locations,
+    picture: fetchImageUrlForLocation,
+  });
 }
 
 function stagePosition(source: DetailSource): number {

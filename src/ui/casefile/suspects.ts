@@ -4,14 +4,11 @@ import type { Actor } from "../../core/records";
 import type { NamedAccusation } from "../shell/names";
 import { htmlFormat } from "../../core/text";
 import { adjustFullDisplay } from "../shell/adjusters";
-import { showFooter } from "../shell/footer";
-import { markNavEntry } from "../shell/nav";
 import { renderTemplate } from "../shell/stage";
-import { renderGrid } from "./grid";
+import { displayGrid } from "./grid";
 import { fetchImageUrlForSuspect, fetchImageUrlForSuspectFullBody } from "../shell/pictures";
 import type { DetailSource } from "../shell/screen-openings";
 import { findById, openDetail, withAccusations } from "./source";
-import { activeGame } from "../shell/game-session";
 
 /** A suspect with the display values of its detail screen. */
 export interface SuspectView extends Actor {
@@ -23,21 +20,13 @@ export interface SuspectView extends Actor {
 
 /** The suspects grid of the loaded game, from the store alone. */
 export function displayPanel_Suspects(): void {
-  const game = activeGame();
-  if (!game) return;
-  showFooter();
-  markNavEntry("nav-suspects");
-  // The tiles are the view's own: the stored game stays as it was read.
-  const tiles = (game.actorList ?? []).map((actor) => ({
-    ...actor,
-    Source: fetchImageUrlForSuspect(actor.AssetId),
-  }));
-  renderGrid(
-    "template-suspects",
-    { ...game, actorList: tiles },
-    "actorList",
-    STAGE_POSITIONS.suspects,
-  );
+  displayGrid({
+    source: "template-suspects",
+    list: "actorList",
+    navEntry: "nav-suspects",
+    position: STAGE_POSITIONS.suspects,
+    picture: fetchImageUrlForSuspect,
+  });
 }
 
 /** One suspect with its biography and the latest accusations naming it. */

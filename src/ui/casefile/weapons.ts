@@ -3,14 +3,11 @@ import { calls } from "../../api";
 import type { Weapon } from "../../core/records";
 import type { NamedAccusation } from "../shell/names";
 import { adjustFullDisplay } from "../shell/adjusters";
-import { showFooter } from "../shell/footer";
-import { markNavEntry } from "../shell/nav";
 import { renderTemplate } from "../shell/stage";
-import { renderGrid } from "./grid";
+import { displayGrid } from "./grid";
 import { fetchImageUrlForWeapon, fetchImageUrlForWeaponFullBody } from "../shell/pictures";
 import type { DetailSource } from "../shell/screen-openings";
 import { findById, openDetail, withAccusations } from "./source";
-import { activeGame } from "../shell/game-session";
 
 /** A weapon with the display values of its detail screen. */
 export interface WeaponView extends Weapon {
@@ -21,21 +18,13 @@ export interface WeaponView extends Weapon {
 
 /** The weapons grid of the loaded game, from the store alone. */
 export function displayPanel_Weapons(): void {
-  const game = activeGame();
-  if (!game) return;
-  showFooter();
-  markNavEntry("nav-weapons");
-  // The tiles are the view's own: the stored game stays as it was read.
-  const tiles = (game.weaponList ?? []).map((weapon) => ({
-    ...weapon,
-    Source: fetchImageUrlForWeapon(weapon.AssetId),
-  }));
-  renderGrid(
-    "template-weapons",
-    { ...game, weaponList: tiles },
-    "weaponList",
-    STAGE_POSITIONS.weapons,
-  );
+  displayGrid({
+    source: "template-weapons",
+    list: "weaponList",
+    navEntry: "nav-weapons",
+    position: STAGE_POSITIONS.weapons,
+    picture: fetchImageUrlForWeapon,
+  });
 }
 
 /** One weapon and the latest accusations naming it. */

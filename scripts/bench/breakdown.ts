@@ -11,10 +11,12 @@
 import fs from "node:fs";
 import path from "node:path";
 import {
+  completeOn,
   firstInput,
   parseTrace,
   rendererMain,
   stageSlide,
+  TOP_TASK,
   workByKind,
   WORK_KINDS,
   type Span,
@@ -30,12 +32,8 @@ interface Task extends Span {
   kind: TaskKind;
 }
 
-const TOP_TASK = "ThreadControllerImpl::RunTask";
-
 function tasksOf(events: readonly TraceEvent[], main: Thread, window: Span): Task[] {
-  const own = events.filter(
-    (e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && e.dur !== undefined,
-  );
+  const own = completeOn(events, main).filter((e) => e.dur !== undefined);
   const inside = (outer: TraceEvent, e: TraceEvent) =>
     e.ts >= outer.ts && e.ts + (e.dur ?? 0) <= outer.ts + (outer.dur ?? 0);
   return own
@@ -90,7 +88,7 @@ function changeWindow(events: readonly TraceEvent[], main: Thread): Span {
  * to the end of the first frame after it that painted.
  */
 function floorWindows(events: readonly TraceEvent[], main: Thread): Span[] {
-  const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
+  const own = completeOn(events, main);
   const parses = own.filter((e) => e.name === "ParseHTML" && (e.dur ?? 0) > 300);
   const tasks = own.filter((e) => e.name === TOP_TASK).sort((a, b) => a.ts - b.ts);
   const paints = own.filter((e) => e.name === "Paint");

@@ -31,6 +31,7 @@ import {
   outermost,
   parseTrace,
   rendererMain,
+  SCRIPT_EVENTS,
   stageSlide,
   workByKind,
   WORK_KINDS,
@@ -429,17 +430,6 @@ async function renderedInFreshPage(
     await context.close();
   }
 }
-
-/** Script on the main thread: handlers, timers, frame callbacks, microtasks. */
-const SCRIPT_EVENTS = new Set([
-  "EventDispatch",
-  "TimerFire",
-  "FunctionCall",
-  "FireAnimationFrame",
-  "EvaluateScript",
-  "v8.evaluateModule",
-  "RunMicrotasks",
-]);
 
 async function screenChanges(browser: Browser, server: FixtureServer): Promise<void> {
   for (const n of SIZES) {

@@ -32,7 +32,13 @@ export interface Thread {
   tid: number;
 }
 
-const TOP_TASK = "ThreadControllerImpl::RunTask";
+/** A top-level task of a thread. */
+export const TOP_TASK = "ThreadControllerImpl::RunTask";
+
+/** The complete events ("X") of one thread, in the trace's order. */
+export function completeOn(events: readonly TraceEvent[], thread: Thread): TraceEvent[] {
+  return events.filter((e) => e.ph === "X" && e.pid === thread.pid && e.tid === thread.tid);
+}
 
 /** The page's main thread: the renderer main thread that ran the most tasks. */
 export function rendererMain(events: readonly TraceEvent[]): Thread {
@@ -63,15 +69,8 @@ export function outermost(
   thread: Thread,
   names: ReadonlySet<string>,
 ): Span[] {
-  const spans = events
-    .filter(
-      (e) =>
-        e.ph === "X" &&
-        e.pid === thread.pid &&
-        e.tid === thread.tid &&
-        names.has(e.name) &&
-        e.dur !== undefined,
-    )
+  const spans = completeOn(events, thread)
+    .filter((e) => names.has(e.name) && e.dur !== undefined)
     .map((e) => ({ start: e.ts, end: e.ts + (e.dur ?? 0) }))
     .sort((a, b) => a.start - b.start);
   const top: Span[] = [];
@@ -116,14 +115,8 @@ export function countWithin(
   name: string,
   window: Span,
 ): number {
-  return events.filter(
-    (e) =>
-      e.name === name &&
-      e.ph === "X" &&
-      e.pid === thread.pid &&
-      e.tid === thread.tid &&
-      e.ts >= window.start &&
-      e.ts < window.end,
+  return completeOn(events, thread).filter(
+    (e) => e.name === name && e.ts >= window.start && e.ts < window.end,
   ).length;
 }
 
@@ -233,25 +226,13 @@ export function workByKind(
   thread: Thread,
   window: Span,
 ): Record<WorkKind, number> {
-  const totals: Record<WorkKind, number> = {
-    script: 0,
-    parse: 0,
-    style: 0,
-    layout: 0,
-    paint: 0,
-    frame: 0,
-    gc: 0,
-    other: 0,
-  };
-  const spans = events
+  const totals = Object.fromEntries(WORK_KINDS.map((kind) => [kind, 0])) as Record<
+    WorkKind,
+    number
+  >;
+  const spans = completeOn(events, thread)
     .filter(
-      (e) =>
-        e.ph === "X" &&
-        e.pid === thread.pid &&
-        e.tid === thread.tid &&
-        e.dur !== undefined &&
-        e.dur > 0 &&
-        (e.name === TOP_TASK || kindOf(e.name) !== null),
+      (e) => e.dur !== undefined && e.dur > 0 && (e.name === TOP_TASK || kindOf(e.name) !== null),
     )
     .map((e) => ({
       start: Math.max(e.ts, window.start),
@@ -284,8 +265,11 @@ export function workByKind(
   return totals;
 }
 
-/** Script events: a style or layout run inside one was forced by the script. */
-const SCRIPT_EVENTS = new Set([
+/**
+ * Script on the main thread: handlers, timers, frame callbacks, microtasks. A
+ * style or layout run inside one was forced by the script.
+ */
+export const SCRIPT_EVENTS = new Set([
   "FunctionCall",
   "EvaluateScript",
   "v8.evaluateModule",
@@ -305,7 +289,7 @@ export interface ForcedLayout {
 
 /** The style and layout runs forced by script on one thread, in time order. */
 export function forcedLayouts(events: readonly TraceEvent[], thread: Thread): ForcedLayout[] {
-  const own = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === "X");
+  const own = completeOn(events, thread);
   const scripts = outermost(own, thread, SCRIPT_EVENTS);
   return own
     .filter((e) => LAYOUT_EVENTS.has(e.name))

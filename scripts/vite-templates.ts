@@ -14,9 +14,6 @@ const RESOLVED_ID = `\0${TEMPLATES_MODULE}`;
  */
 const KNOWN_HELPERS = {
   sanitize: true,
-  actorNameById: true,
-  locationNameById: true,
-  weaponNameById: true,
   log: false,
   lookup: false,
   with: false,

@@ -158,6 +158,15 @@ export function createFakePlatform(): FakePlatform {
     fake.adCalls.push(call);
   }
 
+  /** A consent step: recorded, then answered with `adConsent` unless it is null. */
+  function consentCall(
+    op: "requestConsent" | "reviewConsent",
+    done: (consent: AdConsent) => void,
+  ): void {
+    adCall({ op });
+    if (fake.adConsent) done({ ...fake.adConsent });
+  }
+
   function answerOrWait<T>(queue: T[], waiters: Waiter<T>[], deliver: Waiter<T>): void {
     if (queue.length > 0) deliver(queue.shift() as T);
     else waiters.push(deliver);
@@ -346,14 +355,8 @@ export function createFakePlatform(): FakePlatform {
       destroyBanner: () => adCall({ op: "destroyBanner" }),
       requestInterstitial: () => adCall({ op: "requestInterstitial" }),
       onEvent: (handler) => void adHandlers.push(handler),
-      requestConsent(done) {
-        adCall({ op: "requestConsent" });
-        if (fake.adConsent) done({ ...fake.adConsent });
-      },
-      reviewConsent(done) {
-        adCall({ op: "reviewConsent" });
-        if (fake.adConsent) done({ ...fake.adConsent });
-      },
+      requestConsent: (done) => consentCall("requestConsent", done),
+      reviewConsent: (done) => consentCall("reviewConsent", done),
     },
     emitAdEvent: (event) => adHandlers.forEach((handler) => handler(event)),
     fireDeviceReady() {

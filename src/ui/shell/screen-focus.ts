@@ -53,6 +53,16 @@ export function focusOn(target: HTMLElement): void {
   target.focus();
 }
 
+/** Focuses the control of `key` in the screen, or the screen's focus target when there is none. */
+function focusControlOrTarget(
+  screen: string,
+  container: HTMLElement,
+  key: ControlKey | null | undefined,
+): void {
+  const target = (key ? controlIn(container, key) : null) ?? targetOf(screen, container);
+  if (target) focusOn(target);
+}
+
 function nameScreen(screen: string, container: HTMLElement): void {
   document.title = screenTitle(screen, targetOf(screen, container)?.textContent ?? "");
 }
@@ -68,8 +78,7 @@ export function screenShown(screen: string, container: HTMLElement, back: boolea
   nameScreen(screen, container);
   const key = leftBy.get(screen);
   leftBy.delete(screen);
-  const target = (back && key ? controlIn(container, key) : null) ?? targetOf(screen, container);
-  if (target) focusOn(target);
+  focusControlOrTarget(screen, container, back ? key : undefined);
 }
 
 /**
@@ -86,8 +95,7 @@ export function refreshKeepingFocus(
   fill();
   nameScreen(screen, container);
   if (!hadFocus) return;
-  const target = (key ? controlIn(container, key) : null) ?? targetOf(screen, container);
-  if (target) focusOn(target);
+  focusControlOrTarget(screen, container, key);
 }
 
 /**

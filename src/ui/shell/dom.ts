@@ -10,6 +10,11 @@ export function maybeById(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
 
+/** In the page and within reach: neither inside a hidden part nor an inert one. */
+export function reachable(element: HTMLElement | null): element is HTMLElement {
+  return element !== null && element.isConnected && !element.closest("[inert], [hidden]");
+}
+
 /** The text field with this id. */
 export function field(id: string): HTMLInputElement {
   return byId(id) as HTMLInputElement;

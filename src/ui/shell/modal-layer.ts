@@ -4,7 +4,7 @@
  * screen reader's reach), the focus is inside it, and it goes back where it
  * was once the overlay closes. An overlay shown over the other stacks on it.
  */
-import { byId } from "./dom";
+import { byId, reachable } from "./dom";
 import { holdInert } from "./inert";
 import { keepTabAmong } from "./tab-round";
 
@@ -45,10 +45,6 @@ const TAB_STOPS = 'button, a[href], [tabindex="0"]';
 function keepTabInside(event: KeyboardEvent): void {
   const top = layers[layers.length - 1]?.overlay;
   if (top) keepTabAmong(event, [...top.querySelectorAll<HTMLElement>(TAB_STOPS)]);
-}
-
-function reachable(element: HTMLElement | null): element is HTMLElement {
-  return element !== null && element.isConnected && !element.closest("[inert], [hidden]");
 }
 
 /** Shows the overlay as the top layer and puts the focus on `focus` inside it. */

@@ -1,3 +1,5 @@
+import { reachable } from "./dom";
+
 /**
  * Tab and Shift+Tab going round a set of controls: from the last one to the
  * first and back, so the focus never leaves them for the browser's own parts
@@ -5,7 +7,7 @@
  */
 export function keepTabAmong(event: KeyboardEvent, controls: readonly HTMLElement[]): void {
   // Only what can take the focus now: a page that went away keeps its own Tab order.
-  const stops = controls.filter((stop) => stop.isConnected && !stop.closest("[hidden], [inert]"));
+  const stops = controls.filter(reachable);
   const first = stops[0];
   const last = stops[stops.length - 1];
   if (event.key !== "Tab" || event.defaultPrevented || !first || !last) return;

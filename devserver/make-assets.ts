@@ -53,6 +53,9 @@ function caseStrip(d: Drawing, top: number): string {
   );
 }
 
+/** The five-pointed star of a coupon's seal and its stub, 21 from its centre to a point. */
+const STAR = "M0,-21 L6,-6 L21,-6 L9,3 L14,19 L0,10 L-14,19 L-9,3 L-21,-6 L-6,-6 Z";
+
 /** Coupon pictures are drawn on a 360 × 640 plan and written at twice that, sharp at a tablet's width. */
 const COUPON_SCALE = 2;
 
@@ -73,11 +76,11 @@ function coupon(shop: string, offer: readonly [string, string], accent: string):
   const stub = Array.from(
     { length: 5 },
     (_, i) =>
-      `<path transform="translate(${80 + i * 50} 510)" d="M0,-21 L6,-6 L21,-6 L9,3 L14,19 L0,10 L-14,19 L-9,3 L-21,-6 L-6,-6 Z" fill="${accent}" opacity="0.18"/>`,
+      `<path transform="translate(${80 + i * 50} 510)" d="${STAR}" fill="${accent}" opacity="0.18"/>`,
   ).join("");
   const w = 360 * COUPON_SCALE;
   const h = 640 * COUPON_SCALE;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 360 640"><defs><radialGradient id="bg" cx="50%" cy="35%" r="75%"><stop offset="0" stop-color="#3a2a20"/><stop offset="1" stop-color="#0c0806"/></radialGradient><linearGradient id="paper" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#efe6cf"/><stop offset="1" stop-color="#ddd0b0"/></linearGradient></defs><rect width="360" height="640" fill="url(#bg)"/><g transform="rotate(-1 180 320)"><path d="M30,22 H330 V618 H30 Z" fill="url(#paper)"/><path d="M30,22 H330 V116 H30 Z" fill="${accent}"/><path d="M42,34 H318 V104 H42 Z" fill="none" stroke="#f4ecd8" stroke-width="2" opacity="0.5"/><text x="180" y="77" text-anchor="middle" font-family="${serif}" font-size="19" fill="#f4ecd8">${escape(shop)}</text><g transform="translate(180 170)" fill="none" stroke="${accent}" stroke-width="4"><circle r="32"/><path d="M0,-21 L6,-6 L21,-6 L9,3 L14,19 L0,10 L-14,19 L-9,3 L-21,-6 L-6,-6 Z" fill="${accent}" stroke="none"/></g><text x="180" y="262" text-anchor="middle" font-family="${serif}" font-weight="bold" font-size="32" fill="#3a1a14">${escape(offer[0])}</text><text x="180" y="302" text-anchor="middle" font-family="${serif}" font-size="20" fill="#3a1a14">${escape(offer[1])}</text><text x="180" y="370" text-anchor="middle" font-family="DejaVu Sans Mono, monospace" font-size="15" letter-spacing="2" fill="#5a4a3a">SHOW AT THE COUNTER</text><path d="M30,420 H330" stroke="#8a7a5a" stroke-width="3" stroke-dasharray="10 8"/>${stub}${holes}</g></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 360 640"><defs><radialGradient id="bg" cx="50%" cy="35%" r="75%"><stop offset="0" stop-color="#3a2a20"/><stop offset="1" stop-color="#0c0806"/></radialGradient><linearGradient id="paper" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#efe6cf"/><stop offset="1" stop-color="#ddd0b0"/></linearGradient></defs><rect width="360" height="640" fill="url(#bg)"/><g transform="rotate(-1 180 320)"><path d="M30,22 H330 V618 H30 Z" fill="url(#paper)"/><path d="M30,22 H330 V116 H30 Z" fill="${accent}"/><path d="M42,34 H318 V104 H42 Z" fill="none" stroke="#f4ecd8" stroke-width="2" opacity="0.5"/><text x="180" y="77" text-anchor="middle" font-family="${serif}" font-size="19" fill="#f4ecd8">${escape(shop)}</text><g transform="translate(180 170)" fill="none" stroke="${accent}" stroke-width="4"><circle r="32"/><path d="${STAR}" fill="${accent}" stroke="none"/></g><text x="180" y="262" text-anchor="middle" font-family="${serif}" font-weight="bold" font-size="32" fill="#3a1a14">${escape(offer[0])}</text><text x="180" y="302" text-anchor="middle" font-family="${serif}" font-size="20" fill="#3a1a14">${escape(offer[1])}</text><text x="180" y="370" text-anchor="middle" font-family="DejaVu Sans Mono, monospace" font-size="15" letter-spacing="2" fill="#5a4a3a">SHOW AT THE COUNTER</text><path d="M30,420 H330" stroke="#8a7a5a" stroke-width="3" stroke-dasharray="10 8"/>${stub}${holes}</g></svg>`;
 }
 
 async function main(): Promise<void> {

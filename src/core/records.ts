@@ -81,7 +81,7 @@ export interface Market {
   AssetId: AssetId;
 }
 
-export const readMarket = record<Market>({ Id: idOrZero, MarketName: text, AssetId: assetId });
+const readMarket = record<Market>({ Id: idOrZero, MarketName: text, AssetId: assetId });
 
 export interface Location {
   Id: Id;
@@ -102,7 +102,7 @@ export interface Location {
   IsPromoted?: boolean | null;
 }
 
-export const readLocation = record<Location>({
+const readLocation = record<Location>({
   Id: id,
   Name: text,
   AssetId: maybe(assetId),
@@ -131,7 +131,7 @@ export interface Actor {
   IsEliminated?: boolean | null;
 }
 
-export const readActor = record<Actor>({
+const readActor = record<Actor>({
   Id: id,
   Name: text,
   BioName: optionalText,
@@ -148,7 +148,7 @@ export interface Weapon {
   IsEliminated?: boolean | null;
 }
 
-export const readWeapon = record<Weapon>({
+const readWeapon = record<Weapon>({
   Id: id,
   Name: text,
   AssetId: maybe(assetId),
@@ -186,7 +186,7 @@ export interface WholeGame extends Game {
   weaponList: Weapon[];
 }
 
-export const readGame = record<WholeGame>({
+const readGame = record<WholeGame>({
   Id: id,
   IsPrivate: optionalFlag,
   Title: optionalText,
@@ -282,7 +282,7 @@ export interface ServerMessage {
   Message: string;
 }
 
-export const readServerMessage = record<ServerMessage>({ AssetId: assetId, Message: text });
+const readServerMessage = record<ServerMessage>({ AssetId: assetId, Message: text });
 
 export interface AccuseResult {
   AccusationReturn: AccusationReturn;

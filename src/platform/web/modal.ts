@@ -2,8 +2,9 @@
  * An in-page modal dialog: `role="dialog"` named by its title, the message as
  * text, the buttons in the given order with exactly the given labels, and
  * optionally one text field or a link. Escape or a tap outside dismisses it
- * (button 0), except a tap that ends the double tap which opened it. Focus stays inside while it is open and goes back afterwards.
- * One dialog shows at a time; later ones wait their turn.
+ * (button 0), except a tap that ends the double tap which opened it. Focus
+ * stays inside while it is open and goes back afterwards. One dialog shows at
+ * a time; later ones wait their turn.
  */
 
 export interface ModalRequest {

@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startGameServer, type StartedGameServer } from "../helpers/server";
 import { launchBrowser, newPhone as newTouchPhone } from "./helpers/browser";
 import { signedInPhone as signedInAt } from "./helpers/lobby";
-import { screen as screenOnStage } from "./helpers/stage";
+import { screen as screenOnStage, settled } from "./helpers/stage";
 
 const AXE_PATH = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 const MIN_TARGET_PX = 44;
@@ -38,13 +38,8 @@ interface AxeResult {
 type Findings = string[];
 
 /** Waits until nothing slides and no busy text shows. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.getAnimations().length === 0 && !!document.getElementById("loading")?.hidden,
-    undefined,
-    { timeout: 15_000 },
-  );
-  await page.waitForTimeout(150);
+function settle(page: Page): Promise<void> {
+  return settled(page, 15_000);
 }
 
 /** The screen whose root has this class, slid in and settled. */

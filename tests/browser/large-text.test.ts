@@ -9,7 +9,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { signedInPhone, startJourneys } from "./helpers/lobby";
 import { newPhone } from "./helpers/browser";
-import { screen } from "./helpers/stage";
+import { screen, settled } from "./helpers/stage";
 
 const journeys = startJourneys();
 
@@ -17,14 +17,6 @@ const journeys = startJourneys();
 async function doubleTextSize(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Page.setFontSizes", { fontSizes: { standard: 32 } });
-}
-
-/** Waits until nothing slides and no busy text shows. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.getAnimations().length === 0 && !!document.getElementById("loading")?.hidden,
-  );
-  await page.waitForTimeout(150);
 }
 
 /**

@@ -1,6 +1,6 @@
 /**
  * Watching the stage and the overlays from a test: a screen once it has slid
- * fully in, and closing the message overlay.
+ * fully in, the page once it has settled, and closing the message overlay.
  */
 import type { Locator, Page } from "playwright-core";
 
@@ -30,6 +30,16 @@ export async function screen(
     timeout === undefined ? {} : { timeout },
   );
   return page.locator(`#content-container${await handle.jsonValue()} .content-panel.${panel}`);
+}
+
+/** Waits until nothing slides and no busy text shows. */
+export async function settled(page: Page, timeout?: number): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().length === 0 && !!document.getElementById("loading")?.hidden,
+    undefined,
+    timeout === undefined ? {} : { timeout },
+  );
+  await page.waitForTimeout(150);
 }
 
 /**

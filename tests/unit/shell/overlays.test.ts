@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakePlatform } from "../../fakes/platform";
+import { useStageOnFakeClock } from "../../fakes/played-slides";
 
 // DOMPurify behaves differently under happy-dom (the markup rules are checked in
 // Chromium, tests/browser/shell.test.ts); here it is enough to see the text pass it.
@@ -19,7 +19,7 @@ const {
 const { wireShellControls } = await import("../../../src/ui/shell/events");
 const { settings } = await import("../../../src/core/settings");
 const { shellState } = await import("../../../src/ui/shell/state");
-const { loadPage, resetShellState, touchEnd, el } = await import("../../helpers/page");
+const { touchEnd, el } = await import("../../helpers/page");
 
 /** What the overlay listener was told, in order (true: shown, false: closed). */
 const told: boolean[] = [];
@@ -29,18 +29,15 @@ function messageText(): HTMLElement {
   return el("message").querySelector<HTMLElement>(".html-container")!;
 }
 
+useStageOnFakeClock();
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  installFakePlatform();
-  loadPage();
-  resetShellState();
   told.length = 0;
   unsubscribe = onOverlayChange((shown) => told.push(shown));
 });
 
 afterEach(() => {
   unsubscribe();
-  vi.useRealTimers();
 });
 
 describe("message font size by length", () => {

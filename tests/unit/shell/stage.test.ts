@@ -1,5 +1,5 @@
-import { beforeEach, afterEach, describe, expect, it, vi } from "vitest";
-import { installFakePlatform } from "../../fakes/platform";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { useStageOnFakeClock } from "../../fakes/played-slides";
 
 type Move = { id: string; from?: string; to: string; kind: "slide" | "jump" };
 const moves: Move[] = [];
@@ -30,7 +30,7 @@ const { leaveScreen } = await import("../../../src/ui/shell/tap-guards");
 const { openScreen } = await import("../../../src/ui/shell/screen-openings");
 const { installFakeScreens } = await import("../../fakes/screens");
 const { audioFX } = await import("../../../src/core/sound");
-const { loadPage, resetShellState, useTemplateText, el } = await import("../../helpers/page");
+const { useTemplateText, el } = await import("../../helpers/page");
 
 const LEFT = "translateX(-100%)";
 const RIGHT = "translateX(100%)";
@@ -63,20 +63,14 @@ function resizes(container: HTMLElement): void {
 
 let swoosh: ReturnType<typeof vi.spyOn>;
 
+useStageOnFakeClock();
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  installFakePlatform();
-  loadPage();
-  resetShellState();
   moves.length = 0;
   swoosh = vi.spyOn(audioFX, "swoosh").mockImplementation(() => {});
   for (const name of ["a", "b", "c"]) {
     useTemplateText(`template-${name}`, `<div class="content-panel">{{Name}} {{Extra}}</div>`);
   }
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe("first render on an empty stage", () => {

@@ -25,6 +25,14 @@ async function titled(page: Page, title: string): Promise<Locator> {
   return found;
 }
 
+/** The editor of a new suspect, opened from the panel's "my suspects" by its "Add New". */
+async function newSuspectEditor(page: Page): Promise<Locator> {
+  await openEntry(page, "nav-mysuspects");
+  const list = await titled(page, "my suspects");
+  await list.getByRole("button", { name: "Add New", exact: true }).tap();
+  return titled(page, "add a suspect");
+}
+
 /** The signed-in demo player on the board: the one running game is loaded, at its suspects. */
 async function onBoard(): Promise<PhoneShell> {
   const phone = await journeys.signedIn("demo");
@@ -129,10 +137,7 @@ describe("playing on the phone", () => {
     const phone = await onBoard();
     const { page, native } = phone;
     await expect.poll(() => native.callsOf("AdMob", "showBanner").length).toBe(1);
-    await openEntry(page, "nav-mysuspects");
-    const list = await titled(page, "my suspects");
-    await list.getByRole("button", { name: "Add New", exact: true }).tap();
-    const editor = await titled(page, "add a suspect");
+    const editor = await newSuspectEditor(page);
 
     phone.state.picture = "denied";
     await editor.getByRole("button", { name: "Take a photo with the camera" }).tap();
@@ -160,10 +165,7 @@ describe("playing on the phone", () => {
       const path = new URL(request.url()).pathname;
       if (path.includes("/api/")) requests.push(path.replace(/\/api\/[^/]+\//, "/api/T/"));
     });
-    await openEntry(page, "nav-mysuspects");
-    const list = await titled(page, "my suspects");
-    await list.getByRole("button", { name: "Add New", exact: true }).tap();
-    const editor = await titled(page, "add a suspect");
+    const editor = await newSuspectEditor(page);
     await editor.locator("#mysuspect-title").fill("The Night Porter");
     await editor.locator("#mysuspect-name").fill("Amos Pike");
     await editor.locator("#mysuspect-desc").fill("Keeps every key.");
@@ -213,10 +215,7 @@ describe("playing on the phone", () => {
     });
     const { page } = phone;
     await screen(page, "casefile-suspects");
-    await openEntry(page, "nav-mysuspects");
-    const list = await titled(page, "my suspects");
-    await list.getByRole("button", { name: "Add New", exact: true }).tap();
-    const editor = await titled(page, "add a suspect");
+    const editor = await newSuspectEditor(page);
     const uploaded = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith("/upload"));
     await editor.getByRole("button", { name: "Take a photo with the camera" }).tap();
     expect((await uploaded).ok()).toBe(true);

@@ -1,7 +1,6 @@
 import { flagOf } from "../../core/stored-fields";
 import type { Location } from "../../core/records";
-import { milesTo } from "../../core/distance";
-import { roundMiles } from "./miles";
+import { milesShownTo } from "../shell/miles";
 
 /** A crime scene of the loaded game with its distance from the phone. */
 export type DistancedLocation = Location & {
@@ -15,10 +14,10 @@ export function withDistances(
   latitude: number,
   longitude: number,
 ): DistancedLocation[] {
-  return locations.map((location) => {
-    const miles = milesTo(latitude, longitude, location);
-    return { ...location, Distance: miles === null ? null : roundMiles(miles) };
-  });
+  return locations.map((location) => ({
+    ...location,
+    Distance: milesShownTo(latitude, longitude, location),
+  }));
 }
 
 /** Orders by distance; a distance that could not be computed goes last. */

@@ -1,16 +1,11 @@
 import type { Location } from "../../core/records";
-import { milesTo } from "../../core/distance";
+import { milesShownTo } from "../shell/miles";
 
 /**
  * A public location offered for linking, with its distance from the phone in
  * miles (null for one without coordinates).
  */
 export type NearbyLocation = Location & { Distance: number | null };
-
-/** Miles to two decimals: times 100, rounded to the nearest whole (halves up), divided by 100. */
-export function roundToHundredths(miles: number): number {
-  return Math.round(miles * 100) / 100;
-}
 
 /**
  * The linkable locations to offer, in the server's order: each with its
@@ -23,8 +18,5 @@ export function nearbyEntries(
 ): NearbyLocation[] {
   return reply
     .filter((entry) => entry.IsEliminated !== true)
-    .map((entry) => {
-      const miles = milesTo(latitude, longitude, entry);
-      return { ...entry, Distance: miles === null ? null : roundToHundredths(miles) };
-    });
+    .map((entry) => ({ ...entry, Distance: milesShownTo(latitude, longitude, entry) }));
 }

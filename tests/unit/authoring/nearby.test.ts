@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { nearbyEntries, roundToHundredths } from "../../../src/ui/authoring/nearby";
+import { nearbyEntries } from "../../../src/ui/authoring/nearby";
+import { roundMiles } from "../../../src/ui/shell/miles";
 
 describe("nearby locations offered for linking", () => {
   for (const [miles, shown] of [
@@ -9,7 +10,7 @@ describe("nearby locations offered for linking", () => {
     [2, 2],
   ] as const) {
     it(`${miles} miles shows as ${shown}`, () => {
-      expect(roundToHundredths(miles)).toBe(shown);
+      expect(roundMiles(miles)).toBe(shown);
     });
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { roundMiles } from "../../../src/ui/accuse/miles";
+import { roundMiles } from "../../../src/ui/shell/miles";
 
 describe("distance in miles", () => {
   // The screen prints the rounded number as text, as the template does.
